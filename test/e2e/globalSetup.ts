@@ -1,0 +1,42 @@
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import type { TestProject } from "vitest/node";
+import { startServer } from "../../tools/server.ts";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+    chromium: string;
+  }
+}
+
+function findChromium(): string {
+  const configured = process.env.PATHMAT_CHROMIUM;
+  if (configured) return existsSync(configured) ? configured : "";
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return "";
+}
+
+export default async function setup(project: TestProject) {
+  const chromium = findChromium();
+  if (!chromium) {
+    const message =
+      "No Chromium found (install Debian's chromium or set PATHMAT_CHROMIUM): the browser tests cannot run.";
+    if (process.env.CI) throw new Error(message);
+    console.warn(`\n${"!".repeat(80)}\n!! ${message}\n!! Skipping every browser test.\n${"!".repeat(80)}\n`);
+  }
+  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run `npm run build` first.");
+  const server = await startServer({ port: 0, quiet: true });
+  project.provide("baseUrl", server.url);
+  project.provide("chromium", chromium);
+  return async () => {
+    await server.close();
+  };
+}
