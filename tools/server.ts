@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 
 const BASE = "/pathmat/app/";
+const TEST_BASE = "/pathmat/test/";
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -26,22 +27,32 @@ export interface RunningServer {
 }
 
 /** Serves the production build under the app's base path; unknown paths fall back to the app page. */
-export function startServer(options: { port: number; root?: string; quiet?: boolean }): Promise<RunningServer> {
-  const root = resolve(options.root ?? "dist");
+export function startServer(options: {
+  port: number;
+  root?: string;
+  /** Also serve the test-only pages from this folder under /pathmat/test/. */
+  testRoot?: string;
+  quiet?: boolean;
+}): Promise<RunningServer> {
+  const appRoot = resolve(options.root ?? "dist");
+  const testRoot = options.testRoot ? resolve(options.testRoot) : null;
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
+    const isTest = testRoot !== null && url.pathname.startsWith(TEST_BASE);
+    const root = isTest ? testRoot : appRoot;
+    const base = isTest ? TEST_BASE : BASE;
     if (url.pathname === "/" || url.pathname === "/pathmat" || url.pathname === "/pathmat/app") {
       res.writeHead(302, { location: BASE });
       res.end();
       return;
     }
-    if (!url.pathname.startsWith(BASE)) {
+    if (!url.pathname.startsWith(base)) {
       res.writeHead(404).end("not found");
       return;
     }
     let rel: string;
     try {
-      rel = decodeURIComponent(url.pathname.slice(BASE.length));
+      rel = decodeURIComponent(url.pathname.slice(base.length));
     } catch {
       res.writeHead(400).end("bad path");
       return;

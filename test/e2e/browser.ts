@@ -34,3 +34,8 @@ export function watchErrors(page: Page): string[] {
   page.on("pageerror", (err) => errors.push(String(err)));
   return errors;
 }
+
+/** Address of a test-only page built from test/e2e/pages/<name>.html. */
+export function testPage(name: string): string {
+  return baseUrl.replace(/\/pathmat\/app\/$/, `/pathmat/test/${name}.html`);
+}

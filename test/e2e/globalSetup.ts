@@ -32,8 +32,10 @@ export default async function setup(project: TestProject) {
     if (process.env.CI) throw new Error(message);
     console.warn(`\n${"!".repeat(80)}\n!! ${message}\n!! Skipping every browser test.\n${"!".repeat(80)}\n`);
   }
-  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run `npm run build` first.");
-  const server = await startServer({ port: 0, quiet: true });
+  if (!existsSync("dist/index.html") || !existsSync("dist-test/index.html"))
+    throw new Error("dist/ or dist-test/ is missing: run `npm run build` first.");
+  const server = await startServer({ port: 0, quiet: true, testRoot: "dist-test" });
+  // Test pages are served from the same origin: /pathmat/test/<name>.html
   project.provide("baseUrl", server.url);
   project.provide("chromium", chromium);
   return async () => {
