@@ -1,1 +1,2 @@
-export {};
+export { StringsEn, stringsEn } from "./en.ts";
+export { PLURAL_CATEGORIES, Plural, type PluralForms, Strings } from "./strings.ts";
