@@ -32,7 +32,7 @@ export type ColorRole = (typeof COLOR_ROLES)[number];
 
 /** Linear interpolation of each ARGB channel, rounded, t clamped to 0..1. */
 export function lerpArgb(a: number, b: number, t: number): number {
-  const u = t <= 0 ? 0 : t >= 1 ? 1 : t;
+  const u = Math.max(0, Math.min(1, t));
   let out = 0;
   for (let shift = 24; shift >= 0; shift -= 8) {
     const ca = (a >>> shift) & 0xff;

@@ -22,11 +22,13 @@ const ShapeContext = createContext<{ width: number; height: number } | null>(nul
  * where no theme is installed.
  */
 export function rf(): PathmatColors {
+  // biome-ignore lint/correctness/useHookAtTopLevel: rf is itself a hook; every view reads it at the top.
   return useContext(ColorsContext) ?? PathmatColors.dark;
 }
 
 /** The layout class of the current window; the caller re-renders when the window is resized. */
 export function shape(): Shape {
+  // biome-ignore lint/correctness/useHookAtTopLevel: shape is itself a hook; every view reads it at the top.
   const size = useContext(ShapeContext);
   if (size) return new Shape(size.width, size.height);
   return typeof window === "undefined"
