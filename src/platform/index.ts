@@ -1,1 +1,1 @@
-export {};
+export { type AssetReader, defaultAssetReader, fetchAssetReader, fileAssetReader } from "./assets.ts";
