@@ -1,0 +1,133 @@
+import { describe, expect, it } from "vitest";
+import { columnRows, FindModel, findInputKey, MAX_TAG_CHIPS, tagSuggestions } from "./findModel.ts";
+import { testGraph } from "./testGraph.ts";
+
+// Tags: 0 guard (3 positions), 1 top (2), 2 gi (every position), 3 rare (1).
+const db = testGraph(
+  [
+    { name: "Closed guard", tags: [0, 2], key: "n0000000000a1" },
+    { name: "Open guard", tags: [0, 1, 2], key: "n0000000000a2" },
+    { name: "Mount", tags: [1, 2] },
+    { name: "Guard pull", tags: [0, 2, 3] },
+    { tags: [2] },
+  ],
+  [{ from: 0, to: 1, name: "Guard opening" }],
+  ["guard", "top", "gi", "rare"],
+);
+
+describe("input key", () => {
+  it("writes query, sorted tag sets and key lists", () => {
+    expect(findInputKey("arm", new Set([5, 1]), new Set(), ["a", "b"], ["c"])).toBe("arm|[1, 5]|[]|a,b|c");
+  });
+});
+
+describe("tag suggestions", () => {
+  it("offers tags carried by some but not all hits, largest counts first, none already chosen", () => {
+    const all = [0, 1, 2, 3, 4];
+    expect(tagSuggestions(db, all, new Set(), new Set())).toEqual([
+      { count: 3, tag: 0 },
+      { count: 2, tag: 1 },
+      { count: 1, tag: 3 },
+    ]);
+    expect(tagSuggestions(db, all, new Set([0]), new Set([1])).map((c) => c.tag)).toEqual([3]);
+  });
+
+  it("offers nothing for one hit", () => {
+    expect(tagSuggestions(db, [1], new Set(), new Set())).toEqual([]);
+  });
+
+  it("shows at most forty of 45 suggestible tags", () => {
+    const tags = Array.from({ length: 45 }, (_, i) => `t${i}`);
+    // Position i carries tags 0..i, so tag t is on 45 − t of 46 positions.
+    const many = testGraph(
+      Array.from({ length: 46 }, (_, i) => ({
+        name: `P${i}`,
+        tags: Array.from({ length: Math.min(i, 45) }, (_, t) => t),
+      })),
+      [],
+      tags,
+    );
+    const m = new FindModel(many);
+    m.recompute([], []);
+    expect(m.tagChips).toHaveLength(45);
+    expect(m.shownChips).toHaveLength(MAX_TAG_CHIPS);
+    expect(m.shownChips.map((c) => c.tag)).toEqual(Array.from({ length: 40 }, (_, t) => t));
+  });
+});
+
+describe("FindModel", () => {
+  it("browses starred and recent positions, skipping unknown keys, and hides them while searching", () => {
+    const m = new FindModel(db);
+    m.recompute(new Set(["n0000000000a2", "nffffffffffff"]), ["nffffffffffff", "n0000000000a1"]);
+    expect(m.starredIds).toEqual([1]);
+    expect(m.recentIds).toEqual([0]);
+    m.setQuery("g");
+    m.recompute(new Set(["n0000000000a2"]), ["n0000000000a1"]);
+    expect([m.starredIds, m.recentIds]).toEqual([[], []]);
+    m.setQuery("");
+    m.include(0);
+    m.recompute(new Set(["n0000000000a2"]), ["n0000000000a1"]);
+    expect([m.starredIds, m.recentIds]).toEqual([[], []]);
+    m.clearTags();
+    m.recompute(new Set(["n0000000000a2"]), ["n0000000000a1"]);
+    expect([m.starredIds, m.recentIds]).toEqual([[1], [0]]);
+  });
+
+  it("searches only when the input key changes", () => {
+    const m = new FindModel(db);
+    m.setQuery("guard");
+    m.recompute([], []);
+    const chips = m.tagChips;
+    m.recompute([], []);
+    expect(m.searches).toBe(1);
+    expect(m.tagChips).toBe(chips);
+    m.setQuery("guard ");
+    m.recompute([], []);
+    expect(m.searches).toBe(2);
+  });
+
+  it("finds by name and by p<id>, and counts named hits and moves", () => {
+    const m = new FindModel(db);
+    m.setQuery("guard");
+    m.recompute([], []);
+    expect(m.positionHits).toEqual([0, 1, 3]);
+    expect(m.moveHits).toEqual([0]);
+    m.setQuery("p4");
+    m.recompute([], []);
+    expect(m.positionHits).toEqual([4]);
+    expect(m.namedCount).toBe(0);
+  });
+
+  it("long press excludes, tapping the pill removes it again, clear empties both sets", () => {
+    const m = new FindModel(db);
+    m.exclude(1);
+    m.recompute([], []);
+    expect(m.positionHits).toEqual([0, 3, 4]);
+    m.removeTag(1);
+    m.recompute([], []);
+    expect(m.positionHits).toHaveLength(5);
+    m.include(0);
+    m.exclude(3);
+    m.recompute([], []);
+    expect(m.positionHits).toEqual([0, 1]);
+    m.clearTags();
+    expect(m.browsing).toBe(true);
+  });
+});
+
+describe("columned rows", () => {
+  it.each([
+    [
+      [1, 2, 3],
+      2,
+      [
+        [1, 2],
+        [3, undefined],
+      ],
+    ],
+    [[1, 2, 3], 1, [[1], [2], [3]]],
+    [[], 2, []],
+  ])("%j in %i columns", (items, columns, rows) => {
+    expect(columnRows(items, columns)).toEqual(rows);
+  });
+});

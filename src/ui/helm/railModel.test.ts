@@ -1,0 +1,219 @@
+import { describe, expect, it } from "vitest";
+import { GraphStep, type PathmatDb } from "../../data/index.ts";
+import {
+  finishDurationMs,
+  isSweep,
+  playDurationMs,
+  RailPlayback,
+  railSteps,
+  roleOf,
+  type ScrubTarget,
+  type Ticker,
+} from "./railModel.ts";
+import { testGraph } from "./testGraph.ts";
+
+class FakeTicker implements Ticker {
+  t = 0;
+  private next = 1;
+  private queue = new Map<number, (now: number) => void>();
+  now() {
+    return this.t;
+  }
+  request(cb: (now: number) => void) {
+    const h = this.next++;
+    this.queue.set(h, cb);
+    return h;
+  }
+  cancel(h: number) {
+    this.queue.delete(h);
+  }
+  /** Advances time frame by frame. */
+  advance(ms: number, frame = 16) {
+    const end = this.t + ms;
+    while (this.t < end) {
+      this.t = Math.min(end, this.t + frame);
+      const due = [...this.queue.values()];
+      this.queue.clear();
+      for (const cb of due) cb(this.t);
+    }
+  }
+}
+
+class FakeState implements ScrubTarget {
+  scrubStep: GraphStep | null = null;
+  scrubT = 0;
+  trail: number[] = [0];
+  log: string[] = [];
+  constructor(readonly db: PathmatDb) {}
+  beginScrub(step: GraphStep) {
+    this.scrubStep = step;
+    this.scrubT = 0;
+  }
+  updateScrub(t: number) {
+    if (this.scrubStep) this.scrubT = Math.max(0, Math.min(1, t));
+  }
+  commitStep() {
+    if (!this.scrubStep) return;
+    this.trail.push(this.db.stepDestination(this.scrubStep));
+    this.scrubStep = null;
+    this.scrubT = 0;
+    this.log.push("commit");
+  }
+  cancelScrub() {
+    this.scrubStep = null;
+    this.scrubT = 0;
+    this.log.push("cancel");
+  }
+}
+
+// Move 0: 6 keyframes at 5/s = 1 s; move 1: one keyframe; move 2: 21 at 10/s = 2 s; move 3: 41 at 5/s.
+const db = testGraph(
+  [{ name: "A" }, { name: "B" }, { name: "C" }],
+  [
+    { from: 0, to: 1, name: "Bravo", props: ["bottom"] },
+    { from: 0, to: 2, name: "Charlie", frames: 1, props: ["top", "bottom"] },
+    { from: 0, to: 1, name: "Alpha", frames: 21, props: ["detailed"], swap: [false, true] },
+    { from: 0, to: 2, name: "Delta", frames: 41 },
+  ],
+);
+
+function setup() {
+  const ticker = new FakeTicker();
+  const state = new FakeState(db);
+  const clicks = { selection: 0, impact: 0 };
+  const rail = new RailPlayback(() => state, ticker, {
+    selectionClick: () => clicks.selection++,
+    mediumImpact: () => clicks.impact++,
+  });
+  return { ticker, state, clicks, rail };
+}
+
+describe("rail order and card facts", () => {
+  it("orders top, either, bottom by name, with the route step first", () => {
+    const node = db.nodes[0]!;
+    expect(railSteps(db, node, undefined).map((s) => s.transition)).toEqual([1, 2, 3, 0]);
+    expect(railSteps(db, node, GraphStep.of(3)).map((s) => s.transition)).toEqual([3, 1, 2, 0]);
+  });
+
+  it("reads role and sweep from the move", () => {
+    expect(db.transitions.map((m) => roleOf(m))).toEqual(["bottom", "top", "either", "either"]);
+    expect(db.transitions.map((m) => isSweep(m))).toEqual([false, false, true, false]);
+  });
+
+  it.each([
+    [0, 220],
+    [0.1, 220],
+    [1, 1000],
+    [2, 2000],
+    [4, 4000],
+    [8, 4000],
+  ])("a step of %d s plays for %i ms", (sec, ms) => {
+    expect(playDurationMs(sec)).toBe(ms);
+  });
+
+  it.each([
+    [0.5, 1, 500],
+    [0.9, 1, 120],
+    [0.4, 8, 2000],
+  ])("letting go at %d of a %d s step finishes over a full range of %i ms", (t, sec, ms) => {
+    expect(finishDurationMs(t, sec)).toBe(ms);
+  });
+
+  it("step durations match the play bounds", () => {
+    expect([0, 1, 2, 3].map((i) => playDurationMs(db.stepDuration(GraphStep.of(i))))).toEqual([
+      1000, 220, 2000, 4000,
+    ]);
+  });
+});
+
+describe("playback", () => {
+  it("a tap plays for the move's duration, then arrives with one impact", () => {
+    const { ticker, state, clicks, rail } = setup();
+    rail.play(GraphStep.of(0));
+    ticker.advance(900);
+    expect(state.trail).toEqual([0]);
+    expect(state.scrubT).toBeGreaterThan(0.8);
+    ticker.advance(120);
+    expect(state.trail).toEqual([0, 1]);
+    expect(clicks.impact).toBe(1);
+    expect(clicks.selection).toBe(6); // keyframes 0..5, one click each
+  });
+
+  it("a one-keyframe move plays for 220 ms and clicks once", () => {
+    const { ticker, state, clicks, rail } = setup();
+    rail.play(GraphStep.of(1));
+    ticker.advance(200);
+    expect(state.trail).toEqual([0]);
+    ticker.advance(30);
+    expect(state.trail).toEqual([0, 2]);
+    expect(clicks.selection).toBe(1);
+  });
+
+  it("a drag of 75 shows t = 0.5 with progress and finishes on release", () => {
+    const { ticker, state, rail } = setup();
+    const s = GraphStep.of(0);
+    rail.dragStart(s);
+    rail.dragUpdate(50);
+    rail.dragUpdate(25);
+    expect(state.scrubT).toBe(0.5);
+    expect(rail.progressOf(s)).toBe(0.5);
+    expect(rail.progressOf(GraphStep.of(2))).toBe(0);
+    rail.dragEnd();
+    expect(rail.progressOf(s)).toBe(0);
+    // Full range 500 ms, the remaining half takes 250 ms.
+    ticker.advance(240);
+    expect(state.trail).toEqual([0]);
+    ticker.advance(20);
+    expect(state.trail).toEqual([0, 1]);
+  });
+
+  it("a drag of 50 springs back in about 60 ms and leaves the trail", () => {
+    const { ticker, state, rail } = setup();
+    rail.dragStart(GraphStep.of(0));
+    rail.dragUpdate(50);
+    rail.dragEnd();
+    ticker.advance(48, 8);
+    expect(state.log).toEqual([]);
+    ticker.advance(16, 8);
+    expect(state.log).toEqual(["cancel"]);
+    expect(state.trail).toEqual([0]);
+  });
+
+  it("leftward movement only undoes rightward movement", () => {
+    const { state, rail } = setup();
+    rail.dragStart(GraphStep.of(0));
+    rail.dragUpdate(-100);
+    expect(state.scrubT).toBe(0);
+    rail.dragUpdate(130);
+    expect(state.scrubT).toBeCloseTo(0.2, 9);
+  });
+
+  it("a drag of 5 is a tap: the move plays from the start for its full duration", () => {
+    const { ticker, state, rail } = setup();
+    rail.dragStart(GraphStep.of(0));
+    rail.dragUpdate(5);
+    rail.dragEnd();
+    expect(state.scrubT).toBe(0);
+    ticker.advance(980);
+    expect(state.trail).toEqual([0]);
+    ticker.advance(40);
+    expect(state.trail).toEqual([0, 1]);
+  });
+
+  it("a new play takes over: the interrupted run never commits", () => {
+    const { ticker, state, rail } = setup();
+    rail.play(GraphStep.of(0));
+    ticker.advance(500);
+    rail.play(GraphStep.of(1));
+    ticker.advance(2000);
+    expect(state.trail).toEqual([0, 2]);
+  });
+
+  it("after dispose a run changes nothing", () => {
+    const { ticker, state, rail } = setup();
+    rail.play(GraphStep.of(0));
+    rail.dispose();
+    ticker.advance(2000);
+    expect(state.trail).toEqual([0]);
+  });
+});

@@ -1,0 +1,228 @@
+import type { GraphStep, PathmatDb, RtNode, RtTransition } from "../../data/index.ts";
+
+/** Drag distance that takes a whole step, in logical pixels. */
+export const DRAG_PER_STEP = 150;
+/** A drag shorter than this is a tap. */
+export const TAP_SLOP = 8;
+/** Letting go at or beyond this fraction finishes the move; below it springs back. */
+export const FINISH_THRESHOLD = 0.4;
+export const PLAY_MIN_MS = 220;
+export const PLAY_MAX_MS = 4000;
+export const FINISH_MIN_MS = 120;
+export const FINISH_MAX_MS = 2000;
+export const SPRING_BACK_MS = 180;
+
+const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
+
+/** The rail's steps: the route's next step first, then the rest in their usual order. */
+export function railSteps(db: PathmatDb, node: RtNode, routeStep: GraphStep | undefined): GraphStep[] {
+  const steps = db.orderedOutgoing(node);
+  if (!routeStep) return steps;
+  const first = steps.filter((s) => s.equals(routeStep));
+  return [...first, ...steps.filter((s) => !s.equals(routeStep))];
+}
+
+export type Role = "top" | "bottom" | "either";
+
+/** Who makes the move: top wins when both flags are present. */
+export function roleOf(move: RtTransition): Role {
+  if (move.props.includes("top")) return "top";
+  if (move.props.includes("bottom")) return "bottom";
+  return "either";
+}
+
+/** Whether the move exchanges the figures' roles. */
+export function isSweep(move: RtTransition): boolean {
+  return move.fromReo.swap !== move.toReo.swap;
+}
+
+/** Duration of a tap playback for a step of the given length in seconds. */
+export function playDurationMs(stepSeconds: number): number {
+  return clamp(Math.round(stepSeconds * 1000), PLAY_MIN_MS, PLAY_MAX_MS);
+}
+
+/** Full-range duration of the finishing run after letting go at t. */
+export function finishDurationMs(t: number, stepSeconds: number): number {
+  return clamp(Math.round((1 - t) * stepSeconds * 1000), FINISH_MIN_MS, FINISH_MAX_MS);
+}
+
+/** Progress of a drag of `distance` pixels. */
+export function dragProgress(distance: number): number {
+  return clamp(distance / DRAG_PER_STEP, 0, 1);
+}
+
+/** The keyframe nearest to progress t in a move of `frameCount` keyframes. */
+export function keyframeAt(t: number, frameCount: number): number {
+  return Math.round(t * (frameCount - 1));
+}
+
+/** What the playback drives: the scrub operations of the navigation state. */
+export interface ScrubTarget {
+  readonly db: PathmatDb;
+  readonly scrubStep: GraphStep | null | undefined;
+  readonly scrubT: number;
+  beginScrub(step: GraphStep): void;
+  updateScrub(t: number): void;
+  commitStep(): void;
+  cancelScrub(): void;
+}
+
+export interface Haptics {
+  selectionClick(): void;
+  mediumImpact(): void;
+}
+
+/** Frame ticks: `request` schedules one callback with the frame time in ms. */
+export interface Ticker {
+  now(): number;
+  request(cb: (now: number) => void): number;
+  cancel(handle: number): void;
+}
+
+/**
+ * A 0..1 animation value advancing linearly in time toward a target, one frame tick at a time. A new run
+ * takes it over: the interrupted run never completes.
+ */
+export class PlayController {
+  value = 0;
+  private handle: number | null = null;
+  private run = 0;
+
+  constructor(
+    private readonly ticker: Ticker,
+    private readonly onValue: (v: number) => void,
+  ) {}
+
+  get running(): boolean {
+    return this.handle !== null;
+  }
+
+  /** Runs from `from` to `to`; the whole 0..1 range takes `fullMs`, so the stretch takes |to − from| of it. */
+  animate(from: number, to: number, fullMs: number, onDone: () => void): void {
+    this.stop();
+    const run = ++this.run;
+    const start = this.ticker.now();
+    const span = Math.abs(to - from) * fullMs;
+    this.value = from;
+    this.onValue(from);
+    const tick = (now: number) => {
+      if (run !== this.run) return;
+      const f = span <= 0 ? 1 : Math.min(1, (now - start) / span);
+      this.value = from + (to - from) * f;
+      this.onValue(this.value);
+      if (f >= 1) {
+        this.handle = null;
+        onDone();
+      } else {
+        this.handle = this.ticker.request(tick);
+      }
+    };
+    this.handle = this.ticker.request(tick);
+  }
+
+  stop(): void {
+    this.run++;
+    if (this.handle !== null) this.ticker.cancel(this.handle);
+    this.handle = null;
+  }
+}
+
+/** Tap-to-play, drag-to-scrub and release of the move cards, with keyframe haptics. */
+export class RailPlayback {
+  held: GraphStep | null = null;
+  dragDistance = 0;
+  lastKeyframe = -1;
+  private disposed = false;
+  readonly controller: PlayController;
+
+  constructor(
+    private readonly target: () => ScrubTarget,
+    ticker: Ticker,
+    private readonly haptics: Haptics,
+  ) {
+    this.controller = new PlayController(ticker, (v) => {
+      if (this.disposed) return;
+      this.target().updateScrub(v);
+      this.keyframeHaptic(v);
+    });
+  }
+
+  private keyframeHaptic(t: number): void {
+    const s = this.target();
+    const step = s.scrubStep;
+    if (!step) return;
+    const move = s.db.transitions[step.transition];
+    if (!move) return;
+    const k = keyframeAt(t, move.frameCount);
+    if (k !== this.lastKeyframe) {
+      this.lastKeyframe = k;
+      this.haptics.selectionClick();
+    }
+  }
+
+  private arrive = () => {
+    if (this.disposed) return;
+    this.haptics.mediumImpact();
+    this.target().commitStep();
+  };
+
+  /** Plays the whole move, then arrives at its end. */
+  play(step: GraphStep): void {
+    const s = this.target();
+    s.beginScrub(step);
+    this.lastKeyframe = -1;
+    this.controller.animate(0, 1, playDurationMs(s.db.stepDuration(step)), this.arrive);
+  }
+
+  dragStart(step: GraphStep): void {
+    this.held = step;
+    this.dragDistance = 0;
+    this.lastKeyframe = -1;
+    this.target().beginScrub(step);
+  }
+
+  dragUpdate(dx: number): void {
+    this.dragDistance += dx;
+    const t = dragProgress(this.dragDistance);
+    this.target().updateScrub(t);
+    this.keyframeHaptic(t);
+  }
+
+  /** End or cancel of a drag: a short one is a tap; otherwise finish or spring back. */
+  dragEnd(): void {
+    const step = this.held;
+    const s = this.target();
+    const t = s.scrubT;
+    const d = this.dragDistance;
+    this.held = null;
+    if (!step) return;
+    if (Math.abs(d) < TAP_SLOP) {
+      this.play(step);
+      return;
+    }
+    this.release(step, t);
+  }
+
+  private release(step: GraphStep, t: number): void {
+    const s = this.target();
+    if (t >= FINISH_THRESHOLD) {
+      this.controller.animate(t, 1, finishDurationMs(t, s.db.stepDuration(step)), this.arrive);
+    } else {
+      this.controller.animate(t, 0, SPRING_BACK_MS, () => {
+        if (!this.disposed) this.target().cancelScrub();
+      });
+    }
+  }
+
+  /** Progress shown on a card: only the held card while its step is being scrubbed. */
+  progressOf(step: GraphStep): number {
+    const s = this.target();
+    if (this.held === step && s.scrubStep === step) return Math.max(0, Math.min(1, s.scrubT));
+    return 0;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.controller.stop();
+  }
+}
