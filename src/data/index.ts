@@ -7,6 +7,25 @@ export {
   MAX_DEPTH,
   PathmatDb,
 } from "./db.ts";
+export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
+export {
+  type JsonValue,
+  PREFS_FILE_NAME,
+  PREFS_WRITE_DELAY_MS,
+  Prefs,
+  PrefsFile,
+  type PrefsOptions,
+} from "./prefs.ts";
 export { RtNode, RtTransition } from "./records.ts";
+export { REVIEW_VISITS, ReviewGate } from "./reviewGate.ts";
+export {
+  APP_BASE_PATH,
+  appWebBase,
+  FALLBACK_WEB_HOST,
+  type Settings,
+  settings,
+  studioPage,
+  webOrigin,
+} from "./settings.ts";

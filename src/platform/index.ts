@@ -1,1 +1,35 @@
 export { type AssetReader, defaultAssetReader, fetchAssetReader, fileAssetReader } from "./assets.ts";
+export {
+  type BridgeOptions,
+  type LinkListener,
+  type LinkStream,
+  type LogLine,
+  PlatformBridge,
+  platform,
+  ShareResult,
+} from "./bridge.ts";
+export {
+  ChannelBus,
+  defaultBus,
+  LINKS_CHANNEL,
+  MethodChannel,
+  type MethodHandler,
+  MissingPluginException,
+  NATIVE_CHANNEL,
+  PlatformException,
+} from "./channels.ts";
+export {
+  type DocumentsFs,
+  documentsFs,
+  MemoryFs,
+  setDocumentsFs,
+  usableLocalStorage,
+  WebStorageFs,
+} from "./documents.ts";
+export {
+  installWebHost,
+  onPageHidden,
+  WEB_DOCUMENTS_DIR,
+  type WebHost,
+  type WebHostOptions,
+} from "./webHost.ts";

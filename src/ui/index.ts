@@ -1,1 +1,1 @@
-export {};
+export { AppScope, type AppScopeProps, useAppState } from "./appScope.tsx";

@@ -1,0 +1,156 @@
+// The host side of the channels when the app runs as a web page.
+import {
+  type ChannelBus,
+  defaultBus,
+  LINKS_CHANNEL,
+  MissingPluginException,
+  NATIVE_CHANNEL,
+  PlatformException,
+} from "./channels.ts";
+import { type DocumentsFs, setDocumentsFs, usableLocalStorage, WebStorageFs } from "./documents.ts";
+
+/** The documents directory the web host reports; paths below it name Web Storage items. */
+export const WEB_DOCUMENTS_DIR = "/documents";
+
+export interface WebHostOptions {
+  bus?: ChannelBus;
+  /** The page; defaults to the global window. */
+  win?: Window;
+  /** Storage behind the documents directory; null means none. Defaults to localStorage when usable. */
+  storage?: Storage | null;
+  log?: (line: string) => void;
+}
+
+export interface WebHost {
+  /** The file system behind the documents directory, or undefined when the page has no storage. */
+  readonly fs: DocumentsFs | undefined;
+  /** Removes the handlers and listeners again. */
+  uninstall(): void;
+}
+
+interface ShareArgs {
+  png?: unknown;
+  name?: unknown;
+  text?: unknown;
+}
+
+/** True for an address that may name a position (…/p/…), the only kind delivered as a link event. */
+function looksLikePositionAddress(href: string): boolean {
+  try {
+    const url = new URL(href);
+    return /\/p\/./.test(url.pathname + url.hash);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Answers both channels for a web page: documentsDir (Web Storage), requestReview (the web has no store
+ * prompt), share (Web Share API), initialLink (the page's address), link events (hashchange/popstate)
+ * and open (http and https only, in a new tab without opener).
+ */
+export function installWebHost(options: WebHostOptions = {}): WebHost {
+  const bus = options.bus ?? defaultBus;
+  const win = options.win ?? (globalThis as unknown as { window: Window }).window;
+  const log = options.log ?? ((line: string) => console.debug(line));
+  const storage = options.storage === undefined ? usableLocalStorage() : (options.storage ?? undefined);
+  const fs = storage ? new WebStorageFs(storage) : undefined;
+  setDocumentsFs(fs);
+
+  // A link that arrives while the app does not listen yet is kept and given out as the launch link.
+  let launchLink: string = win.location.href;
+  let lastDelivered = launchLink;
+
+  bus.setHostHandler(NATIVE_CHANNEL, async (method, args) => {
+    switch (method) {
+      case "documentsDir":
+        return fs ? WEB_DOCUMENTS_DIR : null;
+      case "requestReview":
+        log("native: review requested; the web has no store prompt");
+        return null;
+      case "initialLink":
+        return launchLink;
+      case "share":
+        await webShare(win, (args ?? {}) as ShareArgs);
+        return null;
+      default:
+        throw new MissingPluginException(`No host handler for ${method}`);
+    }
+  });
+
+  bus.setHostHandler(LINKS_CHANNEL, (method, args) => {
+    if (method !== "open") throw new MissingPluginException(`No host handler for ${method}`);
+    openExternal(win, args);
+    return null;
+  });
+
+  const onNavigate = () => {
+    const href = win.location.href;
+    // Chromium fires both popstate and hashchange for one fragment change: deliver it once.
+    if (href === lastDelivered || !looksLikePositionAddress(href)) return;
+    lastDelivered = href;
+    bus.callApp(NATIVE_CHANNEL, "link", href).catch((e: unknown) => {
+      if (e instanceof MissingPluginException) launchLink = href;
+      else log(`links: link event failed (${e instanceof PlatformException ? e.code : String(e)})`);
+    });
+  };
+  win.addEventListener("hashchange", onNavigate);
+  win.addEventListener("popstate", onNavigate);
+
+  return {
+    fs,
+    uninstall() {
+      win.removeEventListener("hashchange", onNavigate);
+      win.removeEventListener("popstate", onNavigate);
+      bus.setHostHandler(NATIVE_CHANNEL, null);
+      bus.setHostHandler(LINKS_CHANNEL, null);
+    },
+  };
+}
+
+async function webShare(win: Window, args: ShareArgs): Promise<void> {
+  const nav = win.navigator as Navigator | undefined;
+  const name = typeof args.name === "string" && args.name !== "" ? args.name : "pathmat.png";
+  const text = typeof args.text === "string" ? args.text : "";
+  if (!(args.png instanceof Uint8Array)) throw new PlatformException("bad-arguments", "png must be bytes");
+  if (!nav?.share || !nav.canShare) throw new PlatformException("unavailable", "no share sheet");
+  const file = new File([args.png as Uint8Array<ArrayBuffer>], name, { type: "image/png" });
+  const data: ShareData = { files: [file], text };
+  if (!nav.canShare(data)) throw new PlatformException("unavailable", "files cannot be shared here");
+  try {
+    await nav.share(data);
+  } catch (e) {
+    // The user closing the sheet still means the sheet had the data.
+    if (e instanceof DOMException && e.name === "AbortError") return;
+    throw new PlatformException(e instanceof DOMException ? e.name : "error", String(e));
+  }
+}
+
+function openExternal(win: Window, args: unknown): void {
+  if (typeof args !== "string") throw new PlatformException("bad-arguments", "the address must be text");
+  let url: URL;
+  try {
+    url = new URL(args);
+  } catch {
+    throw new PlatformException("bad-url", "not an absolute address");
+  }
+  if (url.protocol !== "https:" && url.protocol !== "http:")
+    throw new PlatformException("unsupported-scheme", `${url.protocol} addresses are not opened`);
+  // A new tab that cannot reach back into the app.
+  win.open(url.href, "_blank", "noopener,noreferrer");
+}
+
+/** Calls back when the page is hidden or being left, the last safe moment to save. Returns a stop. */
+export function onPageHidden(callback: () => void, win?: Window): () => void {
+  const w = win ?? (globalThis as unknown as { window: Window }).window;
+  const doc = w.document;
+  const onVisibility = () => {
+    if (doc.visibilityState === "hidden") callback();
+  };
+  doc.addEventListener("visibilitychange", onVisibility);
+  w.addEventListener("pagehide", callback);
+  return () => {
+    doc.removeEventListener("visibilitychange", onVisibility);
+    w.removeEventListener("pagehide", callback);
+  };
+}
