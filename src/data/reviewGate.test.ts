@@ -34,7 +34,7 @@ describe("ReviewGate", () => {
   it("fires once on the 12th distinct key from the second launch on, counting visits across launches", () => {
     const { stored, launch } = launches();
     const first = launch();
-    keys.slice(0, 5).forEach((k) => first.noteVisit(k));
+    for (const k of keys.slice(0, 5)) first.noteVisit(k);
     const second = launch();
     const answers = [keys[0]!, ...keys.slice(5)].map((k) => second.noteVisit(k));
     // keys[0] is a revisit; keys[5..11] bring the count to 12; keys[12], keys[13] are not recorded.
