@@ -26,6 +26,7 @@ export {
   usableLocalStorage,
   WebStorageFs,
 } from "./documents.ts";
+export { drawVertices, drawVerticesAccelerated } from "./drawVertices.ts";
 export {
   installWebHost,
   onPageHidden,
