@@ -373,7 +373,8 @@ export class PathmatDb {
   /** Keyframe k of a move, k clamped into its frames. */
   transitionFrame(id: number, k: number, out?: Pose): Pose {
     const t = this.transitions[id]!;
-    const kk = Math.min(Math.max(k, 0), t.frameCount - 1);
+    // A fraction or NaN would read between rows.
+    const kk = k >= t.frameCount - 1 ? t.frameCount - 1 : k > 0 ? Math.floor(k) : 0;
     return this.frame(t.frameOffset + kk, out);
   }
 
@@ -391,7 +392,8 @@ export class PathmatDb {
   stepPose(s: GraphStep, P: PositionReorientation, t: number): Pose {
     const move = this.transitions[s.transition]!;
     const c = move.frameCount;
-    const d = Math.min(Math.max(t, 0), 1) * (c - 1);
+    // NaN counts as the start, like any t below 0.
+    const d = (t > 0 ? Math.min(t, 1) : 0) * (c - 1);
     let e = Math.floor(d);
     if (e > c - 2) e = c - 2;
     if (e < 0) e = 0;
@@ -466,9 +468,15 @@ export function compareUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
 /** The frame table is little-endian 16-bit integers; an odd trailing byte is ignored. */
 export function decodeFrameTable(bytes: Uint8Array): Uint16Array {
   const n = bytes.length >> 1;
+  if (LITTLE_ENDIAN) {
+    // A copy, so the table never shares memory with the caller's bytes.
+    return new Uint16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + n * 2));
+  }
   const out = new Uint16Array(n);
   for (let i = 0; i < n; i++) out[i] = bytes[2 * i]! | (bytes[2 * i + 1]! << 8);
   return out;

@@ -63,9 +63,11 @@ function steps(v: Json, path: string): GraphStep[] {
 function reorientation(v: Json, path: string): PositionReorientation {
   if (!Array.isArray(v)) fail(path, "expected an array");
   if (v.length < 5) fail(path, "expected at least five elements");
+  // A number too large for a double (1e999) reads as Infinity and would turn every placed pose into NaN.
   const num = (i: number) => {
     const e = v[i];
     if (typeof e !== "number") fail(`${path}[${i}]`, "expected a number");
+    if (!Number.isFinite(e)) fail(`${path}[${i}]`, "expected a finite number");
     return e;
   };
   const angle = num(0);

@@ -2,8 +2,12 @@
  * One step along a move. Instances are interned, so equal steps are the same object and work as Map and
  * Set keys; `equals` and `hash` serve code that builds steps some other way.
  */
+// Interning stops past this many slots (a million moves), so a faulty file cannot grow the cache without
+// bound; steps beyond it are plain values.
+const CACHE_LIMIT = 1 << 21;
+
 export class GraphStep {
-  private static readonly cache: GraphStep[] = [];
+  private static readonly cache: Array<GraphStep | undefined> = [];
 
   private constructor(
     readonly transition: number,
@@ -12,10 +16,14 @@ export class GraphStep {
 
   static of(transition: number, reverse = false): GraphStep {
     const slot = transition * 2 + (reverse ? 1 : 0);
-    let step = GraphStep.cache[slot];
-    if (step === undefined) {
-      step = new GraphStep(transition, reverse);
-      if (slot >= 0 && Number.isSafeInteger(slot)) GraphStep.cache[slot] = step;
+    const cache = GraphStep.cache;
+    const hit = cache[slot];
+    if (hit !== undefined) return hit;
+    const step = new GraphStep(transition, reverse);
+    if (Number.isInteger(slot) && slot >= 0 && slot < CACHE_LIMIT) {
+      // Filled densely: files list steps in any order, and a sparse array would fall back to slow lookups.
+      while (cache.length < slot) cache.push(undefined);
+      cache[slot] = step;
     }
     return step;
   }
