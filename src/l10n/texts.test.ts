@@ -1,0 +1,318 @@
+import { describe, expect, it } from "vitest";
+import { stringsDe } from "./de.ts";
+import { stringsFor, supportedLanguages } from "./delegate.ts";
+import { stringsEn } from "./en.ts";
+import { stringsEs } from "./es.ts";
+import { stringsJa } from "./ja.ts";
+import { stringsPt } from "./pt.ts";
+import { Strings } from "./strings.ts";
+
+/** Sample arguments for every key that takes some; a new key with arguments must be added here. */
+const SAMPLE_ARGS: Record<string, readonly unknown[][]> = {
+  loadFailed: [["disk on fire"]],
+  moves: [[0], [1], [2], [5], [22]],
+  movesAway: [[1], [3], [21]],
+  keyframes: [[11]],
+  backTo: [["Mount"]],
+  terminalGapBody: [[0], [1], [3], [25]],
+  via: [[null], [undefined], [""], ["Scissor sweep"]],
+  inOut: [[3, 0]],
+  resultCounts: [
+    [12345, 1],
+    [1, 2],
+  ],
+  continuations: [[0], [1], [4], [12]],
+  pathsFromJoint: [
+    [1, true, 6],
+    [3, false, 22],
+    [22, true, 0],
+  ],
+  jointLabel: [
+    [true, 20],
+    [false, 14],
+  ],
+  moveTo: [["Side control", 42]],
+  shareLine: [["Mount", "https://example.test/p/n0123456789ab"]],
+  positions: [[1], [2], [5]],
+  positionsWorthAsking: [[40]],
+  twoAreLive: [[1]],
+  cardTo: [["Back"]],
+  cardSemantics: [
+    ["Armbar", "Top player", null],
+    ["Armbar", "Top player", "you left this one"],
+  ],
+  cleanHands: [
+    [2, 3],
+    [1, 1],
+    [0, 22],
+  ],
+  tappedOutAfter: [[1], [4]],
+  finishedIn: [[1], [12]],
+  ladderRung: [[-1], [0], [1], [2], [3], [4], [5], [6], [7]],
+  rollRd: [[3]],
+  mapSize: [[1234, 56789]],
+  shareAppLine: [["https://example.test"]],
+  repoSemantics: [
+    ["owner/repo", "https://example.test/repo", 12, 3456],
+    ["owner/repo", "https://example.test/repo", null, 3456],
+  ],
+  quilloSemantics: [["https://example.test/quillo"]],
+};
+
+/** The key names, read from the English class (abstract members leave no runtime trace). */
+function keysOf(table: Strings): { properties: string[]; methods: string[] } {
+  const proto = Object.getPrototypeOf(table) as object;
+  const properties: string[] = [];
+  const methods: string[] = [];
+  for (const name of Object.getOwnPropertyNames(proto)) {
+    if (
+      name === "constructor" ||
+      name === "groupSeparator" ||
+      name === "jointNames" ||
+      name === "pluralCategory"
+    )
+      continue;
+    const d = Object.getOwnPropertyDescriptor(proto, name)!;
+    if (d.get) properties.push(name);
+    else if (typeof d.value === "function") methods.push(name);
+  }
+  return { properties, methods };
+}
+
+const EN_KEYS = keysOf(stringsEn);
+const TABLES = supportedLanguages
+  .map((language) => [language, stringsFor(language)] as const)
+  .filter(([language, table]) => language === "en" || table !== stringsEn);
+
+describe("every table", () => {
+  it("has sample arguments for every key with arguments", () => {
+    expect(EN_KEYS.methods.sort()).toEqual(Object.keys(SAMPLE_ARGS).sort());
+  });
+
+  it.each(TABLES)("%s implements every key itself, with no text left empty", (_language, table) => {
+    // Each language class stands directly on the abstract table: none borrows another's texts.
+    expect(Object.getPrototypeOf(Object.getPrototypeOf(table))).toBe(Strings.prototype);
+    const read = (key: string): unknown => (table as unknown as Record<string, unknown>)[key];
+    for (const key of EN_KEYS.properties) {
+      const text = read(key);
+      expect(typeof text, key).toBe("string");
+      expect((text as string).trim(), key).not.toBe("");
+    }
+    for (const key of EN_KEYS.methods) {
+      const fn = read(key) as (...args: unknown[]) => unknown;
+      for (const args of SAMPLE_ARGS[key]!) {
+        const text = fn.apply(table, args);
+        expect(typeof text, key).toBe("string");
+        expect(text as string, `${key}(${args.join(", ")})`).not.toMatch(/undefined|null|NaN|\[object|^\s*$/);
+      }
+    }
+  });
+
+  it.each(TABLES)("%s names 23 distinct joints", (_language, table) => {
+    expect(table.jointNames).toHaveLength(23);
+    expect(new Set(table.jointNames).size).toBe(23);
+  });
+
+  it.each(TABLES.filter(([l]) => l !== "ja" && l !== "ko"))(
+    "%s keeps capitalised labels in capitals",
+    (_l, t) => {
+      const labels = [
+        t.onTheWay,
+        t.reversed,
+        t.sweep,
+        t.roleTop,
+        t.roleBottom,
+        t.roleEither,
+        t.clear,
+        t.terminalBadge,
+        t.railWinning,
+        t.railLosing,
+        t.rollBell,
+        t.rollTapped,
+        t.rollRd(2),
+        t.rollGapLabel,
+        t.rollSpeedLabel,
+        t.rollCornerRed,
+        t.rollCornerBlue,
+        t.tempoExplosive,
+        t.tempoGrinding,
+        t.tempoNeutral,
+        t.tempoFinish,
+        t.shopEyebrow,
+        t.shopComingSoon,
+        t.publicDomain,
+        t.alsoFromStudio,
+        t.resultCounts(3, 4),
+      ];
+      for (const label of labels) expect(label).toBe(label.toLocaleUpperCase());
+    },
+  );
+
+  it.each(TABLES)("%s keeps both support slots", (_language, table) => {
+    expect(table.supportLine).toContain("{support}");
+    expect(table.supportLine).toContain("{share}");
+  });
+
+  it.each(TABLES)("%s clamps the ladder at both ends", (_language, table) => {
+    expect(table.ladderRung(7)).toBe(table.ladderRung(6));
+    expect(table.ladderRung(-1)).toBe(table.ladderRung(0));
+    expect(new Set([0, 1, 2, 3, 4, 5, 6].map((r) => table.ladderRung(r))).size).toBe(7);
+  });
+});
+
+describe("English", () => {
+  const t = stringsEn;
+
+  it("writes counts with their nouns", () => {
+    expect([t.moves(1), t.moves(0), t.moves(2)]).toEqual(["1 move", "0 moves", "2 moves"]);
+    expect(t.movesAway(1)).toBe("1 move away");
+    expect(t.continuations(1)).toBe("1 continuation");
+    expect(t.cleanHands(2, 3)).toBe("2 of 3 hands clean");
+    expect(t.cleanHands(1, 1)).toBe("1 of 1 hand clean");
+    expect(t.tappedOutAfter(1)).toBe("Tapped out after 1 hand.");
+    expect(t.finishedIn(4)).toBe("You finished it in 4 hands.");
+    expect(t.keyframes(1)).toBe("1 keys");
+  });
+
+  it("groups large totals and leaves small counts plain", () => {
+    expect(t.resultCounts(12345, 1)).toBe("12,345 POSITIONS · 1 TRANSITIONS");
+    expect(t.mapSize(1234, 56789)).toBe("1,234 positions, 56,789 moves");
+    expect(t.repoSemantics("o/r", "u", 1234, 56789)).toBe(
+      "o/r on GitHub, public domain, 56789 stars, 1234 forks. Opens u",
+    );
+  });
+
+  it("gives the shorter forms when a part is missing", () => {
+    expect(t.via(null)).toBe("via an unnamed transition");
+    expect(t.via("Hip bump")).toBe("via Hip bump");
+    expect(t.terminalGapBody(0)).toBe(
+      "No continuations have been recorded from this position yet. That is a gap in the database, not the end of the grappling.",
+    );
+    expect(t.terminalGapBody(1)).toMatch(/grappling\. 1 route leads in; back out below\.$/);
+    expect(t.terminalGapBody(3)).toMatch(/ 3 routes lead in; back out below\.$/);
+    expect(t.cardSemantics("Armbar", "Top player")).toBe("Armbar, Top player");
+    expect(t.cardSemantics("Armbar", "Top player", "not from here")).toBe(
+      "Armbar, Top player, not from here",
+    );
+    expect(t.repoSemantics("o/r", "u", null, 5)).toBe("o/r on GitHub, public domain. Opens u");
+    expect(t.repoSemantics("o/r", "u", 5, undefined)).toBe("o/r on GitHub, public domain. Opens u");
+  });
+
+  it("builds the joint and share texts", () => {
+    expect(t.jointLabel(true, 22)).toBe("Blue head");
+    expect(t.jointLabel(false, 0)).toBe("Red left toe");
+    expect(t.pathsFromJoint(1, false, 7)).toBe("1 path from red right knee. Pull one.");
+    expect(t.pathsFromJoint(2, true, 20)).toBe("2 paths from blue core. Pull one.");
+    expect(t.moveTo("Mount", 42)).toBe("to Mount  ·  42 cm");
+    expect(t.shareLine("Mount", "L")).toBe('Check out "Mount" on Pathmat\nL');
+    expect(t.loadFailed("boom")).toBe("Could not load the map.\n\nboom");
+    expect(t.shareAppLine("U")).toBe("Pathmat — a map of grappling, offline.\nU");
+    expect(t.inOut(3, 0)).toBe("3 in · 0 out");
+  });
+
+  it("keeps its typography", () => {
+    expect(t.onboardStart).toBe("Let’s roll");
+    expect(t.rollTagline).toBe("Five minutes. Somebody's gotta tap.");
+    expect(t.thanksBefore.endsWith(" ")).toBe(true);
+    expect(t.noRoute).toContain(" — ");
+  });
+});
+
+describe("German", () => {
+  const t = stringsDe;
+
+  it("chooses singular for exactly one", () => {
+    expect([t.moves(0), t.moves(1), t.moves(2)]).toEqual(["0 Züge", "1 Zug", "2 Züge"]);
+    expect(t.cleanHands(1, 1)).toBe("1 von 1 Runde sauber");
+    expect(t.cleanHands(2, 3)).toBe("2 von 3 Runden sauber");
+    expect(t.terminalGapBody(1)).toContain(" 1 Weg führt ");
+    expect(t.terminalGapBody(2)).toContain(" 2 Wege führen ");
+  });
+
+  it("heads joint texts with colour and joint, and asks differently for one path", () => {
+    expect(t.jointLabel(true, 6)).toBe("Blau · linkes Knie");
+    expect(t.pathsFromJoint(1, true, 6)).toBe("Blau, linkes Knie: 1 Pfad. Zieh ihn.");
+    expect(t.pathsFromJoint(3, false, 22)).toBe("Rot, Kopf: 3 Pfade. Zieh einen.");
+  });
+
+  it("groups with a dot", () => {
+    expect(t.resultCounts(12345, 2000)).toBe("12.345 POSITIONEN · 2.000 ÜBERGÄNGE");
+    expect(t.mapSize(1234, 999)).toBe("1.234 Positionen, 999 Züge");
+  });
+});
+
+describe("Portuguese", () => {
+  const t = stringsPt;
+
+  it("counts zero with the singular", () => {
+    expect([t.positions(0), t.positions(1), t.positions(2)]).toEqual([
+      "0 posição",
+      "1 posição",
+      "2 posições",
+    ]);
+    expect(t.continuations(0)).toBe("0 continuação");
+    expect(t.moves(5)).toBe("5 movimentos");
+  });
+
+  it("joins colour and joint with a middle dot", () => {
+    expect(t.jointLabel(false, 16)).toBe("Vermelho · mão esquerda");
+    expect(t.pathsFromJoint(1, true, 21)).toBe("Azul · pescoço: 1 caminho. Puxe-o.");
+    expect(t.pathsFromJoint(4, true, 21)).toBe("Azul · pescoço: 4 caminhos. Puxe um.");
+  });
+
+  it("groups with a dot", () => {
+    expect(t.mapSize(1234567, 8901)).toBe("1.234.567 posições, 8.901 movimentos");
+  });
+});
+
+describe("Spanish", () => {
+  const t = stringsEs;
+
+  it("uses the plural for zero", () => {
+    expect([t.moves(0), t.moves(1), t.moves(2)]).toEqual(["0 movimientos", "1 movimiento", "2 movimientos"]);
+    expect(t.tappedOutAfter(1)).toBe("Te rendiste tras 1 mano.");
+    expect(t.cleanHands(2, 3)).toBe("2 de 3 manos limpias");
+  });
+
+  it("heads joint texts with colour and joint, and asks differently for one path", () => {
+    expect(t.jointLabel(true, 9)).toBe("Azul · cadera derecha");
+    expect(t.pathsFromJoint(1, false, 9)).toBe("Rojo, cadera derecha: 1 camino. Tira de él.");
+    expect(t.pathsFromJoint(2, false, 9)).toBe("Rojo, cadera derecha: 2 caminos. Tira de uno.");
+  });
+
+  it("groups with a dot", () => {
+    expect(t.resultCounts(1000, 10)).toBe("1.000 POSICIONES · 10 TRANSICIONES");
+  });
+});
+
+describe("Japanese", () => {
+  const t = stringsJa;
+
+  it("attaches counter words and never inflects", () => {
+    expect([t.moves(1), t.moves(2)]).toEqual(["1手", "2手"]);
+    expect(t.movesAway(3)).toBe("3手先");
+    expect([t.positions(1), t.positions(12)]).toEqual(["ポジション1件", "ポジション12件"]);
+    expect(t.continuations(1)).toBe("展開1件");
+  });
+
+  it("puts the nouns of totals first and groups with a comma", () => {
+    expect(t.resultCounts(12345, 678)).toBe("ポジション12,345件 · 移行678件");
+    expect(t.mapSize(1234, 5678)).toBe("ポジション1,234件、技5,678件");
+  });
+
+  it("names the hands before the clean ones", () => {
+    expect(t.cleanHands(2, 5)).toBe("5ハンド中2ハンドがノーミス");
+  });
+
+  it("separates card pieces with the ideographic comma", () => {
+    expect(t.cardSemantics("腕十字", "トップの選手")).toBe("腕十字、トップの選手");
+    expect(t.cardSemantics("腕十字", "トップの選手", "見逃したカード")).toBe(
+      "腕十字、トップの選手、見逃したカード",
+    );
+  });
+
+  it("joins colour and joint with its particle", () => {
+    expect(t.jointLabel(true, 22)).toBe("青 · 頭");
+    expect(t.pathsFromJoint(2, false, 7)).toBe("赤の右ひざから2本の軌道。引っぱってください。");
+  });
+});
