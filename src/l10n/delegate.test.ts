@@ -12,8 +12,13 @@ import {
 } from "./delegate.ts";
 import { stringsEn } from "./en.ts";
 import { stringsEs } from "./es.ts";
+import { stringsFr } from "./fr.ts";
+import { stringsIt } from "./it.ts";
 import { stringsJa } from "./ja.ts";
+import { stringsKo } from "./ko.ts";
+import { stringsPl } from "./pl.ts";
 import { stringsPt } from "./pt.ts";
+import { stringsRu } from "./ru.ts";
 
 describe("languageCode", () => {
   it.each([
@@ -60,6 +65,11 @@ describe("StringsDelegate", () => {
     ["pt-PT", stringsPt],
     ["es-419", stringsEs],
     ["ja-JP", stringsJa],
+    ["fr-CA", stringsFr],
+    ["it-CH", stringsIt],
+    ["ru-RU", stringsRu],
+    ["ko-KR", stringsKo],
+    ["pl", stringsPl],
     ["en-AU", stringsEn],
     ["zh", stringsEn],
     ["nl-BE", stringsEn],
@@ -98,12 +108,10 @@ describe("resolveLanguage", () => {
     expect(resolveStrings(["ar-EG"])).toBe(stringsEn);
   });
 
-  it("maps every supported language to a table and back", () => {
-    for (const language of supportedLanguages) {
-      const table = stringsFor(language);
-      if (table !== stringsEn) expect(languageOf(table)).toBe(language);
-    }
-    expect(languageOf(stringsEn)).toBe("en");
+  it("maps every supported language to its own table and back", () => {
+    const tables = supportedLanguages.map(stringsFor);
+    expect(new Set(tables).size).toBe(supportedLanguages.length);
+    expect(tables.map(languageOf)).toEqual(supportedLanguages);
   });
 
   it("reads the browser's languages, else its single language, else nothing", () => {

@@ -4,7 +4,10 @@ import { stringsEs } from "./es.ts";
 import { stringsFr } from "./fr.ts";
 import { stringsIt } from "./it.ts";
 import { stringsJa } from "./ja.ts";
+import { stringsKo } from "./ko.ts";
+import { stringsPl } from "./pl.ts";
 import { stringsPt } from "./pt.ts";
+import { stringsRu } from "./ru.ts";
 import type { Strings } from "./strings.ts";
 
 /** User-interface languages in order of preference; English, first, is the fallback. */
@@ -48,6 +51,9 @@ const tables: ReadonlyMap<string, Strings> = new Map<string, Strings>([
   ["ja", stringsJa],
   ["fr", stringsFr],
   ["it", stringsIt],
+  ["ru", stringsRu],
+  ["ko", stringsKo],
+  ["pl", stringsPl],
 ]);
 
 /** The table for a locale by its language code; English for every language without one. */

@@ -5,7 +5,10 @@ import { stringsEs } from "./es.ts";
 import { stringsFr } from "./fr.ts";
 import { stringsIt } from "./it.ts";
 import { stringsJa } from "./ja.ts";
+import { stringsKo } from "./ko.ts";
+import { stringsPl } from "./pl.ts";
 import { stringsPt } from "./pt.ts";
+import { stringsRu } from "./ru.ts";
 import { PLURAL_CATEGORIES, Plural, Strings } from "./strings.ts";
 
 const { one, few, many, other } = Plural;
@@ -14,6 +17,9 @@ const COUNTS = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111, 112, 1000] a
 /** Expected category per count, in the order of COUNTS. */
 const oneIsOne = COUNTS.map((n) => (n === 1 ? one : other));
 const zeroAndOneAreOne = COUNTS.map((n) => (n <= 1 ? one : other));
+//                 0     1    2    3    4    5     11    12    14    21   22   25    101  111   112   1000
+const russian = [many, one, few, few, few, many, many, many, many, one, few, many, one, many, many, many];
+const polish = [many, one, few, few, few, many, many, many, many, many, few, many, many, many, many, many];
 
 describe("pluralCategory", () => {
   it.each([
@@ -22,10 +28,20 @@ describe("pluralCategory", () => {
     ["es", stringsEs, oneIsOne],
     ["it", stringsIt, oneIsOne],
     ["ja", stringsJa, oneIsOne],
+    ["ko", stringsKo, oneIsOne],
     ["pt", stringsPt, zeroAndOneAreOne],
     ["fr", stringsFr, zeroAndOneAreOne],
+    ["ru", stringsRu, russian],
+    ["pl", stringsPl, polish],
   ] as const)("%s", (_language, table, expected) => {
     expect(COUNTS.map((n) => table.pluralCategory(n))).toEqual(expected);
+  });
+
+  it.each([
+    ["ru", stringsRu],
+    ["pl", stringsPl],
+  ] as const)("%s never answers other", (_language, table) => {
+    for (let n = 0; n <= 1000; n++) expect(table.pluralCategory(n)).not.toBe(other);
   });
 
   it("keeps the categories in their declared order", () => {
@@ -95,7 +111,10 @@ describe("number", () => {
     expect(stringsEn.number(12345)).toBe("12,345");
     expect(stringsJa.number(12345)).toBe("12,345");
     for (const t of [stringsDe, stringsEs, stringsIt, stringsPt]) expect(t.number(12345)).toBe("12.345");
+    expect(stringsKo.number(12345)).toBe("12,345");
     expect(stringsFr.number(1000)).toBe("1\u202F000");
+    expect(stringsRu.number(1234567)).toBe("1\u00A0234\u00A0567");
+    expect(stringsPl.number(1000)).toBe("1\u00A0000");
   });
 
   it("stays sensible outside non-negative integers", () => {

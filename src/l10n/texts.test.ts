@@ -80,9 +80,7 @@ function keysOf(table: Strings): { properties: string[]; methods: string[] } {
 }
 
 const EN_KEYS = keysOf(stringsEn);
-const TABLES = supportedLanguages
-  .map((language) => [language, stringsFor(language)] as const)
-  .filter(([language, table]) => language === "en" || table !== stringsEn);
+const TABLES = supportedLanguages.map((language) => [language, stringsFor(language)] as const);
 
 describe("every table", () => {
   it("has sample arguments for every key with arguments", () => {
