@@ -116,6 +116,53 @@ describe.skipIf(noBrowser)("the web host", () => {
     expect(calls).toEqual([["https://pathmat.example/", "_blank", "noopener,noreferrer"]]);
   });
 
+  it.each([
+    ["a share sheet that takes files", "files", "shared"],
+    ["a share sheet the user closes", "abort", "shared"],
+    ["a share sheet without files", "text-only", "copied"],
+    ["no share sheet", "none", "copied"],
+    ["no share sheet and no clipboard", "nothing", "failed"],
+  ])("shares through %s: %s", async (_name, mode, result) => {
+    await context.addInitScript((m) => {
+      const log: unknown[] = [];
+      (window as unknown as { shareLog: unknown[] }).shareLog = log;
+      const nav = navigator as unknown as Record<string, unknown>;
+      const define = (name: string, value: unknown) =>
+        Object.defineProperty(nav, name, { value, configurable: true });
+      if (m === "files" || m === "abort" || m === "text-only") {
+        define("canShare", (d: ShareData) => m !== "text-only" || !d.files?.length);
+        define("share", async (d: ShareData) => {
+          if (m === "abort") throw new DOMException("closed", "AbortError");
+          const f = d.files?.[0];
+          log.push(["share", f?.name, f?.type, f?.size, d.text]);
+        });
+      } else {
+        define("share", undefined);
+        define("canShare", undefined);
+      }
+      define("clipboard", {
+        writeText: async (t: string) => {
+          if (m === "nothing") throw new DOMException("denied", "NotAllowedError");
+          log.push(["copy", t]);
+        },
+      });
+    }, mode);
+    const { page } = await open(context);
+    const got = await page.evaluate(async () =>
+      (await (window as unknown as Api).pathmatTest).share("n0123456789ab.png", [137, 80, 78, 71], "Look"),
+    );
+    expect(got).toBe(result);
+    const log = await page.evaluate(() => (window as unknown as { shareLog: unknown[] }).shareLog);
+    const expected: Record<string, unknown[]> = {
+      files: [["share", "n0123456789ab.png", "image/png", 4, "Look"]],
+      abort: [],
+      "text-only": [["copy", "Look"]],
+      none: [["copy", "Look"]],
+      nothing: [],
+    };
+    expect(log).toEqual(expected[mode]);
+  });
+
   it("works in memory when the page may not use storage", async () => {
     await context.addInitScript(() => {
       Object.defineProperty(window, "localStorage", {

@@ -27,6 +27,7 @@ export interface PlatformTest {
   set(key: string, value: JsonValue): void;
   get(key: string): JsonValue | undefined;
   openUrl(url: string): Promise<boolean>;
+  share(name: string, bytes: number[], text: string): Promise<string>;
   positionLink(key: string): string;
   goTo(node: number): void;
 }
@@ -64,6 +65,7 @@ async function start(): Promise<PlatformTest> {
     set: (key, value) => prefs.set(key, value),
     get: (key) => prefs.values.get(key),
     openUrl: (url) => platform.openUrl(url),
+    share: (name, bytes, text) => platform.share(name, new Uint8Array(bytes), text),
     positionLink,
     goTo: (node) => state.goTo(node),
   };
