@@ -1,0 +1,45 @@
+export {
+  type Move,
+  type MoveDef,
+  move,
+  type Placement,
+  type Position,
+  type PositionDef,
+  type Prop,
+  place,
+  position,
+  slugify,
+  type TapOutOptions,
+  tapOut,
+  type Via,
+} from "./atlas.ts";
+export { collarAndSleeve, handsOnHips, hooksIn, wrapWaist } from "./blocks.ts";
+export { adultBody, BODY, type Body, PART_NAMES } from "./body.ts";
+export { type FigureState, type LimbState, solveFrame, type TargetSrc, twoBoneIk } from "./rig.ts";
+export {
+  allFours,
+  customBody,
+  type Dir,
+  type DirName,
+  Figure,
+  type FootOptions,
+  floor,
+  type HandOptions,
+  kneeling,
+  type LyingOptions,
+  mat,
+  type Offset,
+  on,
+  type Part,
+  point,
+  prone,
+  type Side,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+  type Target,
+  type UprightOptions,
+  type Who,
+} from "./spec.ts";
+export { TAGS } from "./tags.ts";

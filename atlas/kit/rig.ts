@@ -1,0 +1,358 @@
+import {
+  BODY,
+  BONES,
+  type Body,
+  type LandmarkFrame,
+  LIMB_JOINTS,
+  LIMB_LANDMARKS,
+  TORSO_LANDMARKS,
+} from "./body.ts";
+import {
+  add,
+  cross,
+  dist,
+  dot,
+  len,
+  norm,
+  type Quat,
+  qmul,
+  qrot,
+  reject,
+  scale,
+  sub,
+  type Vec,
+} from "./vec.ts";
+
+/** Where a limb reaches: a point on a figure's body, a point in the limb's own frame, or a point in the scene. */
+export type TargetSrc =
+  | { readonly kind: "attach"; readonly who: number; readonly part: string; readonly offset: Vec }
+  | { readonly kind: "local"; readonly p: Vec }
+  | { readonly kind: "world"; readonly p: Vec };
+
+export interface LimbState {
+  readonly target: TargetSrc;
+  /** Which way the elbow or knee points, in the limb's own frame (chest for arms, pelvis for legs). */
+  readonly pole: Vec;
+  /** Hand direction (wrist to knuckles) in the chest frame; null lets the rig choose. */
+  readonly dir: Vec | null;
+  /** Foot extension in radians (positive points the toes). */
+  readonly point: number;
+}
+
+/** A figure's resolved description: root transform, torso and head turns, four limb goals. */
+export interface FigureState {
+  readonly pos: Vec;
+  readonly pelvis: Quat;
+  readonly torso: Quat;
+  readonly head: Quat;
+  readonly limbs: readonly LimbState[];
+}
+
+export interface SolvedFigure {
+  readonly joints: Vec[];
+  readonly frames: Record<LandmarkFrame, { origin: Vec; rot: Quat }>;
+  /** World target each limb aimed at (before clamping). */
+  readonly targets: Vec[];
+}
+
+const MIN_Y = { elbow: 0.035, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.004 };
+
+/**
+ * Two-bone analytic IK: from root a with bone lengths l1, l2 towards target t, bending towards pole (a
+ * direction). Unreachable targets are clamped onto the reachable shell along the root–target line.
+ */
+export function twoBoneIk(
+  a: Vec,
+  t: Vec,
+  l1: number,
+  l2: number,
+  pole: Vec,
+  fallback: Vec,
+): { mid: Vec; end: Vec } {
+  const toT = sub(t, a);
+  const raw = len(toT);
+  const axis = norm(toT, norm(fallback));
+  const d = Math.min(l1 + l2, Math.max(Math.abs(l1 - l2), raw));
+  const x = (l1 * l1 - l2 * l2 + d * d) / (2 * d || 1);
+  const h = Math.sqrt(Math.max(0, l1 * l1 - x * x));
+  let bend = reject(pole, axis);
+  if (len(bend) < 1e-6) bend = reject(fallback, axis);
+  if (len(bend) < 1e-6) bend = reject([1, 0, 0], axis);
+  if (len(bend) < 1e-6) bend = reject([0, 0, 1], axis);
+  const u = norm(bend);
+  const mid = add(add(a, scale(axis, x)), scale(u, h));
+  const end = raw >= Math.abs(l1 - l2) && raw <= l1 + l2 ? t : add(a, scale(axis, d));
+  return { mid, end };
+}
+
+/** Rotates point m about the line a→e by angle. */
+function spinAbout(a: Vec, e: Vec, m: Vec, angle: number): Vec {
+  const n = norm(sub(e, a));
+  const c = add(a, scale(n, dot(sub(m, a), n)));
+  const r = sub(m, c);
+  return add(c, add(scale(r, Math.cos(angle)), scale(cross(n, r), Math.sin(angle))));
+}
+
+/** Keeps an elbow or knee off the mat by turning it about the limb's root–end line, as little as possible. */
+function liftMid(a: Vec, e: Vec, m: Vec, minY: number): Vec {
+  if (m[1] >= minY) return m;
+  let best = m;
+  for (let deg = 2; deg <= 180; deg += 2) {
+    for (const s of [1, -1]) {
+      const cand = spinAbout(a, e, m, (s * deg * Math.PI) / 180);
+      if (cand[1] >= minY) return cand;
+      if (cand[1] > best[1]) best = cand;
+    }
+  }
+  return best;
+}
+
+type Landmark = { kind: "torso"; frame: LandmarkFrame; at: Vec } | { kind: "limb"; limb: number };
+
+function lookupPart(part: string): Landmark {
+  const t = TORSO_LANDMARKS[part];
+  if (t) return { kind: "torso", frame: t.frame, at: t.at };
+  const l = LIMB_LANDMARKS[part];
+  if (l) return { kind: "limb", limb: l.limb };
+  throw new Error(`unknown body part "${part}"`);
+}
+
+const FIGURE = ["red", "blue"];
+const LIMB_LABEL = ["left arm", "right arm", "left leg", "right leg"];
+
+/**
+ * Solves both figures of one frame. Limbs may aim at landmarks of either figure, including other limbs; those
+ * are solved first, and a circle of limbs aiming at each other is an error.
+ */
+export function solveFrame(
+  states: readonly [FigureState, FigureState],
+  body: Body = BODY,
+): { pose: Float64Array; figures: [SolvedFigure, SolvedFigure] } {
+  const figs = states.map((s) => solveTorso(s, body)) as [SolvedFigure, SolvedFigure];
+  const status = [new Uint8Array(4), new Uint8Array(4)];
+
+  const limbFrame = (p: number, limb: number) => (limb < 2 ? figs[p]!.frames.chest : figs[p]!.frames.pelvis);
+
+  const worldOf = (src: TargetSrc, p: number, limb: number): Vec => {
+    if (src.kind === "world") return src.p;
+    if (src.kind === "local") {
+      const f = limbFrame(p, limb);
+      return add(f.origin, qrot(f.rot, src.p));
+    }
+    const who = src.who;
+    const lm = lookupPart(src.part);
+    if (lm.kind === "torso") {
+      const f = figs[who]!.frames[lm.frame];
+      return add(f.origin, qrot(f.rot, add(lm.at, src.offset)));
+    }
+    solveLimb(who, lm.limb);
+    const def = LIMB_LANDMARKS[src.part]!;
+    const js = LIMB_JOINTS[lm.limb]!;
+    const j = figs[who]!.joints;
+    const pa = j[js[def.from]!]!;
+    const pb = j[js[def.to]!]!;
+    const pt: Vec = [
+      pa[0] + (pb[0] - pa[0]) * def.t,
+      pa[1] + (pb[1] - pa[1]) * def.t,
+      pa[2] + (pb[2] - pa[2]) * def.t,
+    ];
+    return add(pt, qrot(limbFrame(who, lm.limb).rot, src.offset));
+  };
+
+  const solveLimb = (p: number, limb: number): void => {
+    const st = status[p]!;
+    if (st[limb] === 2) return;
+    if (st[limb] === 1)
+      throw new Error(`${FIGURE[p]} ${LIMB_LABEL[limb]} is part of a circle of limbs aiming at each other`);
+    st[limb] = 1;
+    const ls = states[p]!.limbs[limb]!;
+    const target = worldOf(ls.target, p, limb);
+    figs[p]!.targets[limb] = target;
+    const frame = limbFrame(p, limb);
+    const pole = qrot(frame.rot, ls.pole);
+    const js = LIMB_JOINTS[limb]!;
+    const j = figs[p]!.joints;
+    const root = j[js[0]]!;
+    if (limb < 2)
+      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body);
+    else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body);
+    st[limb] = 2;
+  };
+
+  for (let p = 0; p < 2; p++) for (let l = 0; l < 4; l++) solveLimb(p, l);
+
+  const pose = new Float64Array(138);
+  for (let p = 0; p < 2; p++) {
+    const j = figs[p]!.joints;
+    for (let k = 0; k < 23; k++) {
+      const v = j[k]!;
+      pose[p * 69 + k * 3] = v[0];
+      pose[p * 69 + k * 3 + 1] = v[1];
+      pose[p * 69 + k * 3 + 2] = v[2];
+    }
+  }
+  return { pose, figures: figs };
+}
+
+function solveTorso(s: FigureState, b: Body): SolvedFigure {
+  const joints: Vec[] = new Array(23).fill([0, 0, 0]);
+  const rp = s.pelvis;
+  const rc = qmul(rp, s.torso);
+  const rh = qmul(rc, s.head);
+  const P = s.pos;
+  const core = add(P, qrot(rp, [0, b.coreUp, 0]));
+  const neck = add(core, qrot(rc, [0, b.neckUp, 0]));
+  joints[8] = add(P, qrot(rp, [b.hipHalf, 0, 0]));
+  joints[9] = add(P, qrot(rp, [-b.hipHalf, 0, 0]));
+  joints[20] = core;
+  joints[21] = neck;
+  joints[10] = add(core, qrot(rc, [b.shoulderHalf, b.shoulderUp, 0]));
+  joints[11] = add(core, qrot(rc, [-b.shoulderHalf, b.shoulderUp, 0]));
+  joints[22] = add(neck, qrot(rh, [0, b.headUp, b.headForward]));
+  return {
+    joints,
+    frames: {
+      pelvis: { origin: P, rot: rp },
+      chest: { origin: core, rot: rc },
+      head: { origin: neck, rot: rh },
+    },
+    targets: [P, P, P, P],
+  };
+}
+
+function horizontal(v: Vec): Vec | null {
+  const h: Vec = [v[0], 0, v[2]];
+  return len(h) > 0.2 ? norm(h) : null;
+}
+
+function solveArm(
+  j: Vec[],
+  js: readonly number[],
+  shoulder: Vec,
+  hand: Vec,
+  pole: Vec,
+  dirIn: Vec | null,
+  frameRot: Quat,
+  b: Body,
+) {
+  hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
+  let dir = dirIn ? norm(dirIn) : norm(sub(hand, shoulder), qrot(frameRot, [0, -1, 0]));
+  // Near the mat the hand lies flat rather than pushing its fingers into it.
+  const low = hand[1] + dir[1] * b.fingers < MIN_Y.fingers || hand[1] - dir[1] * b.palm < MIN_Y.hand;
+  if (low) dir = horizontal(dir) ?? norm(qrot(frameRot, [0, 0, 1]));
+  const wristGoal = sub(hand, scale(dir, b.palm));
+  const fallback = qrot(frameRot, [0, -1, -0.3]);
+  const { mid, end } = twoBoneIk(shoulder, wristGoal, b.upperArm, b.forearm, pole, fallback);
+  const elbow = liftMid(shoulder, end, mid, MIN_Y.elbow);
+  const handPt = add(end, scale(dir, b.palm));
+  j[js[1]!] = elbow;
+  j[js[2]!] = end;
+  j[js[3]!] = handPt;
+  j[js[4]!] = add(handPt, scale(dir, b.fingers));
+}
+
+function solveLeg(
+  j: Vec[],
+  js: readonly number[],
+  hip: Vec,
+  ankleGoal: Vec,
+  pole: Vec,
+  point: number,
+  frameRot: Quat,
+  b: Body,
+) {
+  const fallback = qrot(frameRot, [0, 0, 1]);
+  const { mid, end } = twoBoneIk(hip, ankleGoal, b.thigh, b.shank, pole, fallback);
+  const knee = liftMid(hip, end, mid, MIN_Y.knee);
+  // Foot frame: s runs down the shank, f along the foot towards the toes.
+  let s = norm(sub(end, knee));
+  const axis = norm(sub(end, hip), s);
+  let kneeDir = reject(sub(knee, hip), axis);
+  if (len(kneeDir) < 1e-4) kneeDir = reject(pole, axis);
+  let f = reject(kneeDir, s);
+  if (len(f) < 1e-4) f = reject(fallback, s);
+  if (len(f) < 1e-4) f = reject([0, 0, 1], s);
+  f = norm(f);
+  if (point !== 0) {
+    const c = Math.cos(point);
+    const sn = Math.sin(point);
+    const f2 = add(scale(f, c), scale(s, sn));
+    s = add(scale(s, c), scale(f, -sn));
+    f = f2;
+  }
+  // A planted foot stands flat on the mat.
+  const fh = horizontal(f);
+  if (end[1] < 0.1 && Math.abs(s[1]) > 0.3 && fh && point === 0) {
+    f = fh;
+    s = [0, -1, 0];
+  }
+  const footAt = (ss: Vec, ff: Vec): [Vec, Vec] => [
+    add(end, add(scale(ss, b.footDrop), scale(ff, -b.heelBack))),
+    add(end, add(scale(ss, b.footDrop), scale(ff, b.toeForward))),
+  ];
+  let [heel, toe] = footAt(s, f);
+  if (Math.min(heel[1], toe[1]) < MIN_Y.foot) {
+    // Turn the foot about the ankle until neither heel nor toe is under the mat.
+    const lat = norm(cross(s, f));
+    let bestMin = Math.min(heel[1], toe[1]);
+    let found = false;
+    for (let deg = 2; deg <= 180 && !found; deg += 2) {
+      for (const sg of [1, -1]) {
+        const a = (sg * deg * Math.PI) / 180;
+        const ss = rotAxis(s, lat, a);
+        const ff = rotAxis(f, lat, a);
+        const [h2, t2] = footAt(ss, ff);
+        const m = Math.min(h2[1], t2[1]);
+        if (m >= MIN_Y.foot) {
+          heel = h2;
+          toe = t2;
+          found = true;
+          break;
+        }
+        if (m > bestMin) {
+          bestMin = m;
+          heel = h2;
+          toe = t2;
+        }
+      }
+    }
+  }
+  j[js[1]!] = knee;
+  j[js[2]!] = end;
+  j[js[3]!] = heel;
+  j[js[4]!] = toe;
+}
+
+function rotAxis(v: Vec, n: Vec, a: number): Vec {
+  return add(
+    add(scale(v, Math.cos(a)), scale(cross(n, v), Math.sin(a))),
+    scale(n, dot(n, v) * (1 - Math.cos(a))),
+  );
+}
+
+/** Rest length of every rig bone (identical for both figures). */
+export function restLengths(b: Body = BODY): number[] {
+  const s = solveFrame([restState(), restState()], b).pose;
+  return BONES.map(([a, c]) => dist(at(s, 0, a), at(s, 0, c)));
+}
+
+export function at(pose: ArrayLike<number>, p: number, j: number): Vec {
+  const i = p * 69 + j * 3;
+  return [pose[i] ?? 0, pose[i + 1] ?? 0, pose[i + 2] ?? 0];
+}
+
+function restState(): FigureState {
+  const limb = (p: Vec): LimbState => ({
+    target: { kind: "local", p },
+    pole: [0, 0, 1],
+    dir: null,
+    point: 0,
+  });
+  return {
+    pos: [0, 1, 0],
+    pelvis: [1, 0, 0, 0],
+    torso: [1, 0, 0, 0],
+    head: [1, 0, 0, 0],
+    limbs: [limb([0.5, 0.2, 0.2]), limb([-0.5, 0.2, 0.2]), limb([0.1, -0.5, 0.2]), limb([-0.1, -0.5, 0.2])],
+  };
+}

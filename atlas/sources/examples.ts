@@ -1,0 +1,87 @@
+import {
+  collarAndSleeve,
+  handsOnHips,
+  kneeling,
+  move,
+  on,
+  place,
+  position,
+  sitting,
+  standing,
+  supine,
+  wrapWaist,
+} from "../kit/index.ts";
+
+// Coordinates: metres, y up, the mat is y = 0. Facing 0 looks along +z, 90 along +x.
+
+export const neutralStance = position({
+  name: "Neutral stance",
+  tags: ["standing", "neutral"],
+  description: [
+    "Both players stand square, a step apart, hands up and knees soft.",
+    "Every standing exchange starts here: grips, shots and guard pulls.",
+  ],
+  red: standing({ at: [0, -0.6], facing: 0 }),
+  blue: standing({ at: [0, 0.6], facing: 180 }),
+});
+
+export const closedGuard = position({
+  name: "Closed guard",
+  tags: ["closed_guard", "full_guard", "guard"],
+  description: [
+    "Red lies on the back with both legs locked round Blue's waist, ankles crossed behind Blue's back.",
+    "Blue kneels between Red's legs, posture up, hands on Red's hips.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(10)
+    .look(25)
+    .use(wrapWaist({ crossed: true }))
+    .use(collarAndSleeve("right")),
+  blue: kneeling({ at: [0, 0.5], facing: 180 })
+    .bend(10)
+    .use(handsOnHips),
+});
+
+export const pullGuard = move({
+  name: "Pull guard",
+  from: neutralStance,
+  to: place(closedGuard, { turn: 0, shift: [0, -0.25] }),
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["guard_pull"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      at: 0.5,
+      red: sitting({ at: [0, -0.3], facing: 0 }).hands(
+        on("other", "rightCollar"),
+        on("other", "rightSleeve"),
+      ),
+      blue: standing({ at: [0, 0.45], facing: 180 }).bend(30),
+    },
+  ],
+});
+
+export const standUpInGuard = move({
+  name: "Stand up in guard",
+  from: closedGuard,
+  to: neutralStance,
+  seconds: 3,
+  props: ["top"],
+  tags: ["stand_up", "guard_break"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      at: 0.45,
+      blue: standing({ at: [0, 0.35], facing: 180 })
+        .bend(25)
+        .use(handsOnHips),
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(10)
+        .look(25),
+    },
+  ],
+});
+
+export const positions = [neutralStance, closedGuard];
+export const moves = [pullGuard, standUpInGuard];
