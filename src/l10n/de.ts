@@ -76,7 +76,7 @@ export class StringsDe extends Strings {
     return `${n} ${this.plural(n, "Zug", "Züge")} entfernt`;
   }
   get noRoute(): string {
-    return "Kein Weg von hier – dieser Teil der Karte ist nicht verbunden.";
+    return "Von hier führt kein Weg dorthin – dieser Teil der Karte ist nicht angebunden.";
   }
   get arrived(): string {
     return "Angekommen.";
@@ -85,7 +85,7 @@ export class StringsDe extends Strings {
     return "Ziel festlegen";
   }
   get onTheWay(): string {
-    return "AUF DEM WEG";
+    return "AUF DER ROUTE";
   }
   get reversed(): string {
     return "RÜCKWÄRTS";
@@ -121,7 +121,7 @@ export class StringsDe extends Strings {
     return "Wege hierher";
   }
   get waysInBlurb(): string {
-    return "So kommt man hierher. Tippe, um dort zu stehen, wo der Zug beginnt, und sieh zu, wie er sitzt.";
+    return "So kommt man hierher. Tippe, um dort zu stehen, wo der Zug beginnt, und sieh zu, wie er ankommt.";
   }
   via(name?: string | null): string {
     return name ? `über ${name}` : "über einen unbenannten Übergang";
@@ -180,7 +180,7 @@ export class StringsDe extends Strings {
     return "Namen, Tags, Quellen oder p34 suchen";
   }
   get sectionRecent(): string {
-    return "Zuletzt";
+    return "Zuletzt angesehen";
   }
   get sectionStarred(): string {
     return "Markiert";
@@ -203,7 +203,7 @@ export class StringsDe extends Strings {
 
   // Handles screen
   get touchAJoint(): string {
-    return "Eingefärbte Gelenke tragen einen Zug. Berühre eines.";
+    return "An eingefärbten Gelenken hängt ein Zug. Tippe eines an.";
   }
   pathsFromJoint(n: number, blue: boolean, joint: number): string {
     const colour = blue ? "Blau" : "Rot";
@@ -217,7 +217,7 @@ export class StringsDe extends Strings {
     return "Loslassen, um ihn auszuführen";
   }
   get nowhereToGo(): string {
-    return "Von hier führt nichts irgendwohin.";
+    return "Hier führt nichts weiter.";
   }
   jointLabel(blue: boolean, joint: number): string {
     return `${blue ? "Blau" : "Rot"} · ${this.jointName(joint)}`;
@@ -266,7 +266,7 @@ export class StringsDe extends Strings {
     return `${n} Positionen, die eine Frage wert sind`;
   }
   get tooltipDealFrom(): string {
-    return "Austeilen ab";
+    return "Austeilen aus";
   }
   get oneIsLive(): string {
     return "Eine dieser vier ist echt.";
@@ -311,7 +311,7 @@ export class StringsDe extends Strings {
     return "ABGEKLOPFT";
   }
   ladderRung(rung: number): string {
-    if (rung >= 6) return "Sie haben abgeklopft";
+    if (rung >= 6) return "Gegner hat abgeklopft";
     if (rung >= 5) return "Dominant";
     if (rung >= 4) return "Vorteil";
     if (rung >= 3) return "Neutral";
@@ -328,7 +328,7 @@ export class StringsDe extends Strings {
     return "ZEIT";
   }
   get rollTapped(): string {
-    return "TAP";
+    return "ABGEKLOPFT";
   }
   rollRd(n: number): string {
     return `RUNDE ${n}`;
@@ -387,10 +387,10 @@ export class StringsDe extends Strings {
     return "Nichts davon gäbe es ohne die unglaubliche Arbeit von ";
   }
   get thanksAfter(): string {
-    return ", durch die Orvale entstanden ist und frei verschenkt wurde.";
+    return ", der wir Orvale verdanken – gebaut und einfach verschenkt.";
   }
   get supportLine(): string {
-    return "Wenn dir unsere Arbeit gefällt, freuen wir uns, wenn du {support} oder {share} :)";
+    return "Gefällt dir unsere Arbeit? Wir freuen uns, wenn du {support} oder {share} :)";
   }
   get supportWord(): string {
     return "uns unterstützt";
@@ -466,7 +466,7 @@ export class StringsDe extends Strings {
     return `${repository} auf GitHub, gemeinfrei, ${stars} Sterne, ${forks} Forks. Öffnet ${url}`;
   }
   get alsoFromStudio(): string {
-    return "AUCH VOM STUDIO";
+    return "MEHR VOM STUDIO";
   }
   get quilloLine(): string {
     return "Ein Trainingstagebuch mit einem Coach, mit dem du reden kannst.";

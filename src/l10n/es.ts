@@ -58,7 +58,7 @@ export class StringsEs extends Strings {
     return "estás aquí";
   }
   get notReachable(): string {
-    return "no se llega desde aquí";
+    return "inalcanzable desde aquí";
   }
   get filterPositions(): string {
     return "Filtrar posiciones";
@@ -109,7 +109,7 @@ export class StringsEs extends Strings {
     if (n === 0) {
       return "Todavía no hay continuaciones registradas desde esta posición. Es un hueco en la base de datos, no el final del grappling.";
     }
-    return `Todavía no hay continuaciones registradas desde aquí: un hueco en la base de datos, no el final del grappling. ${n} ${this.plural(n, "ruta llega", "rutas llegan")} hasta aquí; sal por abajo.`;
+    return `Todavía no hay continuaciones registradas desde aquí: un hueco en la base de datos, no el final del grappling. ${n} ${this.plural(n, "ruta llega", "rutas llegan")} hasta aquí; abajo puedes volver atrás.`;
   }
   get terminalFinishTitle(): string {
     return "Sumisión";
@@ -121,7 +121,7 @@ export class StringsEs extends Strings {
     return "Formas de llegar";
   }
   get waysInBlurb(): string {
-    return "Cómo se llega hasta aquí. Toca para colocarte donde empezó el movimiento y verlo entrar.";
+    return "Cómo se llega hasta aquí. Toca para situarte donde empezó el movimiento y ver cómo entra.";
   }
   via(name?: string | null): string {
     return name ? `vía ${name}` : "vía una transición sin nombre";
@@ -281,7 +281,7 @@ export class StringsEs extends Strings {
     return "¡Acertaste!";
   }
   get counteredNotHere(): string {
-    return "Contraatacado. Esa no está aquí.";
+    return "Te contraatacaron. Esa no está aquí.";
   }
   get cardMissed(): string {
     return "se te escapó esta";
@@ -390,7 +390,7 @@ export class StringsEs extends Strings {
     return ", que creó Orvale y lo regaló.";
   }
   get supportLine(): string {
-    return "Si te gusta nuestro trabajo, plantéate {support} o {share} :)";
+    return "Si te gusta nuestro trabajo, considera {support} o {share} :)";
   }
   get supportWord(): string {
     return "apoyarnos";

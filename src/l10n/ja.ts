@@ -94,7 +94,7 @@ export class StringsJa extends Strings {
     return "スイープ";
   }
   keyframes(n: number): string {
-    return `${n}キー`;
+    return `${n}コマ`;
   }
   get unnamedTransitionCard(): string {
     return "名前のない移行";
@@ -329,7 +329,7 @@ export class StringsJa extends Strings {
     return "タップ";
   }
   rollRd(n: number): string {
-    return `第${n}ラウンド`;
+    return `ラウンド${n}`;
   }
   get rollGapLabel(): string {
     return "間隔";

@@ -113,7 +113,7 @@ export class StringsPt extends Strings {
     if (n === 0) {
       return "Ainda não há continuações registradas a partir desta posição. É uma lacuna no banco de dados, não o fim da luta.";
     }
-    return `Ainda não há continuações registradas a partir daqui — uma lacuna no banco de dados, não o fim da luta. ${n} ${this.plural(n, "rota chega", "rotas chegam")} aqui; volte pelas de baixo.`;
+    return `Ainda não há continuações registradas a partir daqui — uma lacuna no banco de dados, não o fim da luta. ${n} ${this.plural(n, "rota chega", "rotas chegam")} aqui; volte pelas opções abaixo.`;
   }
   get terminalFinishTitle(): string {
     return "Finalização";
