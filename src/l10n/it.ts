@@ -139,7 +139,7 @@ export class StringsIt extends Strings {
     return "Per questa posizione non ci sono ancora tag né citazioni.";
   }
   get citationsDisclaimer(): string {
-    return "Le citazioni rimandano a materiale didattico di terze parti. Pathmat non è affiliata a nessuno di essi.";
+    return "Le citazioni rimandano a materiale didattico di terze parti. Pathmat non ha legami con nessuno di essi.";
   }
   get tooltipStar(): string {
     return "Aggiungi questa posizione ai preferiti";
@@ -203,7 +203,7 @@ export class StringsIt extends Strings {
 
   // Handles screen
   get touchAJoint(): string {
-    return "Le articolazioni colorate portano una mossa. Toccane una.";
+    return "Sulle articolazioni colorate c’è una mossa. Toccane una.";
   }
   pathsFromJoint(n: number, blue: boolean, joint: number): string {
     const head = `${blue ? "Blu" : "Rosso"}, ${this.jointName(joint)}`;
@@ -284,7 +284,7 @@ export class StringsIt extends Strings {
     return "Controbattuta. Quella non parte da qui.";
   }
   get cardMissed(): string {
-    return "l’hai lasciata qui";
+    return "questa l’hai lasciata";
   }
   get cardNotFromHere(): string {
     return "non da qui";

@@ -80,7 +80,7 @@ export class StringsRu extends Strings {
     return "Куда вы хотите попасть?";
   }
   get destinationBlurb(): string {
-    return "По удалённости от того места, где вы сейчас стоите.";
+    return "Отсортировано по удалённости от места, где вы стоите.";
   }
   moves(n: number): string {
     return `${n} ${this.form(n, "приём", "приёма", "приёмов")}`;
