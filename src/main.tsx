@@ -1,12 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { StartPage } from "./ui/startPage.tsx";
+import { installWebHost } from "./platform/index.ts";
+import { PathmatApp } from "./ui/app/index.ts";
+
+// The page is the host: it answers the native channels (storage, share sheet, links) before the app starts.
+installWebHost();
 
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <StartPage />
+      <PathmatApp />
     </StrictMode>,
   );
 }

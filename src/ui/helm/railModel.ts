@@ -221,8 +221,14 @@ export class RailPlayback {
     return 0;
   }
 
+  /** Stops any run; until `attach` again, nothing reaches the state. */
   dispose(): void {
     this.disposed = true;
     this.controller.stop();
+  }
+
+  /** Back on screen (a view that is shown again after being removed). */
+  attach(): void {
+    this.disposed = false;
   }
 }

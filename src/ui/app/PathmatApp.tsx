@@ -1,0 +1,203 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { PathmatDb } from "../../data/index.ts";
+import { Prefs } from "../../data/prefs.ts";
+import { StringsProvider, useStrings } from "../../l10n/react.tsx";
+import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
+import { AppState } from "../../state/index.ts";
+import { AppScope } from "../appScope.tsx";
+import { HelmShell } from "../helm/HelmShell.tsx";
+import { cssVar } from "../theme/colors.ts";
+import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
+import { Spinner } from "../widgets/widgets.tsx";
+import { openLink } from "./links.ts";
+import { PageStack, type Route, type RouteKind } from "./navigator.ts";
+
+export interface Navigation {
+  readonly stack: PageStack;
+  push(kind: RouteKind, name: string, build: () => ReactNode): Route;
+  pop(): void;
+}
+
+const NavigationContext = createContext<Navigation | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The app's navigator: push pages and sheets, close the top one. */
+export function useNavigation(): Navigation {
+  const nav = useContext(NavigationContext);
+  if (!nav) throw new Error("useNavigation outside PathmatApp");
+  return nav;
+}
+
+/** The route the caller is shown in, or null on the home page. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+export interface PathmatAppProps {
+  loadDb?: () => Promise<PathmatDb>;
+  loadPrefs?: () => Promise<Prefs>;
+  bridge?: PlatformBridge;
+}
+
+type Loaded = { state: AppState; error?: undefined } | { state?: undefined; error: string } | null;
+
+/** The root: loads the graph and the settings, then shows the home page with the one AppState above it. */
+const defaultLoadDb = () => PathmatDb.load();
+const defaultLoadPrefs = () => Prefs.load();
+
+export function PathmatApp({
+  loadDb = defaultLoadDb,
+  loadPrefs = defaultLoadPrefs,
+  bridge = platform,
+}: PathmatAppProps) {
+  const [loaded, setLoaded] = useState<Loaded>(null);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        // Both start at once; the graph is awaited first.
+        const db = loadDb();
+        const prefs = loadPrefs();
+        const [d, p] = [await db, await prefs];
+        if (!alive) return;
+        setLoaded({ state: new AppState(d, p, { bridge }) });
+      } catch (e) {
+        console.error(
+          `${e instanceof Error ? e.message : String(e)}\n${e instanceof Error ? (e.stack ?? "") : ""}`,
+        );
+        if (alive) setLoaded({ error: e instanceof Error ? e.message : String(e) });
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [loadDb, loadPrefs, bridge]);
+
+  const state = loaded?.state;
+  useEffect(() => {
+    if (!state) return;
+    // Written at once when the page is hidden, so a change made just before leaving is kept.
+    return onPageHidden(() => void state.prefs.flush());
+  }, [state]);
+
+  return (
+    <PathmatTheme>
+      <ShapeProvider>
+        <StringsProvider>
+          {state ? <Loaded state={state} bridge={bridge} /> : <Status error={loaded?.error} />}
+        </StringsProvider>
+      </ShapeProvider>
+    </PathmatTheme>
+  );
+}
+
+function Status({ error }: { error: string | undefined }) {
+  const s = useStrings();
+  const base = {
+    height: "100%",
+    display: "flex",
+    flexDirection: "column" as const,
+    alignItems: "center",
+    justifyContent: "center",
+    background: cssVar("background"),
+    color: cssVar("inkMuted"),
+  };
+  if (error !== undefined) {
+    return (
+      <div style={{ ...base, padding: 24 }}>
+        <p
+          role="alert"
+          data-testid="load-failed"
+          style={{ whiteSpace: "pre-wrap", textAlign: "center", margin: 0 }}
+        >
+          {s.loadFailed(error)}
+        </p>
+      </div>
+    );
+  }
+  return (
+    <div style={base} data-testid="loading">
+      <Spinner size={22} stroke={2} />
+      <div style={{ height: 16 }} />
+      <div style={{ fontSize: 13 }}>{s.loadingMap}</div>
+    </div>
+  );
+}
+
+function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) {
+  const stack = useMemo(() => new PageStack(window.history), []);
+  const routes = useSyncExternalStore(stack.subscribe, () => stack.stack);
+  const epoch = useSyncExternalStore(stack.subscribe, () => stack.homeEpoch);
+
+  useEffect(() => {
+    const onPop = (e: PopStateEvent) => stack.onPopState(e.state);
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
+  }, [stack]);
+
+  // Links are listened to only now that the state exists; the launch link is delivered too.
+  useEffect(
+    () => bridge.links.listen((uri) => openLink(uri, state, { openHelm: () => stack.resetToHome() })),
+    [bridge, state, stack],
+  );
+
+  const nav = useMemo<Navigation>(
+    () => ({
+      stack,
+      push: (kind, name, build) => stack.push(kind, name, build),
+      pop: () => stack.pop(),
+    }),
+    [stack],
+  );
+
+  const topPage = [...routes].reverse().find((r) => r.kind === "page");
+  return (
+    <AppScope state={state}>
+      <NavigationContext.Provider value={nav}>
+        <div
+          style={{
+            position: "relative",
+            height: "100%",
+            overflow: "hidden",
+            background: cssVar("background"),
+          }}
+        >
+          <div style={{ position: "absolute", inset: 0 }} inert={topPage !== undefined}>
+            <HelmShell key={epoch} />
+          </div>
+          {routes.map((r) => (
+            <RouteContext.Provider key={r.id} value={r}>
+              <RouteLayer route={r} covered={r !== routes[routes.length - 1]} />
+            </RouteContext.Provider>
+          ))}
+        </div>
+      </NavigationContext.Provider>
+    </AppScope>
+  );
+}
+
+function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: route.kind === "page" ? cssVar("background") : "transparent",
+        zIndex: 10,
+      }}
+      inert={covered}
+      data-route={route.name}
+    >
+      {route.build() as ReactNode}
+    </div>
+  );
+}

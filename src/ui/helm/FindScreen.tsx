@@ -1,0 +1,414 @@
+import { useCallback, useMemo, useReducer, useRef } from "react";
+import type { PathmatDb } from "../../data/index.ts";
+import type { Strings } from "../../l10n/index.ts";
+import { useStrings } from "../../l10n/react.tsx";
+import { useAppState } from "../appScope.tsx";
+import { cssVar } from "../theme/colors.ts";
+import { shape } from "../theme/theme.tsx";
+import { Icon, IconButton, usePress } from "../widgets/index.ts";
+import { FindModel } from "./findModel.ts";
+import { VirtualList } from "./VirtualList.tsx";
+
+const ROW_HEIGHT = 58;
+const HEADING_HEIGHT = 34;
+
+interface Section {
+  heading: string | undefined;
+  ids: readonly number[];
+}
+
+/** Maps list indices to section headings and rows of `columns` cells. */
+export class SectionLayout {
+  /** Per section: index of its first item, and number of rows. */
+  private readonly starts: number[] = [];
+  readonly count: number;
+
+  constructor(
+    readonly sections: readonly Section[],
+    readonly columns: number,
+  ) {
+    let n = 0;
+    for (const s of sections) {
+      this.starts.push(n);
+      n += (s.heading ? 1 : 0) + Math.ceil(s.ids.length / columns);
+    }
+    this.count = n;
+  }
+
+  item(i: number): { heading: string } | { ids: (number | undefined)[] } {
+    let k = this.sections.length - 1;
+    while (k > 0 && this.starts[k]! > i) k--;
+    const s = this.sections[k]!;
+    let r = i - this.starts[k]!;
+    if (s.heading) {
+      if (r === 0) return { heading: s.heading };
+      r--;
+    }
+    const ids: (number | undefined)[] = [];
+    for (let c = 0; c < this.columns; c++) ids.push(s.ids[r * this.columns + c]);
+    return { ids };
+  }
+
+  height = (i: number): number => ("heading" in this.item(i) ? HEADING_HEIGHT : ROW_HEIGHT);
+}
+
+/** The Find tab: search by text and tags; starred and recent positions while nothing is searched. */
+export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: boolean }) {
+  const s = useStrings();
+  const state = useAppState();
+  const S = shape();
+  const columns = S.tablet ? 2 : 1;
+  const model = useRef<FindModel | null>(null);
+  if (model.current === null || model.current.db !== state.db) model.current = new FindModel(state.db);
+  const m = model.current;
+  const [, refresh] = useReducer((x: number) => x + 1, 0);
+  m.recompute(state.starred, state.recentKeys);
+  const db = state.db;
+  const scroll = useRef<HTMLDivElement>(null);
+
+  const { positionHits, starredIds, recentIds, resultKey } = m;
+  const layout = useMemo(() => {
+    void resultKey;
+    const sections: Section[] = [];
+    if (starredIds.length > 0) sections.push({ heading: s.sectionStarred.toUpperCase(), ids: starredIds });
+    if (recentIds.length > 0) sections.push({ heading: s.sectionRecent.toUpperCase(), ids: recentIds });
+    sections.push({ heading: undefined, ids: positionHits });
+    return new SectionLayout(sections, columns);
+  }, [resultKey, positionHits, starredIds, recentIds, columns, s]);
+
+  const setQuery = (q: string) => {
+    m.setQuery(q);
+    if (scroll.current) scroll.current.scrollTop = 0;
+    refresh();
+  };
+  const change = useCallback((f: () => void) => {
+    f();
+    refresh();
+  }, []);
+
+  const pillBase = {
+    display: "inline-flex",
+    alignItems: "center",
+    gap: 4,
+    height: 28,
+    padding: "0 8px 0 10px",
+    borderRadius: 14,
+    fontSize: 12,
+    flex: "none",
+    cursor: "pointer",
+  } as const;
+
+  return (
+    <div
+      data-testid="find"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: cssVar("background"),
+      }}
+    >
+      <div style={{ padding: "8px 14px", flex: "none" }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            height: 42,
+            borderRadius: 10,
+            background: cssVar("surfaceHigh"),
+            padding: "0 4px 0 12px",
+            color: cssVar("inkMuted"),
+          }}
+        >
+          <Icon name="search" size={18} />
+          <input
+            type="search"
+            value={m.query}
+            placeholder={s.searchHint}
+            aria-label={s.searchHint}
+            data-testid="find-input"
+            enterKeyHint="search"
+            onChange={(e) => setQuery(e.target.value)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              height: "100%",
+              border: "none",
+              outline: "none",
+              background: "transparent",
+              padding: "0 10px",
+              fontSize: 14,
+              color: cssVar("ink"),
+            }}
+          />
+          {m.query !== "" && (
+            <IconButton icon="close" size={18} label={s.clear} onClick={() => setQuery("")} />
+          )}
+        </div>
+      </div>
+      {(m.includeTags.size > 0 || m.excludeTags.size > 0) && (
+        <div
+          data-testid="active-filters"
+          style={{ display: "flex", gap: 6, overflowX: "auto", padding: "0 14px 8px", flex: "none" }}
+        >
+          {[...m.includeTags].map((t) => (
+            <button
+              type="button"
+              key={`i${t}`}
+              onClick={() => change(() => m.removeTag(t))}
+              style={{
+                ...pillBase,
+                background: cssVar("surfaceHigh"),
+                border: `1px solid ${cssVar("inkMuted")}`,
+                color: cssVar("ink"),
+              }}
+            >
+              {db.tags[t]}
+              <Icon name="close" size={14} />
+            </button>
+          ))}
+          {[...m.excludeTags].map((t) => (
+            <button
+              type="button"
+              key={`e${t}`}
+              onClick={() => change(() => m.removeTag(t))}
+              style={{ ...pillBase, background: "#3a1f1c", border: "1px solid #7a3a30", color: "#f1d9d5" }}
+            >
+              <s>{db.tags[t]}</s>
+              <Icon name="close" size={14} />
+            </button>
+          ))}
+          <button
+            type="button"
+            onClick={() => change(() => m.clearTags())}
+            style={{
+              ...pillBase,
+              border: "none",
+              background: "transparent",
+              color: cssVar("inkMuted"),
+              fontWeight: 700,
+              letterSpacing: 0.8,
+              fontSize: 11,
+            }}
+          >
+            {s.clear}
+          </button>
+        </div>
+      )}
+      {m.shownChips.length > 0 && (
+        <div
+          data-testid="tag-suggestions"
+          style={{
+            display: "flex",
+            gap: 6,
+            overflowX: "auto",
+            height: 38,
+            alignItems: "center",
+            padding: "0 14px",
+            flex: "none",
+            scrollbarWidth: "none",
+          }}
+        >
+          {m.shownChips.map((c) => (
+            <TagChipButton
+              key={c.tag}
+              name={db.tags[c.tag] ?? ""}
+              count={c.count}
+              onInclude={() => change(() => m.include(c.tag))}
+              onExclude={() => change(() => m.exclude(c.tag))}
+            />
+          ))}
+        </div>
+      )}
+      <div
+        data-testid="result-counts"
+        style={{
+          padding: "6px 14px",
+          fontSize: 10.5,
+          letterSpacing: 0.8,
+          color: cssVar("inkMuted"),
+          fontWeight: 600,
+          flex: "none",
+        }}
+      >
+        {s.resultCounts(m.namedCount, m.moveHits.length)}
+      </div>
+      {positionHits.length === 0 ? (
+        <div
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: cssVar("inkMuted"),
+            fontSize: 13,
+          }}
+        >
+          {s.nothingMatches}
+        </div>
+      ) : (
+        <VirtualList
+          scrollRef={scroll}
+          count={layout.count}
+          rowHeight={layout.height}
+          testId="find-list"
+          renderRow={(i) => {
+            const item = layout.item(i);
+            if ("heading" in item) {
+              return (
+                <h3
+                  style={{
+                    margin: 0,
+                    height: HEADING_HEIGHT,
+                    display: "flex",
+                    alignItems: "flex-end",
+                    padding: "0 14px 6px",
+                    fontSize: 10,
+                    fontWeight: 700,
+                    letterSpacing: 1.2,
+                    color: cssVar("inkMuted"),
+                  }}
+                >
+                  {item.heading}
+                </h3>
+              );
+            }
+            return (
+              <div style={{ display: "flex", height: ROW_HEIGHT }}>
+                {item.ids.map((id, c) => (
+                  <div
+                    // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+                    key={c}
+                    style={{
+                      flex: 1,
+                      minWidth: 0,
+                      display: "flex",
+                      borderLeft: c > 0 ? `1px solid ${cssVar("outline")}` : "none",
+                    }}
+                  >
+                    {id !== undefined && <PositionRow db={db} id={id} s={s} onOpen={onOpen} />}
+                  </div>
+                ))}
+              </div>
+            );
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function TagChipButton({
+  name,
+  count,
+  onInclude,
+  onExclude,
+}: {
+  name: string;
+  count: number;
+  onInclude: () => void;
+  onExclude: () => void;
+}) {
+  const press = usePress(onInclude, onExclude);
+  return (
+    <button
+      type="button"
+      data-testid="tag-chip"
+      {...press}
+      style={{
+        display: "inline-flex",
+        alignItems: "baseline",
+        gap: 5,
+        height: 28,
+        padding: "0 10px",
+        borderRadius: 14,
+        border: `1px solid ${cssVar("outline")}`,
+        background: cssVar("surface"),
+        color: cssVar("ink"),
+        fontSize: 12,
+        flex: "none",
+        cursor: "pointer",
+        lineHeight: "26px",
+      }}
+    >
+      {name}
+      <span style={{ fontSize: 10, color: cssVar("inkMuted") }}>{count}</span>
+    </button>
+  );
+}
+
+function PositionRow({
+  db,
+  id,
+  s,
+  onOpen,
+}: {
+  db: PathmatDb;
+  id: number;
+  s: Strings;
+  onOpen: (id: number) => void;
+}) {
+  const n = db.nodes[id]!;
+  const sub =
+    n.tags.length > 0
+      ? n.tags
+          .slice(0, 4)
+          .map((t) => db.tags[t] ?? "")
+          .join(" · ")
+      : s.continuations(n.outgoing.length);
+  return (
+    <button
+      type="button"
+      data-testid="position-row"
+      onClick={() => onOpen(id)}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 8,
+        padding: "0 10px 0 14px",
+        border: "none",
+        borderBottom: `1px solid ${cssVar("outline")}`,
+        background: "transparent",
+        textAlign: "left",
+        cursor: "pointer",
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <span
+          style={{
+            display: "block",
+            fontSize: 14,
+            fontWeight: 600,
+            color: n.name ? cssVar("ink") : cssVar("inkMuted"),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {n.displayName}
+        </span>
+        <span
+          style={{
+            display: "block",
+            fontSize: 11,
+            color: cssVar("inkMuted"),
+            whiteSpace: "nowrap",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+          }}
+        >
+          {sub}
+        </span>
+      </span>
+      {n.isTerminal && (
+        <span style={{ fontSize: 8.5, letterSpacing: 0.8, color: cssVar("inkMuted") }}>
+          {s.terminalBadge}
+        </span>
+      )}
+      <span style={{ fontSize: 12, color: cssVar("inkMuted") }}>{n.outgoing.length}</span>
+      <Icon name="chevronRight" size={16} color={cssVar("inkMuted")} />
+    </button>
+  );
+}

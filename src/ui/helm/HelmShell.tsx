@@ -1,0 +1,120 @@
+import { type ReactNode, useCallback, useState } from "react";
+import { useStrings } from "../../l10n/react.tsx";
+import { useAppState } from "../appScope.tsx";
+import { cssVar } from "../theme/colors.ts";
+import { Icon, type IconName } from "../widgets/index.ts";
+import { FindScreen } from "./FindScreen.tsx";
+import { MapScreen } from "./MapScreen.tsx";
+
+/** The Helm: the Map and Find tabs under one title, both kept alive while the other is shown. */
+export function HelmShell() {
+  const s = useStrings();
+  const state = useAppState();
+  const [tab, setTab] = useState(0);
+  const onOpen = useCallback(
+    (id: number) => {
+      state.goTo(id);
+      setTab(0);
+    },
+    [state],
+  );
+  return (
+    <div
+      data-testid="helm"
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: cssVar("background"),
+        color: cssVar("ink"),
+      }}
+    >
+      <header
+        style={{
+          height: 42,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          marginTop: "env(safe-area-inset-top)",
+          background: cssVar("background"),
+        }}
+      >
+        <h1 style={{ margin: 0, fontSize: 13, fontWeight: 700, letterSpacing: 2.6 }}>HELM</h1>
+      </header>
+      <div style={{ flex: 1, position: "relative", minHeight: 0 }}>
+        <TabPane active={tab === 0}>
+          <MapScreen />
+        </TabPane>
+        <TabPane active={tab === 1}>
+          <FindScreen onOpen={onOpen} active={tab === 1} />
+        </TabPane>
+      </div>
+      <nav
+        aria-label="Helm"
+        style={{
+          flex: "none",
+          display: "flex",
+          background: cssVar("surface"),
+          borderTop: `1px solid ${cssVar("outline")}`,
+          paddingBottom: "env(safe-area-inset-bottom)",
+        }}
+      >
+        <TabItem icon="hub" label={s.navMap} selected={tab === 0} onSelect={() => setTab(0)} />
+        <TabItem icon="search" label={s.navFind} selected={tab === 1} onSelect={() => setTab(1)} />
+      </nav>
+    </div>
+  );
+}
+
+function TabPane({ active, children }: { active: boolean; children: ReactNode }) {
+  return (
+    <div
+      role="tabpanel"
+      aria-hidden={!active}
+      inert={!active}
+      style={{ position: "absolute", inset: 0, visibility: active ? "visible" : "hidden" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function TabItem({
+  icon,
+  label,
+  selected,
+  onSelect,
+}: {
+  icon: IconName;
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onSelect}
+      style={{
+        flex: 1,
+        height: 56,
+        border: "none",
+        background: "transparent",
+        cursor: "pointer",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        color: selected ? cssVar("ink") : cssVar("inkMuted"),
+        opacity: selected ? 1 : 0.7,
+        fontWeight: selected ? 600 : 400,
+      }}
+    >
+      <Icon name={icon} size={20} />
+      <span style={{ height: 3 }} />
+      <span style={{ fontSize: 11 }}>{label}</span>
+    </button>
+  );
+}

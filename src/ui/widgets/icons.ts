@@ -1,0 +1,36 @@
+// Material Symbols (outlined, weight 400), bundled as files so they work offline.
+import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
+import close from "@material-symbols/svg-400/outlined/close.svg";
+import flag from "@material-symbols/svg-400/outlined/flag.svg";
+import flagFill from "@material-symbols/svg-400/outlined/flag-fill.svg";
+import flip from "@material-symbols/svg-400/outlined/flip.svg";
+import hub from "@material-symbols/svg-400/outlined/hub.svg";
+import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
+import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
+import search from "@material-symbols/svg-400/outlined/search.svg";
+import share from "@material-symbols/svg-400/outlined/share.svg";
+import speed from "@material-symbols/svg-400/outlined/speed.svg";
+import star from "@material-symbols/svg-400/outlined/star.svg";
+import starFill from "@material-symbols/svg-400/outlined/star-fill.svg";
+import subdirectoryArrowRight from "@material-symbols/svg-400/outlined/subdirectory_arrow_right.svg";
+import undo from "@material-symbols/svg-400/outlined/undo.svg";
+
+export const Icons = {
+  chevronRight: arrowRight,
+  close,
+  flag,
+  flagFill,
+  flip,
+  hub,
+  navigation,
+  navigationFill,
+  search,
+  share,
+  speed,
+  star,
+  starFill,
+  subdirectoryArrowRight,
+  undo,
+} as const;
+
+export type IconName = keyof typeof Icons;

@@ -1,0 +1,235 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { cssVar } from "../theme/colors.ts";
+import { type IconName, Icons } from "./icons.ts";
+
+/** A Material Symbol drawn in the current text colour. */
+export function Icon({
+  name,
+  size = 20,
+  color,
+  style,
+}: {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+}) {
+  const url = `url("${Icons[name]}")`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: "inline-block",
+        flex: "none",
+        width: size,
+        height: size,
+        backgroundColor: color ?? "currentColor",
+        WebkitMaskImage: url,
+        maskImage: url,
+        WebkitMaskSize: "contain",
+        maskSize: "contain",
+        WebkitMaskRepeat: "no-repeat",
+        maskRepeat: "no-repeat",
+        WebkitMaskPosition: "center",
+        maskPosition: "center",
+        ...style,
+      }}
+    />
+  );
+}
+
+/** A round icon button with a tooltip that is also its accessible name. */
+export function IconButton({
+  icon,
+  label,
+  onClick,
+  size = 19,
+  color = cssVar("inkMuted"),
+  disabled = false,
+  pressed,
+  minWidth = 40,
+  testId,
+  children,
+}: {
+  icon?: IconName;
+  label: string;
+  onClick: () => void;
+  size?: number;
+  color?: string;
+  disabled?: boolean;
+  pressed?: boolean;
+  minWidth?: number;
+  testId?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="pm-icon-button"
+      title={label}
+      aria-label={label}
+      aria-pressed={pressed}
+      disabled={disabled}
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        minWidth,
+        height: 40,
+        padding: 0,
+        border: "none",
+        borderRadius: 20,
+        background: "transparent",
+        color,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: disabled ? "default" : "pointer",
+        opacity: disabled ? 0.38 : 1,
+        flex: "none",
+      }}
+    >
+      {children ?? (icon ? <Icon name={icon} size={size} /> : null)}
+    </button>
+  );
+}
+
+/** A small indeterminate spinner. */
+export function Spinner({ size = 22, stroke = 2, color = cssVar("inkMuted") }) {
+  return (
+    <span
+      role="progressbar"
+      aria-busy="true"
+      style={{
+        display: "inline-block",
+        width: size,
+        height: size,
+        border: `${stroke}px solid ${color}`,
+        borderRightColor: "transparent",
+        borderRadius: "50%",
+        animation: "pm-spin 0.8s linear infinite",
+        flex: "none",
+      }}
+    />
+  );
+}
+
+/** A section label: upper case, small, letter-spaced. */
+export function SectionLabel({ children }: { children: string }) {
+  return (
+    <div
+      style={{
+        fontSize: 9.5,
+        fontWeight: 700,
+        letterSpacing: 1.2,
+        color: cssVar("inkMuted"),
+        textTransform: "none",
+      }}
+    >
+      {children.toUpperCase()}
+    </div>
+  );
+}
+
+/**
+ * Tap, long press and right click on one element. A long press (or a right click with a mouse) runs
+ * `onLongPress` and suppresses the tap that would follow.
+ */
+export function usePress(onTap: () => void, onLongPress?: () => void, delayMs = 500) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const clear = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => clear, [clear]);
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      if (e.button !== 0) return;
+      fired.current = false;
+      start.current = { x: e.clientX, y: e.clientY };
+      clear();
+      if (onLongPress) {
+        timer.current = setTimeout(() => {
+          fired.current = true;
+          onLongPress();
+        }, delayMs);
+      }
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const s = start.current;
+      if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > 10) clear();
+    },
+    onPointerUp: clear,
+    onPointerCancel: clear,
+    onPointerLeave: clear,
+    onClick: () => {
+      if (fired.current) {
+        fired.current = false;
+        return;
+      }
+      onTap();
+    },
+    onContextMenu: (e: MouseEvent) => {
+      if (!onLongPress) return;
+      e.preventDefault();
+      clear();
+      // A touch long press also raises contextmenu; the timer has then already run the action.
+      if (!fired.current) onLongPress();
+      fired.current = true;
+    },
+  };
+}
+
+/** A passing message at the bottom of the screen. */
+export interface Messenger {
+  show(text: string): void;
+}
+
+export function useSnackbar(): [ReactNode, Messenger] {
+  const [text, setText] = useState<string | null>(null);
+  const [epoch, setEpoch] = useState(0);
+  useEffect(() => {
+    // A repeated message restarts the timer: epoch changes with every show.
+    if (text === null || epoch < 0) return;
+    const t = setTimeout(() => setText(null), 2600);
+    return () => clearTimeout(t);
+  }, [text, epoch]);
+  const show = useCallback((t: string) => {
+    setText(t);
+    setEpoch((e) => e + 1);
+  }, []);
+  const node =
+    text === null ? null : (
+      <div
+        role="status"
+        aria-live="polite"
+        data-testid="snackbar"
+        style={{
+          position: "fixed",
+          left: "50%",
+          bottom: "calc(72px + env(safe-area-inset-bottom))",
+          transform: "translateX(-50%)",
+          background: cssVar("ink"),
+          color: cssVar("background"),
+          padding: "10px 16px",
+          borderRadius: 6,
+          fontSize: 13,
+          zIndex: 1000,
+          maxWidth: "calc(100% - 32px)",
+          boxShadow: "0 4px 14px rgba(0,0,0,0.3)",
+        }}
+      >
+        {text}
+      </div>
+    );
+  return [node, { show }];
+}
