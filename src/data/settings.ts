@@ -3,8 +3,8 @@
 
 /** The build-time variables, or none when running outside a Vite build (Node tools and tests). */
 function env(name: string): string | undefined {
-  const vars = (import.meta as { env?: Record<string, unknown> }).env;
-  const value = vars?.[name];
+  // Undefined outside a Vite build or test run (plain Node tools).
+  const value: unknown = import.meta.env?.[name];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
 }
 

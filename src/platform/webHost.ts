@@ -55,6 +55,7 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
   const log = options.log ?? ((line: string) => console.debug(line));
   const storage = options.storage === undefined ? usableLocalStorage() : (options.storage ?? undefined);
   const fs = storage ? new WebStorageFs(storage) : undefined;
+  if (!fs) log("native: this page may not use storage; settings stay in memory");
   setDocumentsFs(fs);
 
   // A link that arrives while the app does not listen yet is kept and given out as the launch link.
