@@ -166,10 +166,10 @@ export class StringsEs extends Strings {
     return "CUALQUIERA";
   }
   get playerTop(): string {
-    return "Jugador de arriba";
+    return "Luchador de arriba";
   }
   get playerBottom(): string {
-    return "Jugador de abajo";
+    return "Luchador de abajo";
   }
   get playerEither(): string {
     return "Cualquiera de los dos";
@@ -203,7 +203,7 @@ export class StringsEs extends Strings {
 
   // Handles screen
   get touchAJoint(): string {
-    return "Las articulaciones coloreadas llevan un movimiento. Toca una.";
+    return "Las articulaciones resaltadas tienen un movimiento. Toca una.";
   }
   pathsFromJoint(n: number, blue: boolean, joint: number): string {
     const colour = blue ? "Azul" : "Rojo";
@@ -214,10 +214,10 @@ export class StringsEs extends Strings {
     return "Sigue tirando: suelta antes de la marca para devolverlo";
   }
   get letGoToTakeIt(): string {
-    return "Suelta para hacerlo";
+    return "Suelta para ejecutarlo";
   }
   get nowhereToGo(): string {
-    return "Nada de aquí lleva a ninguna parte.";
+    return "Desde aquí no hay adónde ir.";
   }
   jointLabel(blue: boolean, joint: number): string {
     return `${blue ? "Azul" : "Rojo"} · ${this.jointName(joint)}`;
@@ -302,7 +302,7 @@ export class StringsEs extends Strings {
     return `Te rendiste tras ${hands} ${this.plural(hands, "mano", "manos")}.`;
   }
   finishedIn(hands: number): string {
-    return `Lo finalizaste en ${hands} ${this.plural(hands, "mano", "manos")}.`;
+    return `Finalizaste en ${hands} ${this.plural(hands, "mano", "manos")}.`;
   }
   get railWinning(): string {
     return "FINALIZAS";

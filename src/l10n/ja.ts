@@ -364,7 +364,7 @@ export class StringsJa extends Strings {
     return "体がメニュー。関節をつかもう。";
   }
   get counterTagline(): string {
-    return "カードは4枚。本物は1枚か2枚。見抜け。";
+    return "カードは4枚。本物は1枚か2枚。見抜こう。";
   }
   get rollTagline(): string {
     return "5分間。誰かがタップすることになる。";

@@ -207,7 +207,7 @@ export class StringsPt extends Strings {
 
   // Handles screen
   get touchAJoint(): string {
-    return "As articulações coloridas levam a um movimento. Toque em uma.";
+    return "As articulações destacadas têm um movimento. Toque em uma.";
   }
   pathsFromJoint(n: number, blue: boolean, joint: number): string {
     const colour = blue ? "Azul" : "Vermelho";
@@ -285,7 +285,7 @@ export class StringsPt extends Strings {
     return "Acertou.";
   }
   get counteredNotHere(): string {
-    return "Contra-atacado. Essa não sai daqui.";
+    return "Você levou o contra-ataque. Essa não sai daqui.";
   }
   get cardMissed(): string {
     return "você deixou esta passar";
