@@ -76,14 +76,16 @@ export class WebStorageFs implements DocumentsFs {
   }
 }
 
-/** The page's localStorage when it can be used at all, else undefined (disabled, denied, sandboxed). */
+/**
+ * The page's localStorage when the page may use it, else undefined (disabled, denied, sandboxed). Only
+ * reading is probed: a full storage still holds the settings saved earlier, and a write that fails for
+ * want of room is logged by the store, which then carries on in memory.
+ */
 export function usableLocalStorage(): Storage | undefined {
   try {
     const storage = (globalThis as { localStorage?: Storage }).localStorage;
     if (!storage) return undefined;
-    const probe = "pathmat.fs-probe";
-    storage.setItem(probe, "1");
-    storage.removeItem(probe);
+    storage.getItem("pathmat.fs-probe");
     return storage;
   } catch {
     return undefined;

@@ -3,13 +3,7 @@
 
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import {
-  type JsonValue,
-  PathmatDb,
-  Prefs,
-  positionKeyFromUri,
-  positionLink,
-} from "../../../src/data/index.ts";
+import { type JsonValue, PathmatDb, Prefs, positionLink } from "../../../src/data/index.ts";
 import { fetchAssetReader, installWebHost, onPageHidden, platform } from "../../../src/platform/index.ts";
 import { AppState } from "../../../src/state/index.ts";
 import { AppScope } from "../../../src/ui/appScope.tsx";
@@ -23,7 +17,6 @@ declare global {
 export interface PlatformTest {
   available: boolean;
   links: string[];
-  keys: (string | null)[];
   set(key: string, value: JsonValue): void;
   get(key: string): JsonValue | undefined;
   openUrl(url: string): Promise<boolean>;
@@ -40,11 +33,7 @@ function Here() {
 async function start(): Promise<PlatformTest> {
   installWebHost();
   const links: string[] = [];
-  const keys: (string | null)[] = [];
-  platform.links.listen((uri) => {
-    links.push(uri.href);
-    keys.push(positionKeyFromUri(uri) ?? null);
-  });
+  platform.links.listen((uri) => links.push(uri.href));
   const [db, prefs] = await Promise.all([PathmatDb.load(fetchAssetReader()), Prefs.load()]);
   onPageHidden(() => void prefs.flush());
   const state = new AppState(db, prefs);
@@ -61,7 +50,6 @@ async function start(): Promise<PlatformTest> {
   return {
     available: prefs.available,
     links,
-    keys,
     set: (key, value) => prefs.set(key, value),
     get: (key) => prefs.values.get(key),
     openUrl: (url) => platform.openUrl(url),
