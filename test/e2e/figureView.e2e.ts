@@ -1,0 +1,146 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launch, noBrowser, PHONE, testPage, watchErrors } from "./browser.ts";
+import type { FigureViewTest } from "./pages/figure-view.tsx";
+
+type Api = { figureViewTest: Promise<FigureViewTest> };
+
+const cameraOf = (page: Page) =>
+  page.evaluate(async () => (await (window as unknown as Api).figureViewTest).camera());
+const api = <T>(page: Page, fn: (t: FigureViewTest) => T) =>
+  page.evaluate(async (src) => {
+    const t = await (window as unknown as Api).figureViewTest;
+    return new Function("t", `return (${src})(t)`)(t);
+  }, fn.toString()) as Promise<T>;
+
+// One CDP session for the whole page: the browser tracks a touch sequence per session.
+let cdp: CDPSession;
+
+async function touch(type: "touchStart" | "touchMove" | "touchEnd", points: Array<[number, number]>) {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type,
+    touchPoints: points.map(([x, y], id) => ({ x, y, id, radiusX: 4, radiusY: 4, force: 1 })),
+  });
+}
+
+async function settle(page: Page) {
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+describe.skipIf(noBrowser)("the figure view", () => {
+  let browser: Browser;
+  let page: Page;
+  let errors: string[];
+  beforeAll(async () => {
+    browser = await launch();
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+    page = await context.newPage();
+    errors = watchErrors(page);
+    cdp = await context.newCDPSession(page);
+    await page.goto(testPage("figure-view"));
+    await page.evaluate(() => (window as unknown as Api).figureViewTest);
+    await settle(page);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("fills the phone screen in device pixels and shows solid figures on the mat", async () => {
+    const canvas = await api(page, (t) => t.canvas);
+    expect(canvas.width).toBe(PHONE.width * 2);
+    expect(canvas.height).toBe(PHONE.height * 2);
+    expect(canvas.paints).toBeGreaterThan(0);
+    const shot = await page.screenshot({ path: "/tmp/figure-view.png" });
+    expect(shot.length).toBeGreaterThan(10_000);
+    // The picture holds both figure colours.
+    const colours = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const probe = document.createElement("canvas");
+      probe.width = c.width;
+      probe.height = c.height;
+      const ctx = probe.getContext("2d")!;
+      ctx.drawImage(c, 0, 0);
+      const d = ctx.getImageData(0, 0, c.width, c.height).data;
+      let red = 0;
+      let blue = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        if (d[i]! > 120 && d[i]! > d[i + 2]! + 60) red++;
+        if (d[i + 2]! > 120 && d[i + 2]! > d[i]! + 60) blue++;
+      }
+      return { red, blue, corner: [d[0], d[1], d[2]] };
+    });
+    expect(colours.red).toBeGreaterThan(2000);
+    expect(colours.blue).toBeGreaterThan(2000);
+    expect(colours.corner).toEqual([6, 20, 16]);
+  });
+
+  it("turns the yaw with a mouse drag and repaints", async () => {
+    const before = await cameraOf(page);
+    const paints = (await api(page, (t) => t.canvas)).paints;
+    await page.mouse.move(200, 400);
+    await page.mouse.down();
+    await page.mouse.move(260, 420, { steps: 6 });
+    await page.mouse.up();
+    await settle(page);
+    const after = await cameraOf(page);
+    expect(after.yaw).toBeLessThan(before.yaw - 0.4);
+    expect(after.pitch).toBeLessThan(before.pitch);
+    expect(after.distance).toBe(before.distance);
+    expect((await api(page, (t) => t.canvas)).paints).toBeGreaterThan(paints);
+    await page.screenshot({ path: "/tmp/figure-view-orbited.png" });
+  });
+
+  it("pinches the distance within 0.9–3.5 with two fingers", async () => {
+    await page.evaluate(async () => (await (window as unknown as Api).figureViewTest).setDistance(6));
+    // Fingers spreading 4× from a fitted distance of 6: 6 / 4 = 1.5.
+    await touch("touchStart", [
+      [180, 420],
+      [210, 420],
+    ]);
+    for (let s = 1; s <= 6; s++)
+      await touch("touchMove", [
+        [195 - 15 * (1 + s * 0.5), 420],
+        [195 + 15 * (1 + s * 0.5), 420],
+      ]);
+    await touch("touchEnd", []);
+    const spread = await cameraOf(page);
+    expect(spread.distance).toBeCloseTo(1.5, 1);
+    // Pinching far in stops at 0.9.
+    await touch("touchStart", [
+      [100, 420],
+      [290, 420],
+    ]);
+    await touch("touchMove", [
+      [190, 420],
+      [200, 420],
+    ]);
+    await touch("touchMove", [
+      [194, 420],
+      [196, 420],
+    ]);
+    await touch("touchEnd", []);
+    expect((await cameraOf(page)).distance).toBe(3.5);
+    await touch("touchStart", [
+      [194, 420],
+      [196, 420],
+    ]);
+    await touch("touchMove", [
+      [50, 420],
+      [340, 420],
+    ]);
+    await touch("touchEnd", []);
+    expect((await cameraOf(page)).distance).toBe(0.9);
+    await settle(page);
+    await page.screenshot({ path: "/tmp/figure-view-near.png" });
+  });
+
+  it("runs onDoubleTap on a double tap", async () => {
+    const before = await api(page, (t) => t.doubleTaps);
+    await touch("touchStart", [[195, 300]]);
+    await touch("touchEnd", []);
+    await touch("touchStart", [[197, 302]]);
+    await touch("touchEnd", []);
+    await expect.poll(() => api(page, (t) => t.doubleTaps)).toBe(before + 1);
+    expect(errors).toEqual([]);
+  });
+});
