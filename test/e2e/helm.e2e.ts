@@ -1,0 +1,145 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+
+const name = (page: Page) => page.getByTestId("position-name").textContent();
+
+async function open(browser: Browser, viewport: { width: number; height: number }) {
+  const context = await browser.newContext({ viewport, colorScheme: "dark" });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseUrl).origin });
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(baseUrl);
+  await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
+  return { page, errors, close: () => context.close() };
+}
+
+function card(page: Page, moveName: string) {
+  return page.getByTestId("step-card").filter({ hasText: moveName });
+}
+
+describe.skipIf(noBrowser).each([
+  ["phone", PHONE],
+  ["tablet", TABLET],
+])("the Helm on a %s", (label, viewport) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("plays a tapped move to its end, then steps back along the trail", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await expect.poll(() => page.getByTestId("breadcrumb").count()).toBe(0);
+    const started = Date.now();
+    await card(page, "Knee slice pass").click();
+    // Six keyframes at five per second: the move takes one second before it arrives.
+    await page.waitForTimeout(400);
+    expect(await name(page)).toBe("Closed guard");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+    await expect.poll(() => page.getByTestId("breadcrumb").isVisible()).toBe(true);
+    await page.screenshot({ path: `/tmp/helm-${label}-after-move.png` });
+    await page.getByTestId("step-back").click();
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    expect(await page.getByTestId("breadcrumb").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("scrubs a move by dragging its card and finishes it past the threshold", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    const box = (await card(page, "Pass to mount").boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 20, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 20 + i * 10, y);
+    const bar = card(page, "Pass to mount").getByTestId("progress");
+    const width = await bar.evaluate((el) => el.getBoundingClientRect().width);
+    expect(width).toBeGreaterThan(0);
+    await page.screenshot({ path: `/tmp/helm-${label}-scrub.png` });
+    await page.mouse.up();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("finds a position by name and by number and opens it on the Map", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.getByRole("tab", { name: "Find" }).click();
+    await page.getByTestId("find-input").fill("armbar");
+    const rows = page.getByTestId("position-row");
+    await expect.poll(() => rows.count()).toBe(1);
+    expect(await page.getByTestId("result-counts").textContent()).toBe("1 POSITIONS · 1 TRANSITIONS");
+    await page.screenshot({ path: `/tmp/helm-${label}-find.png` });
+    await rows.first().click();
+    await expect.poll(() => name(page)).toBe("Armbar from mount");
+    expect(await page.getByTestId("find").isVisible()).toBe(false);
+
+    await page.getByRole("tab", { name: "Find" }).click();
+    // The query survived the visit to the Map.
+    expect(await page.getByTestId("find-input").inputValue()).toBe("armbar");
+    await page.getByTestId("find-input").fill("p3");
+    await expect.poll(() => rows.count()).toBe(1);
+    await rows.first().click();
+    await expect.poll(() => name(page)).toBe("Side control");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("narrows Find by a tag and excludes one with a right click", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.getByRole("tab", { name: "Find" }).click();
+    const chips = page.getByTestId("tag-chip");
+    await expect.poll(() => chips.count()).toBeGreaterThan(1);
+    await chips.filter({ hasText: "pin" }).click();
+    await expect.poll(() => page.getByTestId("position-row").count()).toBe(2);
+    await page.getByTestId("active-filters").getByText("pin").click();
+    await chips.filter({ hasText: "pin" }).click({ button: "right" });
+    await expect.poll(() => page.getByTestId("position-row").count()).toBe(4);
+    await page.getByTestId("active-filters").getByText("CLEAR").click();
+    await expect.poll(() => page.getByTestId("active-filters").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("follows the way to a destination picked in the sheet", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.getByTestId("set-destination").click();
+    const rows = page.getByTestId("picker-row");
+    await expect.poll(() => rows.count()).toBeGreaterThan(3);
+    expect(await rows.first().textContent()).toContain("you are here");
+    await page.screenshot({ path: `/tmp/helm-${label}-picker.png` });
+    await page.getByTestId("picker-filter").fill("armbar");
+    await expect.poll(() => rows.count()).toBe(1);
+    await rows.first().click();
+    await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
+    expect(await page.getByTestId("destination-status").textContent()).toBe("2 moves away");
+    const first = page.getByTestId("step-card").first();
+    expect(await first.getAttribute("data-route")).toBe("true");
+    expect(await first.textContent()).toContain("ON THE WAY");
+    expect(await first.textContent()).toContain("Pass to mount");
+    await page.screenshot({ path: `/tmp/helm-${label}-route.png` });
+    await page.getByTestId("clear-destination").click();
+    await expect.poll(() => page.getByTestId("set-destination").isVisible()).toBe(true);
+    expect(await page.locator('[data-route="true"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("shares a position: without a share sheet the link is copied", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.getByTestId("share").click();
+    await expect
+      .poll(() => page.getByTestId("snackbar").textContent(), { timeout: 10_000 })
+      .toBe("Link copied");
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    expect(text).toContain("#/p/n0a0000000001");
+    // The button is usable again.
+    expect(await page.getByTestId("share").isEnabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
