@@ -107,6 +107,25 @@ describe("StaticMesh.parse", () => {
   });
 });
 
+describe("StaticMesh.load", () => {
+  it("reads the shop asset of the name and passes failures on", async () => {
+    const asked: string[] = [];
+    const files: Record<string, Uint8Array> = { "assets/shop/kit.bin": pmsm(quad, [0, 1, 2]) };
+    const reader = {
+      readBytes: async (path: string) => {
+        asked.push(path);
+        const file = files[path];
+        if (!file) throw new Error(`${path}: missing`);
+        return file;
+      },
+      readText: async () => "",
+    };
+    expect((await StaticMesh.load("kit", reader)).vertexCount).toBe(4);
+    await expect(StaticMesh.load("none", reader)).rejects.toThrow("assets/shop/none.bin: missing");
+    expect(asked).toEqual(["assets/shop/kit.bin", "assets/shop/none.bin"]);
+  });
+});
+
 describe("MeshRenderer", () => {
   const camera = new Camera({ yaw: 0, pitch: 0, distance: 3, target: new V3(0, 0.5, 0) });
   const size = { width: 300, height: 300 };
