@@ -74,6 +74,29 @@ describe.skipIf(noBrowser)("the figure view", () => {
     expect(colours.corner).toEqual([6, 20, 16]);
   });
 
+  it("rasterises a batch with interpolated colours through the canvas transform and clip", async () => {
+    const accelerated = await api(page, (t) => t.accelerated);
+    const [nearRed, towardGreen, clipped, outside] = await page.evaluate(
+      async (at) => (await (window as unknown as Api).figureViewTest).batchProbe(at),
+      [
+        [3, 2],
+        [38, 4],
+        [60, 10],
+        [90, 90],
+      ] as Array<[number, number]>,
+    );
+    expect(clipped).toEqual([0, 0, 0]);
+    expect(outside).toEqual([0, 0, 0]);
+    if (accelerated) {
+      expect(nearRed![0]).toBeGreaterThan(230);
+      expect(towardGreen![1]).toBeGreaterThan(towardGreen![0]! - 60); // blended toward the green corner
+      expect(towardGreen![0]).toBeLessThan(nearRed![0]!);
+    } else {
+      // Without WebGL the triangle is one flat mean colour.
+      expect(nearRed).toEqual(towardGreen);
+    }
+  });
+
   it("turns the yaw with a mouse drag and repaints", async () => {
     const before = await cameraOf(page);
     const paints = (await api(page, (t) => t.canvas)).paints;

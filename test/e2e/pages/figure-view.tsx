@@ -4,7 +4,7 @@
 import { createRoot } from "react-dom/client";
 import type { Pose } from "../../../src/core/index.ts";
 import { PathmatDb } from "../../../src/data/index.ts";
-import { drawVerticesAccelerated, fetchAssetReader } from "../../../src/platform/index.ts";
+import { drawVertices, drawVerticesAccelerated, fetchAssetReader } from "../../../src/platform/index.ts";
 import { CameraRig, fitCamera } from "../../../src/render/index.ts";
 import { standingPair } from "../../../src/render/testPoses.ts";
 import { FigureView } from "../../../src/ui/index.ts";
@@ -14,6 +14,8 @@ export interface FigureViewTest {
   doubleTaps: number;
   accelerated: boolean;
   canvas: { width: number; height: number; paints: number };
+  /** Draws a two-triangle square through a 2× transform and a clip; returns device pixels [r, g, b]. */
+  batchProbe(at: Array<[number, number]>): number[][];
   /** Puts the camera at a fitted distance beyond the pinch range, as fitting a spread pose can. */
   setDistance(d: number): void;
 }
@@ -45,6 +47,27 @@ window.figureViewTest = pose().then((shown) => {
     get canvas() {
       const c = document.querySelector("canvas")!;
       return { width: c.width, height: c.height, paints: Number(c.dataset.paints ?? 0) };
+    },
+    batchProbe: (at) => {
+      const c = document.createElement("canvas");
+      c.width = 100;
+      c.height = 100;
+      const ctx = c.getContext("2d")!;
+      ctx.fillStyle = "#000";
+      ctx.fillRect(0, 0, 100, 100);
+      ctx.scale(2, 2);
+      ctx.beginPath();
+      ctx.rect(0, 0, 20, 50);
+      ctx.clip();
+      const red = 0xffff0000 | 0;
+      const green = 0xff00ff00 | 0;
+      const blue = 0xff0000ff | 0;
+      drawVertices(
+        ctx,
+        Float32Array.of(0, 0, 40, 0, 40, 40, 0, 0, 40, 40, 0, 40),
+        Int32Array.of(red, green, blue, red, blue, blue),
+      );
+      return at.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)));
     },
     setDistance: (d) => {
       camera.distance = d;
