@@ -98,11 +98,12 @@ function liftMid(a: Vec, e: Vec, m: Vec, minY: number): Vec {
   if (m[1] >= minY) return m;
   let best = m;
   for (let deg = 2; deg <= 180; deg += 2) {
-    for (const s of [1, -1]) {
-      const cand = spinAbout(a, e, m, (s * deg * Math.PI) / 180);
-      if (cand[1] >= minY) return cand;
-      if (cand[1] > best[1]) best = cand;
-    }
+    // Both senses at once, preferring the higher one, so a mirrored limb gets the mirrored answer.
+    const p = spinAbout(a, e, m, (deg * Math.PI) / 180);
+    const q = spinAbout(a, e, m, (-deg * Math.PI) / 180);
+    const hi = p[1] >= q[1] ? p : q;
+    if (hi[1] >= minY) return hi;
+    if (hi[1] > best[1]) best = hi;
   }
   return best;
 }

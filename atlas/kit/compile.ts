@@ -1,0 +1,312 @@
+import { createHash } from "node:crypto";
+import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import type { Move, Placement, Position } from "./atlas.ts";
+import { solveFrame } from "./rig.ts";
+import {
+  fitGround,
+  type Key,
+  type Place,
+  placeStates,
+  pushApart,
+  type States,
+  solveKey,
+  toReo,
+  tweenAt,
+  tweenFigure,
+} from "./scene.ts";
+import { TAG_PATTERN } from "./tags.ts";
+import { rad, type Vec } from "./vec.ts";
+
+export interface SourceModule {
+  readonly positions?: readonly Position[];
+  readonly moves?: readonly Move[];
+}
+
+/** A compiled position: its stored pose (placed in range) and what the graph file says about it. */
+export interface CompiledNode {
+  readonly id: number;
+  readonly key: string;
+  readonly slug: string;
+  readonly name: string;
+  readonly tags: readonly string[];
+  readonly description: readonly string[];
+  readonly pose: Float64Array;
+}
+
+export interface CompiledMove {
+  readonly id: number;
+  readonly key: string;
+  readonly slug: string;
+  readonly name: string;
+  readonly from: number;
+  readonly to: number;
+  readonly fromReo: PositionReorientation;
+  readonly toReo: PositionReorientation;
+  readonly props: readonly string[];
+  readonly tags: readonly string[];
+  readonly refs: readonly string[];
+  readonly frames: readonly Float64Array[];
+}
+
+export interface CompiledAtlas {
+  readonly nodes: readonly CompiledNode[];
+  readonly moves: readonly CompiledMove[];
+  readonly tags: readonly string[];
+}
+
+/** `n` and the first 12 hex digits of the SHA-256 of the slug: the same slug keeps the same key. */
+export function keyForSlug(slug: string): string {
+  return `n${createHash("sha256").update(slug, "utf8").digest("hex").slice(0, 12)}`;
+}
+
+/** Lowest x and z a stored coordinate may take, with a little room above the file's −2 m floor. */
+const LOW = -1.9;
+
+function rangeShift(frames: readonly Float64Array[]): Vec {
+  let mx = Infinity;
+  let mz = Infinity;
+  for (const f of frames) {
+    for (let i = 0; i < f.length; i += 3) {
+      mx = Math.min(mx, f[i]!);
+      mz = Math.min(mz, f[i + 2]!);
+    }
+  }
+  return [mx < LOW ? LOW - mx + 0.1 : 0, 0, mz < LOW ? LOW - mz + 0.1 : 0];
+}
+
+const shiftReo = (v: Vec) =>
+  new PositionReorientation(new Reorientation(new V3(v[0], 0, v[2]), 0), false, false);
+
+function shiftPose(p: Float64Array, v: Vec): Float64Array {
+  const out = new Float64Array(p.length);
+  for (let i = 0; i < p.length; i += 3) {
+    out[i] = p[i]! + v[0];
+    out[i + 1] = p[i + 1]!;
+    out[i + 2] = p[i + 2]! + v[2];
+  }
+  return out;
+}
+
+function positionStates(p: Position): States {
+  return [p.red.state(0), p.blue.state(1)];
+}
+
+/** Joints used to fit a move's end where the figures already are: cores, necks and hips of both. */
+const FIT_JOINTS = [20, 21, 8, 9];
+function fitPoints(pose: Float64Array): Vec[] {
+  const out: Vec[] = [];
+  for (let p = 0; p < 2; p++) {
+    for (const j of FIT_JOINTS) {
+      const i = p * 69 + j * 3;
+      out.push([pose[i]!, pose[i + 1]!, pose[i + 2]!]);
+    }
+  }
+  return out;
+}
+
+function placeOf(pl: Placement, fit: (flags: Place) => Place): Place {
+  const flags: Place = { angle: 0, offset: [0, 0, 0], mirror: pl.mirror ?? false, swap: pl.swap ?? false };
+  if (pl.turn === undefined && pl.shift === undefined) return fit(flags);
+  const s = pl.shift ?? [0, 0];
+  return { ...flags, angle: rad(pl.turn ?? 0), offset: [s[0], 0, s[1]] };
+}
+
+const normAngle = (a: number): number => {
+  let x = a % (2 * Math.PI);
+  if (x > Math.PI) x -= 2 * Math.PI;
+  if (x <= -Math.PI) x += 2 * Math.PI;
+  return x;
+};
+
+export type CompileLog = (line: string) => void;
+
+/** Solves every position and move of the modules, in their order. Throws naming the faulty source. */
+export function compileAtlas(modules: readonly SourceModule[], log: CompileLog = () => {}): CompiledAtlas {
+  const positions: Position[] = [];
+  const seen = new Set<Position>();
+  const addPos = (p: Position) => {
+    if (!seen.has(p)) {
+      seen.add(p);
+      positions.push(p);
+    }
+  };
+  const moves: Move[] = [];
+  for (const m of modules) for (const p of m.positions ?? []) addPos(p);
+  for (const m of modules) {
+    for (const mv of m.moves ?? []) {
+      moves.push(mv);
+      addPos(mv.from.position);
+      addPos(mv.to.position);
+    }
+  }
+  checkUnique(
+    positions.map((p) => p.slug),
+    "position",
+  );
+  checkUnique(
+    moves.map((m) => m.slug),
+    "move",
+  );
+  for (const p of positions) checkTags(p.tags, `position "${p.name}"`);
+  for (const m of moves) checkTags(m.tags, `move "${m.name}"`);
+
+  // Positions: solve, then shift into the file's range.
+  const authored = new Map<Position, { states: States; pose: Float64Array; shift: Vec }>();
+  const nodes: CompiledNode[] = positions.map((p, id) => {
+    let states: States;
+    let pose: Float64Array;
+    try {
+      states = positionStates(p);
+      pose = solveFrame(states).pose;
+    } catch (e) {
+      throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
+    }
+    const shift = rangeShift([pose]);
+    authored.set(p, { states, pose, shift });
+    return {
+      id,
+      key: keyForSlug(p.slug),
+      slug: p.slug,
+      name: p.name,
+      tags: p.tags,
+      description: p.description,
+      pose: shiftPose(pose, shift),
+    };
+  });
+  checkUnique(
+    nodes.map((n) => n.key),
+    "position key",
+  );
+  log(`positions: ${nodes.length} solved`);
+
+  const idOf = new Map(positions.map((p, i) => [p, i]));
+  const compiledMoves: CompiledMove[] = moves.map((mv, id) => {
+    try {
+      return compileMove(mv, id, authored, idOf);
+    } catch (e) {
+      throw new Error(`move "${mv.name}" (${mv.slug}): ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
+  log(
+    `moves: ${compiledMoves.length} solved, ${compiledMoves.reduce((n, m) => n + m.frames.length, 0)} keyframes`,
+  );
+
+  const tags = [
+    ...new Set([...nodes.flatMap((n) => n.tags), ...compiledMoves.flatMap((m) => m.tags)]),
+  ].sort();
+  return { nodes, moves: compiledMoves, tags };
+}
+
+function compileMove(
+  mv: Move,
+  id: number,
+  authored: Map<Position, { states: States; pose: Float64Array; shift: Vec }>,
+  idOf: Map<Position, number>,
+): CompiledMove {
+  if (!(mv.seconds >= 1 && mv.seconds <= 3)) throw new Error(`lasts ${mv.seconds} s; moves last 1 to 3 s`);
+  const rate = mv.props.includes("detailed") ? 10 : 5;
+  const count = Math.round(mv.seconds * rate) + 1;
+  const A = authored.get(mv.from.position)!;
+  const B = authored.get(mv.to.position)!;
+
+  const F = placeOf(mv.from, (flags) => flags);
+  const startStates = placeStates(A.states, F);
+  const startPose = toReo(F).apply(A.pose);
+  const G = placeOf(mv.to, (flags) => {
+    const e = toReo(flags).apply(B.pose);
+    const fit = fitGround(fitPoints(e), fitPoints(startPose));
+    return { ...flags, angle: fit.angle, offset: fit.offset };
+  });
+  const endStates = placeStates(B.states, G);
+  const endPose = toReo(G).apply(B.pose);
+
+  // Keys: start, vias, end. A figure a via leaves out follows its own neighbours.
+  const vias = mv.via;
+  const times = vias.map((v, i) => v.at ?? (i + 1) / (vias.length + 1));
+  times.forEach((t, i) => {
+    if (!(t > 0 && t < 1)) throw new Error(`via ${i + 1} at ${t}: vias lie strictly between 0 and 1`);
+    if (i > 0 && !(t > times[i - 1]!)) throw new Error(`via ${i + 1} at ${t}: vias must come in time order`);
+  });
+  const keys: Key[] = [solveKey(0, startStates)];
+  const endKey = solveKey(1, endStates);
+  vias.forEach((v, i) => {
+    const t = times[i]!;
+    const prev = keys[keys.length - 1]!;
+    const given = [v.red?.state(0), v.blue?.state(1)];
+    const figs = [0, 1].map((p) => {
+      const g = given[p];
+      if (g) return g;
+      // Interpolate this figure between the last key and the next key that gives it.
+      let j = i + 1;
+      while (j < vias.length && !(p === 0 ? vias[j]!.red : vias[j]!.blue)) j++;
+      let next: Key;
+      if (j >= vias.length) next = endKey;
+      else {
+        const nv = vias[j]!;
+        const other = p === 0 ? nv.blue?.state(1) : nv.red?.state(0);
+        const mine = p === 0 ? nv.red!.state(0) : nv.blue!.state(1);
+        const pair = (p === 0
+          ? [mine, other ?? prev.states[1]]
+          : [other ?? prev.states[0], mine]) as unknown as States;
+        next = solveKey(times[j]!, pair);
+      }
+      const u = (t - prev.t) / (next.t - prev.t);
+      return tweenFigure(prev.states[p]!, prev.solved[p]!, next.states[p]!, next.solved[p]!, u);
+    });
+    let states = figs as unknown as States;
+    if (v.apart) states = pushApart(states, v.apart);
+    keys.push(solveKey(t, states));
+  });
+  keys.push(endKey);
+
+  const raw: Float64Array[] = [];
+  for (let k = 0; k < count; k++) {
+    if (k === 0) raw.push(startPose);
+    else if (k === count - 1) raw.push(endPose);
+    else raw.push(solveFrame(tweenAt(keys, k / (count - 1))).pose);
+  }
+  const U = rangeShift(raw);
+  const frames = raw.map((f) => shiftPose(f, U));
+  const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
+  const toReoP = composeP(composeP(inverseP(shiftReo(B.shift)), toReo(G)), shiftReo(U));
+  const props = [...mv.props];
+  return {
+    id,
+    key: keyForSlug(mv.slug),
+    slug: mv.slug,
+    name: mv.name,
+    from: idOf.get(mv.from.position)!,
+    to: idOf.get(mv.to.position)!,
+    fromReo: tidy(fromReo),
+    toReo: tidy(toReoP),
+    props,
+    tags: mv.tags,
+    refs: mv.refs,
+    frames,
+  };
+}
+
+/** Rounds a placement to the precision the file keeps, so checks see what the app will see. */
+function tidy(p: PositionReorientation): PositionReorientation {
+  const r = (v: number) => Math.round(v * 1e7) / 1e7 + 0;
+  const o = p.reorientation.offset;
+  return new PositionReorientation(
+    new Reorientation(new V3(r(o.x), 0, r(o.z)), r(normAngle(p.reorientation.angle))),
+    p.swap,
+    p.mirror,
+  );
+}
+
+function checkUnique(list: readonly string[], what: string) {
+  const s = new Set<string>();
+  for (const x of list) {
+    if (s.has(x)) throw new Error(`two of a kind: ${what} "${x}" appears twice`);
+    s.add(x);
+  }
+}
+
+function checkTags(tags: readonly string[], where: string) {
+  for (const t of tags)
+    if (!TAG_PATTERN.test(t))
+      throw new Error(`${where}: tag "${t}" must be lower case letters, digits and _`);
+}

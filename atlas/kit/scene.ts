@@ -1,0 +1,231 @@
+import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import { BODY, LIMB_JOINTS } from "./body.ts";
+import { type FigureState, type LimbState, type SolvedFigure, solveFrame, type TargetSrc } from "./rig.ts";
+import {
+  add,
+  dist,
+  lerp,
+  mirrorQuat,
+  mirrorVec,
+  norm,
+  type Quat,
+  qconj,
+  qmul,
+  qrot,
+  qyaw,
+  slerp,
+  sub,
+  type Vec,
+} from "./vec.ts";
+
+export type States = readonly [FigureState, FigureState];
+
+/** A placement in plain numbers: turn about the vertical, then shift, then mirror, then swap. */
+export interface Place {
+  readonly angle: number;
+  readonly offset: Vec;
+  readonly mirror: boolean;
+  readonly swap: boolean;
+}
+
+export const IDENTITY_PLACE: Place = { angle: 0, offset: [0, 0, 0], mirror: false, swap: false };
+
+export function toReo(p: Place): PositionReorientation {
+  return new PositionReorientation(
+    new Reorientation(new V3(p.offset[0], p.offset[1], p.offset[2]), p.angle),
+    p.swap,
+    p.mirror,
+  );
+}
+
+const yrotV = (v: Vec, a: number): Vec => {
+  const c = Math.cos(a);
+  const s = Math.sin(a);
+  return [c * v[0] + s * v[2], v[1], -s * v[0] + c * v[2]];
+};
+
+const swapSide = (part: string): string =>
+  part.startsWith("left")
+    ? `right${part.slice(4)}`
+    : part.startsWith("right")
+      ? `left${part.slice(5)}`
+      : part;
+
+function mapTarget(t: TargetSrc, world: (v: Vec) => Vec, local: (v: Vec) => Vec, mirror: boolean): TargetSrc {
+  if (t.kind === "world") return { kind: "world", p: world(t.p) };
+  if (t.kind === "local") return { kind: "local", p: local(t.p) };
+  return { kind: "attach", who: t.who, part: mirror ? swapSide(t.part) : t.part, offset: local(t.offset) };
+}
+
+function turnState(s: FigureState, angle: number, offset: Vec): FigureState {
+  const q = qyaw(angle);
+  const w = (v: Vec) => add(yrotV(v, angle), offset);
+  return {
+    pos: w(s.pos),
+    pelvis: qmul(q, s.pelvis),
+    torso: s.torso,
+    head: s.head,
+    limbs: s.limbs.map((l) => ({ ...l, target: mapTarget(l.target, w, (v) => v, false) })),
+  };
+}
+
+function mirrorState(s: FigureState): FigureState {
+  const m = (l: LimbState): LimbState => ({
+    target: mapTarget(l.target, mirrorVec, mirrorVec, true),
+    pole: mirrorVec(l.pole),
+    dir: l.dir === null ? null : mirrorVec(l.dir),
+    point: l.point,
+  });
+  const L = s.limbs;
+  return {
+    pos: mirrorVec(s.pos),
+    pelvis: mirrorQuat(s.pelvis),
+    torso: mirrorQuat(s.torso),
+    head: mirrorQuat(s.head),
+    limbs: [m(L[1]!), m(L[0]!), m(L[3]!), m(L[2]!)],
+  };
+}
+
+function flipWho(s: FigureState): FigureState {
+  return {
+    ...s,
+    limbs: s.limbs.map((l) =>
+      l.target.kind === "attach" ? { ...l, target: { ...l.target, who: 1 - l.target.who } } : l,
+    ),
+  };
+}
+
+/** The same placement as `PositionReorientation.apply`, done on figure states rather than on joints. */
+export function placeStates(st: States, p: Place): States {
+  let a = st.map((s) => turnState(s, p.angle, p.offset));
+  if (p.mirror) a = a.map(mirrorState);
+  if (p.swap) a = [flipWho(a[1]!), flipWho(a[0]!)];
+  return a as unknown as States;
+}
+
+/** Shifts a figure over the mat, its scene-fixed targets with it. */
+export function shiftState(s: FigureState, d: Vec): FigureState {
+  return turnState(s, 0, d);
+}
+
+const coreOf = (s: FigureState): Vec => add(s.pos, qrot(s.pelvis, [0, BODY.coreUp, 0]));
+
+/** Moves two figures apart over the mat along the line between their cores. */
+export function pushApart(st: States, distance: number): States {
+  const a = coreOf(st[0]);
+  const b = coreOf(st[1]);
+  let d: Vec = [b[0] - a[0], 0, b[2] - a[2]];
+  d = Math.hypot(d[0], d[2]) > 0.05 ? norm(d) : [1, 0, 0];
+  const h = distance / 2;
+  return [shiftState(st[0], [-d[0] * h, 0, -d[2] * h]), shiftState(st[1], [d[0] * h, 0, d[2] * h])];
+}
+
+export interface Key {
+  readonly t: number;
+  readonly states: States;
+  readonly solved: readonly [SolvedFigure, SolvedFigure];
+}
+
+export function solveKey(t: number, states: States): Key {
+  const { figures } = solveFrame(states);
+  return { t, states, solved: figures };
+}
+
+function limbFrame(s: SolvedFigure, limb: number): { origin: Vec; rot: Quat } {
+  return limb < 2 ? s.frames.chest : s.frames.pelvis;
+}
+
+function localTarget(s: SolvedFigure, limb: number): Vec {
+  const f = limbFrame(s, limb);
+  return qrot(qconj(f.rot), sub(s.targets[limb]!, f.origin));
+}
+
+function localHandDir(s: SolvedFigure, limb: number): Vec {
+  const js = LIMB_JOINTS[limb]!;
+  const d = norm(sub(s.joints[js[3]]!, s.joints[js[2]]!));
+  return qrot(qconj(limbFrame(s, limb).rot), d);
+}
+
+const sameAttach = (a: TargetSrc, b: TargetSrc): boolean =>
+  a.kind === "attach" && b.kind === "attach" && a.who === b.who && a.part === b.part;
+
+/** One figure between two keys: hips, turns and limb goals interpolated, never joint positions. */
+export function tweenFigure(
+  A: FigureState,
+  sa: SolvedFigure,
+  B: FigureState,
+  sb: SolvedFigure,
+  u: number,
+): FigureState {
+  const limbs = A.limbs.map((la, i): LimbState => {
+    const lb = B.limbs[i]!;
+    let target: TargetSrc;
+    const ta = la.target;
+    const tb = lb.target;
+    if (sameAttach(ta, tb) && ta.kind === "attach" && tb.kind === "attach") {
+      target = { kind: "attach", who: ta.who, part: ta.part, offset: lerp(ta.offset, tb.offset, u) };
+    } else if (ta.kind === "world" && tb.kind === "world") {
+      target = { kind: "world", p: lerp(ta.p, tb.p, u) };
+    } else {
+      target = { kind: "local", p: lerp(localTarget(sa, i), localTarget(sb, i), u) };
+    }
+    const dir =
+      la.dir === null && lb.dir === null
+        ? null
+        : i < 2
+          ? norm(lerp(la.dir ?? localHandDir(sa, i), lb.dir ?? localHandDir(sb, i), u))
+          : null;
+    return {
+      target,
+      pole: norm(lerp(la.pole, lb.pole, u), la.pole),
+      dir,
+      point: la.point + (lb.point - la.point) * u,
+    };
+  });
+  return {
+    pos: lerp(A.pos, B.pos, u),
+    pelvis: slerp(A.pelvis, B.pelvis, u),
+    torso: slerp(A.torso, B.torso, u),
+    head: slerp(A.head, B.head, u),
+    limbs,
+  };
+}
+
+/** Both figures at time t, from the keys (sorted by time, first at 0 and last at 1). */
+export function tweenAt(keys: readonly Key[], t: number): States {
+  let i = 0;
+  while (i < keys.length - 2 && keys[i + 1]!.t <= t) i++;
+  const a = keys[i]!;
+  const b = keys[i + 1] ?? a;
+  const u = b.t > a.t ? Math.min(1, Math.max(0, (t - a.t) / (b.t - a.t))) : 0;
+  return [
+    tweenFigure(a.states[0], a.solved[0], b.states[0], b.solved[0], u),
+    tweenFigure(a.states[1], a.solved[1], b.states[1], b.solved[1], u),
+  ];
+}
+
+/** Best turn and shift in the ground plane carrying the points `from` onto `to` (least squares). */
+export function fitGround(from: readonly Vec[], to: readonly Vec[]): { angle: number; offset: Vec } {
+  const n = from.length;
+  let cf: Vec = [0, 0, 0];
+  let ct: Vec = [0, 0, 0];
+  for (let i = 0; i < n; i++) {
+    cf = add(cf, from[i]!);
+    ct = add(ct, to[i]!);
+  }
+  cf = [cf[0] / n, 0, cf[2] / n];
+  ct = [ct[0] / n, 0, ct[2] / n];
+  let sd = 0;
+  let sc = 0;
+  for (let i = 0; i < n; i++) {
+    const e = sub(from[i]!, cf);
+    const k = sub(to[i]!, ct);
+    sd += k[0] * e[0] + k[2] * e[2];
+    sc += k[0] * e[2] - k[2] * e[0];
+  }
+  const angle = Math.abs(sd) + Math.abs(sc) < 1e-12 ? 0 : Math.atan2(sc, sd);
+  const r = yrotV(cf, angle);
+  return { angle, offset: [ct[0] - r[0], 0, ct[2] - r[2]] };
+}
+
+export { dist };
