@@ -165,7 +165,6 @@ export function FigureView(props: FigureViewProps) {
         width: "100%",
         height: "100%",
         touchAction: "none",
-        outline: "none",
         ...props.style,
       }}
     />
