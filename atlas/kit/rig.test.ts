@@ -1,0 +1,77 @@
+import { describe, expect, it } from "vitest";
+import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import { closedGuard, neutralStance } from "../sources/examples.ts";
+import { solveFrame, twoBoneIk } from "./rig.ts";
+import { placeStates, toReo } from "./scene.ts";
+import { dist, dot, sub, type Vec } from "./vec.ts";
+
+const L1 = 0.33;
+const L2 = 0.26;
+const A: Vec = [0.1, 1.4, -0.2];
+
+describe("twoBoneIk", () => {
+  it.each([
+    [[0.4, 1.2, 0.1]],
+    [[0.1, 0.9, -0.2]],
+    [[-0.25, 1.55, 0.15]],
+    [[0.1 + 0.59, 1.4, -0.2]], // fully stretched, exactly at reach
+    [[0.1 + 0.08, 1.4, -0.2]], // folded, exactly at the inner limit
+  ] as [Vec][])("reaches the reachable target %j exactly, bones kept", (t) => {
+    const { mid, end } = twoBoneIk(A, t, L1, L2, [0, 0, 1], [0, -1, 0]);
+    expect(dist(end, t)).toBeLessThan(1e-9);
+    expect(dist(mid, A)).toBeCloseTo(L1, 9);
+    expect(dist(end, mid)).toBeCloseTo(L2, 9);
+  });
+
+  it.each([
+    ["too far", [1.5, 1.0, 0.4] as Vec, L1 + L2],
+    ["too near", [0.12, 1.41, -0.19] as Vec, L1 - L2],
+  ])("clamps a target %s onto the reachable shell along the same line", (_, t, reach) => {
+    const { mid, end } = twoBoneIk(A, t, L1, L2, [0, 0, 1], [0, -1, 0]);
+    expect(dist(mid, A)).toBeCloseTo(L1, 9);
+    expect(dist(end, mid)).toBeCloseTo(L2, 9);
+    expect(dist(end, A)).toBeCloseTo(reach, 9);
+    const along = sub(t, A);
+    const got = sub(end, A);
+    expect(dot(along, got) / (Math.hypot(...along) * Math.hypot(...got))).toBeCloseTo(1, 9);
+  });
+
+  it("bends towards the pole", () => {
+    const t: Vec = [0.1, 1.0, -0.2];
+    for (const pole of [
+      [0, 0, 1],
+      [0, 0, -1],
+      [1, 0, 0],
+    ] as Vec[]) {
+      const { mid } = twoBoneIk(A, t, L1, L2, pole, [0, -1, 0]);
+      expect(dot(sub(mid, A), pole)).toBeGreaterThan(0.1);
+    }
+  });
+});
+
+describe("placing figure states", () => {
+  // In-betweens are made from placed states, the end frames from placed poses: both must agree.
+  it.each([
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ])("solving placed states equals placing the solved pose (swap %s, mirror %s)", (swap, mirror) => {
+    for (const p of [closedGuard, neutralStance]) {
+      const states = [p.red.state(0), p.blue.state(1)] as const;
+      const place = { angle: 0.7, offset: [0.4, 0, -1.1] as Vec, swap, mirror };
+      const direct = solveFrame(placeStates(states, place)).pose;
+      const placed = toReo(place).apply(solveFrame(states).pose);
+      let worst = 0;
+      for (let i = 0; i < 138; i++) worst = Math.max(worst, Math.abs(direct[i]! - placed[i]!));
+      expect(worst).toBeLessThan(1e-9);
+    }
+  });
+
+  it("toReo matches the pose algebra's own placement", () => {
+    const r = toReo({ angle: 1.2, offset: [0.3, 0, 0.5], swap: true, mirror: false });
+    expect(
+      r.equals(new PositionReorientation(new Reorientation(new V3(0.3, 0, 0.5), 1.2), true, false)),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,130 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { compileAtlas } from "./kit/compile.ts";
+import { encodeAtlas } from "./kit/encode.ts";
+import * as examples from "./sources/examples.ts";
+import { modules } from "./sources/index.ts";
+import { type AtlasView, checkView, validateAssets, validateCompiled } from "./validate.ts";
+
+// The example module is the fixture: two positions and two moves between them.
+const atlas = compileAtlas([examples]);
+
+function copyView(): AtlasView & { nodes: { pose: Float64Array }[]; moves: { frames: Float64Array[] }[] } {
+  return {
+    nodes: atlas.nodes.map((n) => ({ ...n, pose: new Float64Array(n.pose) })),
+    moves: atlas.moves.map((m) => ({ ...m, frames: m.frames.map((f) => new Float64Array(f)) })),
+    tags: atlas.tags,
+  };
+}
+
+const idx = (player: number, joint: number, axis: number) => player * 69 + joint * 3 + axis;
+
+describe("validator", () => {
+  it("passes the example atlas", () => {
+    expect(validateCompiled(atlas).errors).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a stretched bone",
+      (v: ReturnType<typeof copyView>) => {
+        v.moves[0]!.frames[3]![idx(0, 14, 0)]! += 0.05; // red left wrist pulled away from the elbow
+      },
+      /^move "Pull guard" \(#0\) frame 3: red left forearm is .* rest length/,
+    ],
+    [
+      "a joint under the mat",
+      (v: ReturnType<typeof copyView>) => {
+        v.nodes[1]!.pose[idx(1, 0, 1)] = -0.004; // blue left toe
+      },
+      /^position "Closed guard" \(#1\): blue joint 0 is 4\.0 mm under the mat/,
+    ],
+    [
+      "a joint under the mat during a move",
+      (v: ReturnType<typeof copyView>) => {
+        v.moves[1]!.frames[5]![idx(0, 22, 1)] = -0.01;
+      },
+      /^move "Stand up in guard" \(#1\) frame 5: red joint 22 is 10\.0 mm under the mat/,
+    ],
+    [
+      "an end keyframe away from its end position",
+      (v: ReturnType<typeof copyView>) => {
+        const f = v.moves[0]!.frames.at(-1)!;
+        for (let i = 0; i < 138; i += 3) f[i]! += 0.01;
+      },
+      /^move "Pull guard" \(#0\) frame 10: 10\.0 mm away from its end, position "Closed guard" \(#1\)/,
+    ],
+    [
+      "bodies passing through each other",
+      (v: ReturnType<typeof copyView>) => {
+        const f = v.moves[1]!.frames[7]!;
+        for (let k = 0; k < 69; k++) f[69 + k] = f[k]! + (k % 3 === 0 ? 0.05 : 0);
+      },
+      /^move "Stand up in guard" \(#1\) frame 7: red .* and blue .* pass through each other/,
+    ],
+  ])("names the position or move and the frame of %s", (_, spoil, message) => {
+    const v = copyView();
+    spoil(v);
+    const { errors } = checkView(v);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.some((e) => message.test(e))).toBe(true);
+  });
+
+  it("reports positions nobody can reach from the home position, and unused tags", () => {
+    const v = copyView();
+    const lonely = { ...v.nodes[0]!, name: "Lonely" };
+    const { errors } = checkView({ ...v, nodes: [...v.nodes, lonely], tags: [...v.tags, "spare"] });
+    expect(errors).toContain('position "Lonely" (#2): cannot be reached from the home position');
+    expect(errors).toContain('position "Lonely" (#2): no move starts or ends here');
+    expect(errors).toContain('tag "spare" is not used');
+  });
+
+  it("rejects files the loader cannot read, naming the fault", () => {
+    const { json, bytes } = encodeAtlas(atlas);
+    const broken = json.replace('"f":0', '"f":7');
+    expect(validateAssets(broken, bytes).errors.join("\n")).toMatch(
+      /loader rejects.*position 7 does not exist/,
+    );
+    expect(validateAssets(json, bytes.subarray(0, 276)).errors.join("\n")).toMatch(/loader rejects/);
+  });
+});
+
+describe("committed assets", () => {
+  const json = readFileSync("public/assets/graph.json", "utf8");
+  const bytes = new Uint8Array(readFileSync("public/assets/poses.bin"));
+
+  it("load in the app and pass every check", () => {
+    const r = validateAssets(json, bytes);
+    expect(r.errors).toEqual([]);
+  });
+
+  it("are what the sources compile to", () => {
+    const built = encodeAtlas(compileAtlas(modules));
+    expect(built.json === json, "graph.json is stale: run npm run atlas").toBe(true);
+    expect(Buffer.compare(Buffer.from(built.bytes), Buffer.from(bytes)) === 0, "poses.bin is stale").toBe(
+      true,
+    );
+  });
+});
+
+describe("finishes", () => {
+  it("need a Tap to a tapped position and a way back", async () => {
+    const { position, tapOut, move } = await import("./kit/index.ts");
+    const armbar = position({
+      name: "Armbar test",
+      tags: ["armbar"],
+      description: ["A finish."],
+      red: examples.closedGuard.red,
+      blue: examples.closedGuard.blue,
+    });
+    const into = move({ name: "Into the armbar", from: examples.closedGuard, to: armbar, seconds: 1 });
+    const bare = compileAtlas([examples, { positions: [armbar], moves: [into] }]);
+    expect(validateCompiled(bare).errors).toContain(
+      'position "Armbar test" (#2): a finish needs a move named "Tap"',
+    );
+
+    const { tapped, moves } = tapOut(armbar, { tapper: "blue", reset: examples.neutralStance });
+    const done = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves] }]);
+    expect(validateCompiled(done).errors.filter((e) => /finish|tapped|Tap/.test(e))).toEqual([]);
+  });
+});
