@@ -1,12 +1,14 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import { serveFixtureAtlas } from "./helmAtlas.ts";
 
 const name = (page: Page) => page.getByTestId("position-name").textContent();
 
 async function open(browser: Browser, viewport: { width: number; height: number }) {
   const context = await browser.newContext({ viewport, colorScheme: "dark" });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseUrl).origin });
+  await serveFixtureAtlas(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);

@@ -103,7 +103,8 @@ export function DestinationPicker() {
           <div style={{ marginTop: 2, fontSize: 11.5, color: cssVar("inkMuted") }}>{s.destinationBlurb}</div>
           <input
             ref={input}
-            type="search"
+            type="text"
+            inputMode="search"
             value={filter}
             placeholder={s.filterPositions}
             aria-label={s.filterPositions}

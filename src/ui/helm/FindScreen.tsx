@@ -122,7 +122,8 @@ export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: 
         >
           <Icon name="search" size={18} />
           <input
-            type="search"
+            type="text"
+            inputMode="search"
             value={m.query}
             placeholder={s.searchHint}
             aria-label={s.searchHint}
