@@ -9,7 +9,11 @@ import { type AtlasView, checkView, validateAssets, validateCompiled } from "./v
 // The example module is the fixture: two positions and two moves between them.
 const atlas = compileAtlas([examples]);
 
-function copyView(): AtlasView & { nodes: { pose: Float64Array }[]; moves: { frames: Float64Array[] }[] } {
+type NodeView = Omit<AtlasView["nodes"][number], "pose"> & { pose: Float64Array };
+type MoveView = Omit<AtlasView["moves"][number], "frames"> & { frames: Float64Array[] };
+type MutableView = { nodes: NodeView[]; moves: MoveView[]; tags: readonly string[] };
+
+function copyView(): MutableView {
   return {
     nodes: atlas.nodes.map((n) => ({ ...n, pose: new Float64Array(n.pose) })),
     moves: atlas.moves.map((m) => ({ ...m, frames: m.frames.map((f) => new Float64Array(f)) })),
