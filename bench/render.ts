@@ -37,8 +37,8 @@ function benchPose(): Pose {
 }
 
 /** Median of per-call times in ms, timing batches so the clock's resolution does not dominate. */
-function time(fn: () => void, batches: number, perBatch: number): number {
-  for (let i = 0; i < perBatch * 5; i++) fn();
+function time(fn: () => void, batches: number, perBatch: number, warm = perBatch * 5): number {
+  for (let i = 0; i < warm; i++) fn();
   const samples: number[] = [];
   for (let b = 0; b < batches; b++) {
     const t0 = performance.now();
@@ -88,7 +88,7 @@ export async function benchRender(): Promise<Figure[]> {
     camera.yaw += 0.001;
     renderer.prepare(size, pose, camera);
   };
-  figures.push({ name: "figure-frame", value: time(frame, 60, 20), unit: "ms" });
+  figures.push({ name: "figure-frame", value: time(frame, 60, 20, 2000), unit: "ms" });
 
   // Heap over 10,000 frames: the buffers are reused, so the heap should not climb.
   v8.setFlagsFromString("--expose-gc");
@@ -142,7 +142,7 @@ export async function benchRender(): Promise<Figure[]> {
     spin += 0.01;
     shop.prepare(size, stage, stageCamera, spin);
   };
-  const vertices = models.reduce((s, m) => s + m.vertexCount, 0);
-  figures.push({ name: `shop-stage (${vertices} vertices)`, value: time(stageFrame, 30, 3), unit: "ms" });
+  // Twelve lathe models of 5,424 vertices: 65,088 vertices in the one draw.
+  figures.push({ name: "shop-stage", value: time(stageFrame, 30, 3), unit: "ms" });
   return figures;
 }

@@ -105,13 +105,24 @@ export class FigureRenderer {
     const normals = mesh.normals;
     const projected = this.projected;
     const shade = this.shade;
-    const out = this.scratch;
+    const { C, S, Cp, Sp, tx, ty, tz, distance, f, cx, cy } = projector;
     const vertices = n * 3;
     for (let v = 0; v < vertices; v++) {
       const o = v * 3;
-      const depth = projector.project(out, positions[o]!, positions[o + 1]!, positions[o + 2]!);
-      projected[o] = out[0]!;
-      projected[o + 1] = out[1]!;
+      // The projector's formulas, inlined: this loop runs for every vertex of every frame.
+      let dx = positions[o]! - tx;
+      if (mirrored) dx = -dx;
+      const dy = positions[o + 1]! - ty;
+      const dz = positions[o + 2]! - tz;
+      const w = -S * dx + C * dz;
+      const depth = Sp * dy + Cp * w + distance;
+      if (depth < NEAR_LIMIT) {
+        projected[o] = Number.NaN;
+        projected[o + 1] = Number.NaN;
+      } else {
+        projected[o] = cx + (f * (C * dx + S * dz)) / depth;
+        projected[o + 1] = cy - (f * (Cp * dy - Sp * w)) / depth;
+      }
       projected[o + 2] = depth;
       const nx = normals[o]!;
       const ny = normals[o + 1]!;
