@@ -67,15 +67,9 @@ export class PathmatDb {
   private nodeByKey: Map<string, number> | null = null;
   private resetSet: ReadonlySet<number> | null = null;
   private resetFlags: Uint8Array | null = null;
-  // Outgoing destinations in file order (CSR), shared by route and reachWithin.
-  private adjStart: Int32Array | null = null;
-  private adjDest: Int32Array | null = null;
-  private adjStep: Int32Array | null = null;
-  // Scratch buffers for the breadth-first searches, reused between calls.
-  private seen: Int32Array | null = null;
-  private seenMark = 0;
-  private parentStep: Int32Array | null = null;
-  private queue: Int32Array | null = null;
+  private walk: WalkTables | null = null;
+  // Search labels are stamp + hops; each search takes a fresh stamp, so nothing needs clearing between them.
+  private stamp = 0;
 
   constructor(
     readonly poses: Uint16Array,
@@ -222,114 +216,200 @@ export class PathmatDb {
     return this.resetFlags!;
   }
 
-  private buildAdjacency(): void {
+  private walkTables(): WalkTables {
+    if (this.walk !== null) return this.walk;
+    const reset = this.resetMask();
     const n = this.nodes.length;
+    // Steps into reset positions are dropped up front: no walk ever takes them.
     const start = new Int32Array(n + 1);
+    const inCount = new Int32Array(n + 1);
     let total = 0;
     for (let i = 0; i < n; i++) {
       start[i] = total;
-      total += this.nodes[i]!.outgoing.length;
+      for (const s of this.nodes[i]!.outgoing) {
+        const d = this.stepDestination(s);
+        if (reset[d] === 1) continue;
+        total++;
+        // A reset position is only ever a start, so the search from the far end never needs it.
+        if (reset[i] !== 1) inCount[d + 1]!++;
+      }
     }
     start[n] = total;
     const dest = new Int32Array(total);
     const step = new Int32Array(total);
+    for (let i = 0; i < n; i++) inCount[i + 1]! += inCount[i]!;
+    const rstart = inCount.slice();
+    const rsrc = new Int32Array(rstart[n]!);
+    const fill = inCount;
     let k = 0;
-    for (const node of this.nodes) {
-      for (const s of node.outgoing) {
-        dest[k] = this.stepDestination(s);
+    for (let i = 0; i < n; i++) {
+      for (const s of this.nodes[i]!.outgoing) {
+        const d = this.stepDestination(s);
+        if (reset[d] === 1) continue;
+        dest[k] = d;
         step[k] = s.hash;
         k++;
+        if (reset[i] !== 1) rsrc[fill[d]!++] = i;
       }
     }
-    this.adjStart = start;
-    this.adjDest = dest;
-    this.adjStep = step;
-    this.seen = new Int32Array(n);
-    this.parentStep = new Int32Array(n);
-    this.queue = new Int32Array(n);
+    this.walk = {
+      start,
+      dest,
+      step,
+      rstart,
+      rsrc,
+      fwd: new Int32Array(n),
+      back: new Int32Array(n),
+      good: new Int32Array(n),
+      fq: new Int32Array(n),
+      bq: new Int32Array(n),
+      levels: new Int32Array(MAX_DEPTH + 2),
+    };
+    return this.walk;
   }
 
-  private nextMark(): number {
-    if (this.seenMark >= 0x7fffffff) {
-      this.seen!.fill(0);
-      this.seenMark = 0;
+  private nextStamp(w: WalkTables): number {
+    if (this.stamp >= 0x7fffffff - 2 * STAMP_STRIDE) {
+      w.fwd.fill(0);
+      w.back.fill(0);
+      w.good.fill(0);
+      this.stamp = 0;
     }
-    return ++this.seenMark;
+    this.stamp += STAMP_STRIDE;
+    return this.stamp;
   }
 
-  /** Fewest steps from a to b, first found among equals; nothing past 18 steps or into a reset position. */
+  /**
+   * Fewest steps from a to b, nothing past 18 steps or into a reset position. Among equally short routes
+   * it returns the one a breadth-first search in file order finds first: the route whose outgoing-list
+   * positions, read step by step, come first. That route is rebuilt greedily once the length is known, so
+   * the length itself can come from a search from both ends, which looks at far fewer positions.
+   */
   route(a: number, b: number): GraphStep[] | undefined {
     if (a === b) return [];
-    const reset = this.resetMask();
-    if (reset[b] === 1) return undefined;
-    if (this.adjStart === null) this.buildAdjacency();
-    const start = this.adjStart!;
-    const dest = this.adjDest!;
-    const stepOf = this.adjStep!;
-    const seen = this.seen!;
-    const parent = this.parentStep!;
-    const queue = this.queue!;
-    const mark = this.nextMark();
-    seen[a] = mark;
-    queue[0] = a;
-    let head = 0;
-    let tail = 1;
-    let found = false;
-    for (let level = 0; level < MAX_DEPTH && head < tail && !found; level++) {
-      const end = tail;
-      while (head < end && !found) {
-        const c = queue[head++]!;
-        for (let k = start[c]!, e = start[c + 1]!; k < e; k++) {
+    const n = this.nodes.length;
+    if (!isId(a, n) || !isId(b, n) || this.resetMask()[b] === 1) return undefined;
+    const w = this.walkTables();
+    const { start, dest, rstart, rsrc, fwd, back, good, fq, bq, levels } = w;
+    const S = this.nextStamp(w);
+    fwd[a] = S;
+    back[b] = S;
+    fq[0] = a;
+    bq[0] = b;
+    levels[0] = 0;
+    levels[1] = 1;
+    let fHead = 0;
+    let fTail = 1;
+    let bHead = 0;
+    let bTail = 1;
+    let df = 0;
+    let db = 0;
+    let met = false;
+    // Whole levels, the smaller side first; the first level that meets the other side gives the length.
+    while (!met && df + db < MAX_DEPTH) {
+      if (fHead === fTail || bHead === bTail) return undefined;
+      if (df === 0 || fTail - fHead <= bTail - bHead) {
+        const end = fTail;
+        const label = S + df + 1;
+        for (let i = fHead; i < end; i++) {
+          const c = fq[i]!;
+          for (let k = start[c]!, e = start[c + 1]!; k < e; k++) {
+            const d = dest[k]!;
+            if (fwd[d]! >= S) continue;
+            fwd[d] = label;
+            if (back[d]! >= S) met = true;
+            fq[fTail++] = d;
+          }
+        }
+        fHead = end;
+        df++;
+        levels[df + 1] = fTail;
+      } else {
+        const end = bTail;
+        const label = S + db + 1;
+        for (let i = bHead; i < end; i++) {
+          const c = bq[i]!;
+          for (let k = rstart[c]!, e = rstart[c + 1]!; k < e; k++) {
+            const u = rsrc[k]!;
+            if (back[u]! >= S) continue;
+            back[u] = label;
+            if (fwd[u]! >= S) met = true;
+            bq[bTail++] = u;
+          }
+        }
+        bHead = end;
+        db++;
+      }
+    }
+    if (!met) return undefined;
+    const length = df + db;
+    // Positions of the forward levels that lie on some shortest route: those of the last level that the
+    // far side reached, then back level by level.
+    for (let j = df - 1; j >= 1; j--) {
+      const next = S + j + 1;
+      const last = j + 1 === df;
+      for (let i = levels[j]!, e = levels[j + 1]!; i < e; i++) {
+        const u = fq[i]!;
+        for (let k = start[u]!, ke = start[u + 1]!; k < ke; k++) {
           const d = dest[k]!;
-          if (reset[d] === 1 || seen[d] === mark) continue;
-          seen[d] = mark;
-          parent[d] = stepOf[k]!;
-          if (d === b) {
-            found = true;
+          if (fwd[d] === next && (last ? back[d]! >= S : good[d] === S)) {
+            good[u] = S;
             break;
           }
-          queue[tail++] = d;
         }
       }
     }
-    if (!found) return undefined;
+    const stepOf = w.step;
     const path: GraphStep[] = [];
-    let cur = b;
-    while (cur !== a) {
-      const h = parent[cur]!;
-      const s = GraphStep.of(h >> 1, (h & 1) === 1);
-      path.push(s);
-      cur = this.stepSource(s);
+    let c = a;
+    for (let i = 0; i < length; i++) {
+      const hop = i + 1;
+      let chosen = -1;
+      for (let k = start[c]!, e = start[c + 1]!; k < e; k++) {
+        const d = dest[k]!;
+        const ok =
+          hop < df
+            ? fwd[d] === S + hop && good[d] === S
+            : hop === df
+              ? fwd[d] === S + hop && back[d]! >= S
+              : back[d] === S + (length - hop);
+        if (ok) {
+          chosen = k;
+          break;
+        }
+      }
+      const h = stepOf[chosen]!;
+      path.push(GraphStep.of(h >>> 1, (h & 1) === 1));
+      c = dest[chosen]!;
     }
-    return path.reverse();
+    return path;
   }
 
-  /** Hop counts of every position within 18 steps of a, a itself at 0. */
+  /** Hop counts of every position within 18 steps of a, a itself at 0, in breadth-first order. */
   reachWithin(a: number): Map<number, number> {
-    const reset = this.resetMask();
-    if (this.adjStart === null) this.buildAdjacency();
-    const start = this.adjStart!;
-    const dest = this.adjDest!;
-    const seen = this.seen!;
-    const queue = this.queue!;
-    const mark = this.nextMark();
     const result = new Map<number, number>([[a, 0]]);
-    seen[a] = mark;
-    queue[0] = a;
+    if (!isId(a, this.nodes.length)) return result;
+    const w = this.walkTables();
+    const { start, dest, fwd, fq } = w;
+    const S = this.nextStamp(w);
+    fwd[a] = S;
+    fq[0] = a;
     let head = 0;
     let tail = 1;
     for (let level = 1; level <= MAX_DEPTH && head < tail; level++) {
       const end = tail;
-      while (head < end) {
-        const c = queue[head++]!;
+      for (let i = head; i < end; i++) {
+        const c = fq[i]!;
         for (let k = start[c]!, e = start[c + 1]!; k < e; k++) {
           const d = dest[k]!;
-          if (reset[d] === 1 || seen[d] === mark) continue;
-          seen[d] = mark;
-          result.set(d, level);
-          queue[tail++] = d;
+          if (fwd[d]! >= S) continue;
+          fwd[d] = S;
+          fq[tail++] = d;
         }
       }
+      // The map is filled after each level's search so the search loop stays on typed arrays.
+      for (let i = end; i < tail; i++) result.set(fq[i]!, level);
+      head = end;
     }
     return result;
   }
@@ -442,6 +522,31 @@ export class PathmatDb {
     }
     return { joint, player, travel: worldTravel(p0, p1, player, joint) };
   }
+}
+
+/** Search tables over the walkable steps (those not into a reset position), in file order. */
+interface WalkTables {
+  /** Outgoing steps of node i are start[i] .. start[i + 1] − 1 in dest (destination) and step (hash). */
+  start: Int32Array;
+  dest: Int32Array;
+  step: Int32Array;
+  /** The same steps by destination: sources of steps into node i, reset positions left out. */
+  rstart: Int32Array;
+  rsrc: Int32Array;
+  fwd: Int32Array;
+  back: Int32Array;
+  good: Int32Array;
+  fq: Int32Array;
+  bq: Int32Array;
+  /** Where each forward level starts in fq. */
+  levels: Int32Array;
+}
+
+// Hop counts stay below this, so stamp + hops never reaches the next search's stamp.
+const STAMP_STRIDE = 32;
+
+function isId(v: number, count: number): boolean {
+  return Number.isInteger(v) && v >= 0 && v < count;
 }
 
 function worldTravel(p0: Pose, p1: Pose, player: number, joint: number): number {

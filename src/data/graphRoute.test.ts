@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { fixtureAtlas } from "../../test/fixtures/fixtureAtlas.ts";
-import { atlasOf, move, type RandomAtlas, randomAtlas } from "../../test/fixtures/randomAtlas.ts";
+import { atlasOf, move, mulberry32, type RandomAtlas, randomAtlas } from "../../test/fixtures/randomAtlas.ts";
 import { GraphStep, homeNode, MAX_DEPTH, PathmatDb } from "./index.ts";
 
 const load = (a: { json: string; bytes: Uint8Array }) => PathmatDb.fromText(a.json, a.bytes);
@@ -147,6 +147,70 @@ describe("route and reachWithin against brute force", () => {
         }
       }),
       { numRuns: 120 },
+    );
+  });
+});
+
+/** The breadth-first search in its plainest form, over the file's lists. */
+function plainRoute(
+  a: RandomAtlas,
+  reset: boolean[],
+  from: number,
+  to: number,
+): Array<[number, boolean]> | undefined {
+  if (from === to) return [];
+  if (reset[to]) return undefined;
+  const parent = new Map<number, [number, [number, boolean]]>();
+  const seen = new Set([from]);
+  let frontier = [from];
+  for (let level = 0; level < MAX_DEPTH && frontier.length > 0; level++) {
+    const next: number[] = [];
+    for (const c of frontier) {
+      for (const s of a.outgoing[c]!) {
+        const d = destOf(a, s);
+        if (reset[d] || seen.has(d)) continue;
+        seen.add(d);
+        parent.set(d, [c, s]);
+        if (d === to) {
+          const path: Array<[number, boolean]> = [];
+          for (let x = to; x !== from; x = parent.get(x)![0]) path.push(parent.get(x)![1]);
+          return path.reverse();
+        }
+        next.push(d);
+      }
+    }
+    frontier = next;
+  }
+  return undefined;
+}
+
+describe("route on larger graphs", () => {
+  it("matches the plain breadth-first search on graphs of up to 400 positions", () => {
+    const opts = fc.record({
+      seed: fc.integer(),
+      nodes: fc.integer({ min: 20, max: 400 }),
+      density: fc.constantFrom(0.6, 1, 1.5, 3),
+      tapShare: fc.constantFrom(0, 0.05, 0.3),
+      bothShare: fc.constantFrom(0, 0.3),
+      chain: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(opts, ({ seed, nodes, density, ...o }) => {
+        const atlas = randomAtlas(seed, { nodes, moves: Math.round(nodes * density), ...o });
+        const db = load(atlas);
+        const reset = resetOf(atlas);
+        const rnd = mulberry32(seed);
+        for (let k = 0; k < 150; k++) {
+          const a = Math.floor(rnd() * nodes);
+          const b = k % 10 === 0 ? nodes - 1 : Math.floor(rnd() * nodes);
+          const got = db.route(a, b);
+          const want = plainRoute(atlas, reset, a, b);
+          if (JSON.stringify(got && asPairs(got)) !== JSON.stringify(want)) {
+            expect([a, b, got && asPairs(got)]).toEqual([a, b, want]);
+          }
+        }
+      }),
+      { numRuns: 60 },
     );
   });
 });
