@@ -1,9 +1,14 @@
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launch, noBrowser, PHONE, testPage, watchErrors } from "./browser.ts";
 import type { FigureViewTest } from "./pages/figure-view.tsx";
 
 type Api = { figureViewTest: Promise<FigureViewTest> };
+
+/** Screenshots land in the system's temporary folder for a look by eye. */
+const shotPath = (name: string) => join(tmpdir(), `pathmat-${name}.png`);
 
 const cameraOf = (page: Page) =>
   page.evaluate(async () => (await (window as unknown as Api).figureViewTest).camera());
@@ -50,7 +55,7 @@ describe.skipIf(noBrowser)("the figure view", () => {
     expect(canvas.width).toBe(PHONE.width * 2);
     expect(canvas.height).toBe(PHONE.height * 2);
     expect(canvas.paints).toBeGreaterThan(0);
-    const shot = await page.screenshot({ path: "/tmp/figure-view.png" });
+    const shot = await page.screenshot({ path: shotPath("figure-view") });
     expect(shot.length).toBeGreaterThan(10_000);
     // The picture holds both figure colours.
     const colours = await page.evaluate(() => {
@@ -110,7 +115,7 @@ describe.skipIf(noBrowser)("the figure view", () => {
     expect(after.pitch).toBeLessThan(before.pitch);
     expect(after.distance).toBe(before.distance);
     expect((await api(page, (t) => t.canvas)).paints).toBeGreaterThan(paints);
-    await page.screenshot({ path: "/tmp/figure-view-orbited.png" });
+    await page.screenshot({ path: shotPath("figure-view-orbited") });
   });
 
   it("pinches the distance within 0.9–3.5 with two fingers", async () => {
@@ -154,7 +159,7 @@ describe.skipIf(noBrowser)("the figure view", () => {
     await touch("touchEnd", []);
     expect((await cameraOf(page)).distance).toBe(0.9);
     await settle(page);
-    await page.screenshot({ path: "/tmp/figure-view-near.png" });
+    await page.screenshot({ path: shotPath("figure-view-near") });
   });
 
   it("runs onDoubleTap on a double tap", async () => {
