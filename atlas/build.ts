@@ -30,8 +30,12 @@ function main(): number {
   console.log(
     `encode: graph.json ${json.length} bytes, poses.bin ${bytes.length} bytes (${bytes.length / 276} rows)`,
   );
+  if (!okCompiled) {
+    console.log("not written: fix the errors above");
+    return 1;
+  }
   const okAssets = show("validate (as the app loads them)", validateAssets(json, bytes));
-  if (!okCompiled || !okAssets) {
+  if (!okAssets) {
     console.log("not written: fix the errors above");
     return 1;
   }

@@ -1,4 +1,5 @@
 // Draws every position (front, side and top view) and every move (a strip of keyframes) into atlas/out/.
+// `npm run atlas:sheet -- guard` draws only the positions and moves whose slug contains "guard".
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
@@ -119,6 +120,8 @@ function label(g: SKRSContext2D, text: string, x: number, y: number, size = 14, 
 
 function main() {
   const atlas = compileAtlas(modules, (l) => console.log(l));
+  const filter = process.argv[2] ?? "";
+  const pick = (slug: string) => slug.includes(filter);
   rmSync(`${OUT}/positions`, { recursive: true, force: true });
   rmSync(`${OUT}/moves`, { recursive: true, force: true });
   mkdirSync(`${OUT}/positions`, { recursive: true });
@@ -128,6 +131,7 @@ function main() {
 
   const cell = 300;
   for (const n of atlas.nodes) {
+    if (!pick(n.slug)) continue;
     const c = createCanvas(cell * 3, cell + 30);
     const g = c.getContext("2d");
     g.fillStyle = "#fff";
@@ -162,6 +166,7 @@ function main() {
 
   const fw = 200;
   for (const m of atlas.moves) {
+    if (!pick(m.slug)) continue;
     const frames = m.frames;
     const c = createCanvas(Math.max(2, frames.length) * fw, 2 * fw + 30);
     const g = c.getContext("2d");

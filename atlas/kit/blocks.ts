@@ -11,11 +11,11 @@ export const wrapWaist =
     const x = cross ? 0.07 : -0.12;
     return f
       .foot("left", on("other", "lowerBack", { right: x, back: top === "left" ? 0.1 : 0.05 }), {
-        knee: ["out", "ceiling"],
+        knee: ["out", "out", "ceiling"],
         point: 30,
       })
       .foot("right", on("other", "lowerBack", { left: x, back: top === "right" ? 0.1 : 0.05 }), {
-        knee: ["out", "ceiling"],
+        knee: ["out", "out", "ceiling"],
         point: 30,
       });
   };

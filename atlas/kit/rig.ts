@@ -55,7 +55,7 @@ export interface SolvedFigure {
   readonly targets: Vec[];
 }
 
-const MIN_Y = { elbow: 0.035, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.004 };
+const MIN_Y = { elbow: 0.035, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.004, ankle: 0.065 };
 
 /**
  * Two-bone analytic IK: from root a with bone lengths l1, l2 towards target t, bending towards pole (a
@@ -263,6 +263,8 @@ function solveLeg(
   b: Body,
 ) {
   const fallback = qrot(frameRot, [0, 0, 1]);
+  // The ankle never aims lower than its resting height, so an in-between cannot push the foot into the mat.
+  ankleGoal = [ankleGoal[0], Math.max(ankleGoal[1], MIN_Y.ankle), ankleGoal[2]];
   const { mid, end } = twoBoneIk(hip, ankleGoal, b.thigh, b.shank, pole, fallback);
   const knee = liftMid(hip, end, mid, MIN_Y.knee);
   // Foot frame: s runs down the shank, f along the foot towards the toes.

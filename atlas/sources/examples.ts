@@ -37,7 +37,7 @@ export const closedGuard = position({
     .look(25)
     .use(wrapWaist({ crossed: true }))
     .use(collarAndSleeve("right")),
-  blue: kneeling({ at: [0, 0.5], facing: 180 })
+  blue: kneeling({ at: [0, 0.4], facing: 180 })
     .bend(10)
     .use(handsOnHips),
 });
