@@ -164,21 +164,27 @@ describe("PositionReorientation", () => {
     expect(q).toEqual(p);
   });
 
-  it("swap exchanges the two figures after the turn and the mirror", () => {
-    const p = new Float64Array(POSE_LENGTH).map((_, i) => i);
-    const r = new Reorientation(new V3(1, 0, 2), 0.7);
-    const want = mirrorPose(applyReorientation(r, p));
-    const q = new PositionReorientation(r, true, true).apply(p);
-    expect(q.subarray(0, 69)).toEqual(want.subarray(69));
-    expect(q.subarray(69)).toEqual(want.subarray(0, 69));
-  });
-
   const flags = [
     [false, false],
     [true, false],
     [false, true],
     [true, true],
   ] as const;
+
+  it.each(flags)(
+    "with swap=%s, mirror=%s turns and shifts, then mirrors, then swaps the figures",
+    (swap, mirror) => {
+      fc.assert(
+        fc.property(reo, pose, (r, p) => {
+          let want = applyReorientation(r, p);
+          if (mirror) want = mirrorPose(want);
+          if (swap) want = Float64Array.from([...want.subarray(69), ...want.subarray(0, 69)]);
+          expect(new PositionReorientation(r, swap, mirror).apply(p)).toEqual(want);
+        }),
+        { numRuns: 40 },
+      );
+    },
+  );
 
   it.each(flags)(
     "applying composeP(a, b) equals a then b (b swap=%s, mirror=%s), any flags on a",

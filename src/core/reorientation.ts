@@ -79,16 +79,28 @@ export class PositionReorientation {
     readonly mirror: boolean,
   ) {}
 
+  /** Turns and shifts, then mirrors, then swaps the figures; one pass, writing each joint to its final slot. */
   apply(pose: ArrayLike<number>): Pose {
-    let q = applyReorientation(this.reorientation, pose);
-    if (this.mirror) q = mirrorPose(q);
-    if (this.swap) {
-      const swapped = new Float64Array(POSE_LENGTH);
-      swapped.set(q.subarray(PLAYER_STRIDE), 0);
-      swapped.set(q.subarray(0, PLAYER_STRIDE), PLAYER_STRIDE);
-      q = swapped;
+    const out = new Float64Array(POSE_LENGTH);
+    const r = this.reorientation;
+    const c = Math.cos(r.angle);
+    const s = Math.sin(r.angle);
+    const { x: ox, y: oy, z: oz } = r.offset;
+    const sign = this.mirror ? -1 : 1;
+    for (let p = 0; p < 2; p++) {
+      const src = p * PLAYER_STRIDE;
+      const dst = (this.swap ? 1 - p : p) * PLAYER_STRIDE;
+      for (let j = 0; j < JOINTS; j++) {
+        const i = src + j * 3;
+        const o = dst + (this.mirror ? MIRROR_PARTNER[j]! : j) * 3;
+        const x = pose[i] ?? 0;
+        const z = pose[i + 2] ?? 0;
+        out[o] = sign * (c * x + s * z + ox);
+        out[o + 1] = (pose[i + 1] ?? 0) + oy;
+        out[o + 2] = -s * x + c * z + oz;
+      }
     }
-    return q;
+    return out;
   }
 
   equals(o: PositionReorientation): boolean {

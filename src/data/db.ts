@@ -70,6 +70,7 @@ export class PathmatDb {
   private walk: WalkTables | null = null;
   // Search labels are stamp + hops; each search takes a fresh stamp, so nothing needs clearing between them.
   private stamp = 0;
+  private readonly blend = new Float64Array(ROW);
 
   constructor(
     readonly poses: Uint16Array,
@@ -479,11 +480,18 @@ export class PathmatDb {
     if (e < 0) e = 0;
     const ia = s.reverse ? c - 1 - e : e;
     const ib = s.reverse ? c - 2 - e : e + 1;
-    const a = this.transitionFrame(s.transition, ia);
-    const b = this.transitionFrame(s.transition, ib);
+    // Both keyframes are decoded and blended in one pass into a scratch pose that never leaves here.
+    const ra = (move.frameOffset + Math.min(Math.max(ia, 0), c - 1)) * ROW;
+    const rb = (move.frameOffset + Math.min(Math.max(ib, 0), c - 1)) * ROW;
     const f = d - e;
-    for (let k = 0; k < ROW; k++) a[k] = a[k]! + (b[k]! - a[k]!) * f;
-    return this.stepWorldReo(s, P).apply(a);
+    const p = this.poses;
+    const blend = this.blend;
+    for (let k = 0; k < ROW; k++) {
+      const shift = k % 3 === 1 ? 0 : 2;
+      const va = p[ra + k]! / 1000 - shift;
+      blend[k] = va + (p[rb + k]! / 1000 - shift - va) * f;
+    }
+    return this.stepWorldReo(s, P).apply(blend);
   }
 
   /** Seconds the step plays for. */
