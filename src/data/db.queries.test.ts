@@ -49,6 +49,7 @@ describe("searchNodes", () => {
     ["p0 finds the first position", "p0", [], [], [0]],
     ["no shortcut with two terms", "p34 filler", [], [], []],
     ["no shortcut past the last id", "p99", [], [], []],
+    ["no shortcut with a leading zero", "p034", [], [], []],
     ["include needs every tag", "", [0, 3], [], [3]],
     ["include with a text", "kimura", [0], [], [3]],
     ["exclude drops any carrier", "guard", [], [3], [0, 5]],

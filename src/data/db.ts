@@ -150,15 +150,21 @@ export class PathmatDb {
     }: { include?: ReadonlySet<number>; exclude?: ReadonlySet<number> } = {},
   ): number[] {
     const terms = splitTerms(query);
-    const only = terms.length === 1 ? terms[0] : undefined;
+    // "p34" names position 34 whatever its name; read once here rather than formatted for every node.
+    const shortcut = terms.length === 1 ? /^p(0|[1-9][0-9]*)$/.exec(terms[0]!) : null;
+    const byId = shortcut === null ? -1 : Number(shortcut[1]);
     const out: number[] = [];
     const texts = this._nodeSearchText;
-    for (const node of this.nodes) {
-      if (!passesTags(node.tags, include, exclude)) continue;
-      const text = texts[node.id] ?? "";
-      if (terms.every((t) => text.includes(t)) || (only !== undefined && only === `p${node.id}`)) {
-        out.push(node.id);
+    const nodes = this.nodes;
+    const filtered = include.size > 0 || exclude.size > 0;
+    next: for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      if (filtered && !passesTags(node.tags, include, exclude)) continue;
+      if (node.id !== byId) {
+        const text = texts[i]!;
+        for (const t of terms) if (!text.includes(t)) continue next;
       }
+      out.push(node.id);
     }
     return out;
   }

@@ -291,6 +291,17 @@ describe("route edge cases", () => {
     expect(together).toEqual(pairs.map(([a, b]) => [fresh().route(a, b), fresh().reachWithin(b)]));
   });
 
+  it("keeps its answers when the search labels run out and start over", () => {
+    const atlas = randomAtlas(9, { nodes: 30, moves: 70, tapShare: 0.1 });
+    const db = load(atlas);
+    const want = [db.route(0, 29), db.reachWithin(3), db.route(4, 17)];
+    // Labels grow with every search; jump to just before they would overflow.
+    Reflect.set(db, "stamp", 0x7fffffff - 100);
+    for (let k = 0; k < 6; k++) {
+      expect([db.route(0, 29), db.reachWithin(3), db.route(4, 17)]).toEqual(want);
+    }
+  });
+
   it("an isolated position reaches only itself, and ids outside the graph find nothing", () => {
     const db = load(atlasOf(3, [move(0, 1)]));
     expect([...db.reachWithin(2)]).toEqual([[2, 0]]);
