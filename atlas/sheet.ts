@@ -4,7 +4,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 import { BONES } from "./kit/body.ts";
-import { compileAtlas } from "./kit/compile.ts";
+import { type CompiledAtlas, compileAtlas } from "./kit/compile.ts";
 import { modules } from "./sources/index.ts";
 import { CLEARANCE } from "./validate.ts";
 
@@ -118,9 +118,8 @@ function label(g: SKRSContext2D, text: string, x: number, y: number, size = 14, 
   g.fillText(text, x, y);
 }
 
-function main() {
-  const atlas = compileAtlas(modules, (l) => console.log(l));
-  const filter = process.argv[2] ?? "";
+/** Draws the compiled atlas's positions and moves whose slug contains `filter` into atlas/out/. */
+export function drawSheet(atlas: CompiledAtlas, filter = "") {
   const pick = (slug: string) => slug.includes(filter);
   rmSync(`${OUT}/positions`, { recursive: true, force: true });
   rmSync(`${OUT}/moves`, { recursive: true, force: true });
@@ -185,4 +184,9 @@ function main() {
   console.log(`sheet: ${atlas.nodes.length} positions and ${atlas.moves.length} moves drawn into ${OUT}/`);
 }
 
-main();
+if (process.argv[1]?.endsWith("sheet.ts")) {
+  drawSheet(
+    compileAtlas(modules, (l) => console.log(l)),
+    process.argv[2] ?? "",
+  );
+}

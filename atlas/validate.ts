@@ -20,6 +20,7 @@ export interface AtlasView {
     readonly toReo: PositionReorientation;
     readonly props: readonly string[];
     readonly tags: readonly string[];
+    readonly refs?: readonly string[];
     readonly frames: readonly ArrayLike<number>[];
   }[];
   readonly tags: readonly string[];
@@ -133,6 +134,10 @@ export function checkView(v: AtlasView, opts: { matLimit?: number } = {}): Repor
     if (!from || !to) {
       errors.push(`${w}: starts or ends at a position that does not exist`);
       return;
+    }
+    for (const r of m.refs ?? []) {
+      if (!/^https:\/\/[a-z0-9.-]+\.[a-z]{2,}\/\S*$/i.test(r))
+        errors.push(`${w}: citation "${r}" is not a web page address`);
     }
     const rate = m.props.includes("detailed") ? 10 : 5;
     const secs = (m.frames.length - 1) / rate;
@@ -249,6 +254,7 @@ export function viewOfDb(db: PathmatDb): AtlasView {
       fromReo: t.fromReo,
       toReo: t.toReo,
       props: t.props,
+      refs: t.refs,
       tags: t.tags.map((k) => db.tags[k]!),
       frames: Array.from({ length: t.frameCount }, (_, k) => db.frame(t.frameOffset + k)),
     })),
