@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from "../app/PathmatApp.tsx";
 import { useAppState } from "../appScope.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { pickerRows } from "./mapModel.ts";
-import { VirtualList } from "./VirtualList.tsx";
+import { uniformRows, VirtualList } from "./VirtualList.tsx";
 
 /** Opens at this share of the screen height and can be pulled up to the maximum. */
 export const SHEET_INITIAL = 0.75;
@@ -127,8 +127,7 @@ export function DestinationPicker() {
         </div>
         <div style={{ height: 1, background: cssVar("outline"), flex: "none" }} />
         <VirtualList
-          count={rows.length}
-          rowHeight={ROW_HEIGHT}
+          layout={uniformRows(rows.length, ROW_HEIGHT)}
           testId="picker-list"
           renderRow={(i) => {
             const r = rows[i]!;

@@ -6,51 +6,14 @@ import { useAppState } from "../appScope.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { shape } from "../theme/theme.tsx";
 import { Icon, IconButton, usePress } from "../widgets/index.ts";
-import { FindModel } from "./findModel.ts";
+import {
+  FindModel,
+  FIND_HEADING_HEIGHT as HEADING_HEIGHT,
+  FIND_ROW_HEIGHT as ROW_HEIGHT,
+  type Section,
+  SectionLayout,
+} from "./findModel.ts";
 import { VirtualList } from "./VirtualList.tsx";
-
-const ROW_HEIGHT = 58;
-const HEADING_HEIGHT = 34;
-
-interface Section {
-  heading: string | undefined;
-  ids: readonly number[];
-}
-
-/** Maps list indices to section headings and rows of `columns` cells. */
-export class SectionLayout {
-  /** Per section: index of its first item, and number of rows. */
-  private readonly starts: number[] = [];
-  readonly count: number;
-
-  constructor(
-    readonly sections: readonly Section[],
-    readonly columns: number,
-  ) {
-    let n = 0;
-    for (const s of sections) {
-      this.starts.push(n);
-      n += (s.heading ? 1 : 0) + Math.ceil(s.ids.length / columns);
-    }
-    this.count = n;
-  }
-
-  item(i: number): { heading: string } | { ids: (number | undefined)[] } {
-    let k = this.sections.length - 1;
-    while (k > 0 && this.starts[k]! > i) k--;
-    const s = this.sections[k]!;
-    let r = i - this.starts[k]!;
-    if (s.heading) {
-      if (r === 0) return { heading: s.heading };
-      r--;
-    }
-    const ids: (number | undefined)[] = [];
-    for (let c = 0; c < this.columns; c++) ids.push(s.ids[r * this.columns + c]);
-    return { ids };
-  }
-
-  height = (i: number): number => ("heading" in this.item(i) ? HEADING_HEIGHT : ROW_HEIGHT);
-}
 
 /** The Find tab: search by text and tags; starred and recent positions while nothing is searched. */
 export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: boolean }) {
@@ -250,8 +213,7 @@ export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: 
       ) : (
         <VirtualList
           scrollRef={scroll}
-          count={layout.count}
-          rowHeight={layout.height}
+          layout={layout}
           testId="find-list"
           renderRow={(i) => {
             const item = layout.item(i);

@@ -1,27 +1,41 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+
+/** Where the rows of a list lie; `indexAt` is the row under a vertical offset. */
+export interface RowLayout {
+  readonly count: number;
+  readonly total: number;
+  offsetOf(i: number): number;
+  heightOf(i: number): number;
+  indexAt(y: number): number;
+}
+
+/** Rows of one height. */
+export function uniformRows(count: number, height: number): RowLayout {
+  return {
+    count,
+    total: count * height,
+    offsetOf: (i) => i * height,
+    heightOf: () => height,
+    indexAt: (y) => Math.floor(y / height),
+  };
+}
 
 /**
- * A scrolling list of fixed-height rows that builds only the rows in view (plus a margin), so lists of
- * tens of thousands of entries stay smooth.
+ * A scrolling list that builds only the rows in view (plus a margin), so lists of tens of thousands of
+ * entries stay smooth. The layout gives row positions without visiting every row.
  */
 export function VirtualList({
-  count,
-  rowHeight,
+  layout,
   renderRow,
-  header,
-  headerHeight = 0,
   overscan = 6,
   testId,
   scrollRef,
 }: {
-  count: number;
-  rowHeight: number | ((i: number) => number);
+  layout: RowLayout;
   renderRow: (i: number) => ReactNode;
-  header?: ReactNode;
-  headerHeight?: number;
   overscan?: number;
   testId?: string;
-  scrollRef?: React.RefObject<HTMLDivElement | null>;
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? own;
@@ -40,25 +54,9 @@ export function VirtualList({
     };
   }, [ref]);
 
-  // Row offsets: constant height, or a prefix sum for mixed heights.
-  const fixed = typeof rowHeight === "number" ? rowHeight : 0;
-  const offsets = useOffsets(count, rowHeight);
-  const total = fixed ? count * fixed : (offsets[count] ?? 0);
-  const offsetOf = (i: number) => (fixed ? i * fixed : (offsets[i] ?? 0));
-  const indexAt = (y: number) => {
-    if (fixed) return Math.floor(y / fixed);
-    let lo = 0;
-    let hi = count;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if ((offsets[mid + 1] ?? 0) <= y) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
-  };
-  const y0 = Math.max(0, view.top - headerHeight);
-  const first = Math.max(0, indexAt(y0) - overscan);
-  const last = Math.min(count, indexAt(y0 + view.height) + 1 + overscan);
+  const { count } = layout;
+  const first = Math.max(0, layout.indexAt(view.top) - overscan);
+  const last = Math.min(count, layout.indexAt(view.top + view.height) + 1 + overscan);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
@@ -67,10 +65,10 @@ export function VirtualList({
         style={{
           listStyle: "none",
           position: "absolute",
-          top: offsetOf(i),
+          top: layout.offsetOf(i),
           left: 0,
           right: 0,
-          height: fixed || (offsets[i + 1] ?? 0) - (offsets[i] ?? 0),
+          height: layout.heightOf(i),
         }}
       >
         {renderRow(i)}
@@ -83,25 +81,17 @@ export function VirtualList({
       data-testid={testId}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
     >
-      {header}
       <ul
-        style={{ position: "relative", height: total, minHeight: "calc(100% + 1px)", margin: 0, padding: 0 }}
+        style={{
+          position: "relative",
+          height: layout.total,
+          minHeight: "calc(100% + 1px)",
+          margin: 0,
+          padding: 0,
+        }}
       >
         {rows}
       </ul>
     </div>
   );
 }
-
-function useOffsets(count: number, rowHeight: number | ((i: number) => number)): Float64Array {
-  const cache = useRef<{ count: number; fn: unknown; offsets: Float64Array } | null>(null);
-  if (typeof rowHeight === "number") return EMPTY;
-  const c = cache.current;
-  if (c && c.count === count && c.fn === rowHeight) return c.offsets;
-  const offsets = new Float64Array(count + 1);
-  for (let i = 0; i < count; i++) offsets[i + 1] = offsets[i]! + rowHeight(i);
-  cache.current = { count, fn: rowHeight, offsets };
-  return offsets;
-}
-
-const EMPTY = new Float64Array(1);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { columnRows, FindModel, findInputKey, MAX_TAG_CHIPS, tagSuggestions } from "./findModel.ts";
+import {
+  columnRows,
+  FindModel,
+  findInputKey,
+  MAX_TAG_CHIPS,
+  SectionLayout,
+  tagSuggestions,
+} from "./findModel.ts";
 import { testGraph } from "./testGraph.ts";
 
 // Tags: 0 guard (3 positions), 1 top (2), 2 gi (every position), 3 rare (1).
@@ -129,5 +136,42 @@ describe("columned rows", () => {
     [[], 2, []],
   ])("%j in %i columns", (items, columns, rows) => {
     expect(columnRows(items, columns)).toEqual(rows);
+  });
+});
+
+describe("section layout of the list", () => {
+  const layout = new SectionLayout(
+    [
+      { heading: "STARRED", ids: [1, 2, 3] },
+      { heading: "RECENT", ids: [4] },
+      { heading: undefined, ids: [5, 6, 7, 8, 9] },
+    ],
+    2,
+  );
+
+  it("places headings and rows of cells, the last cell of an odd list empty", () => {
+    expect(layout.count).toBe(8);
+    expect(Array.from({ length: 8 }, (_, i) => layout.item(i))).toEqual([
+      { heading: "STARRED" },
+      { ids: [1, 2] },
+      { ids: [3, undefined] },
+      { heading: "RECENT" },
+      { ids: [4, undefined] },
+      { ids: [5, 6] },
+      { ids: [7, 8] },
+      { ids: [9, undefined] },
+    ]);
+    expect(Array.from({ length: 8 }, (_, i) => layout.offsetOf(i))).toEqual([
+      0, 34, 92, 150, 184, 242, 300, 358,
+    ]);
+    expect(layout.total).toBe(416);
+  });
+
+  it("finds the row under every offset", () => {
+    for (let i = 0; i < layout.count; i++) {
+      expect(layout.indexAt(layout.offsetOf(i))).toBe(i);
+      expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
+    }
+    expect(layout.indexAt(10_000)).toBe(7);
   });
 });

@@ -1,4 +1,5 @@
 import type { PathmatDb } from "../../data/index.ts";
+import type { RowLayout } from "./VirtualList.tsx";
 
 /** Most tag suggestions shown. */
 export const MAX_TAG_CHIPS = 40;
@@ -30,11 +31,16 @@ export function tagSuggestions(
   const out: TagChip[] = [];
   if (hits.length <= 1) return out;
   const counts = new Uint32Array(db.tags.length);
+  // The last hit that counted each tag: a tag listed twice on one position counts it once.
+  const seen = new Int32Array(db.tags.length).fill(-1);
   for (const id of hits) {
-    const tags = db.nodes[id]?.tags ?? [];
-    // A tag listed twice on one position still counts that position once.
-    const seen = tags.length > 1 ? new Set(tags) : tags;
-    for (const t of seen) if (t >= 0 && t < counts.length) counts[t]!++;
+    const tags = db.nodes[id]?.tags;
+    if (!tags) continue;
+    for (const t of tags) {
+      if (t < 0 || t >= counts.length || seen[t] === id) continue;
+      seen[t] = id;
+      counts[t]!++;
+    }
   }
   for (let tag = 0; tag < counts.length; tag++) {
     if (include.has(tag) || exclude.has(tag)) continue;
@@ -149,5 +155,87 @@ export class FindModel {
   clearTags(): void {
     this.includeTags = new Set();
     this.excludeTags = new Set();
+  }
+}
+
+/** Heights of a result row and of a section heading in the Find list. */
+export const FIND_ROW_HEIGHT = 58;
+export const FIND_HEADING_HEIGHT = 34;
+const ROW_HEIGHT = FIND_ROW_HEIGHT;
+const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
+
+export interface Section {
+  heading: string | undefined;
+  ids: readonly number[];
+}
+
+/** Section headings and rows of `columns` cells, positioned arithmetically: no walk over the rows. */
+export class SectionLayout implements RowLayout {
+  /** Per section: index of its first item, its offset, and whether it opens with a heading. */
+  private readonly starts: number[] = [];
+  private readonly tops: number[] = [];
+  readonly count: number;
+  readonly total: number;
+
+  constructor(
+    readonly sections: readonly Section[],
+    readonly columns: number,
+  ) {
+    let n = 0;
+    let y = 0;
+    for (const s of sections) {
+      this.starts.push(n);
+      this.tops.push(y);
+      const rows = Math.ceil(s.ids.length / columns);
+      n += (s.heading ? 1 : 0) + rows;
+      y += (s.heading ? HEADING_HEIGHT : 0) + rows * ROW_HEIGHT;
+    }
+    this.count = n;
+    this.total = y;
+  }
+
+  private sectionOf(i: number): number {
+    let k = this.sections.length - 1;
+    while (k > 0 && this.starts[k]! > i) k--;
+    return k;
+  }
+
+  item(i: number): { heading: string } | { ids: (number | undefined)[] } {
+    const k = this.sectionOf(i);
+    const s = this.sections[k]!;
+    let r = i - this.starts[k]!;
+    if (s.heading) {
+      if (r === 0) return { heading: s.heading };
+      r--;
+    }
+    const ids: (number | undefined)[] = [];
+    for (let c = 0; c < this.columns; c++) ids.push(s.ids[r * this.columns + c]);
+    return { ids };
+  }
+
+  offsetOf(i: number): number {
+    const k = this.sectionOf(i);
+    const r = i - this.starts[k]!;
+    if (!this.sections[k]!.heading) return this.tops[k]! + r * ROW_HEIGHT;
+    return this.tops[k]! + (r === 0 ? 0 : HEADING_HEIGHT + (r - 1) * ROW_HEIGHT);
+  }
+
+  heightOf(i: number): number {
+    const k = this.sectionOf(i);
+    return this.sections[k]!.heading && i === this.starts[k] ? HEADING_HEIGHT : ROW_HEIGHT;
+  }
+
+  indexAt(y: number): number {
+    let k = this.sections.length - 1;
+    while (k > 0 && this.tops[k]! > y) k--;
+    const s = this.sections[k]!;
+    let dy = y - this.tops[k]!;
+    let i = this.starts[k]!;
+    if (s.heading) {
+      if (dy < HEADING_HEIGHT) return i;
+      dy -= HEADING_HEIGHT;
+      i++;
+    }
+    return Math.min(this.count - 1, i + Math.floor(dy / ROW_HEIGHT));
   }
 }

@@ -1,0 +1,38 @@
+export { DestinationPicker, SHEET_INITIAL, SHEET_MAX } from "./DestinationPicker.tsx";
+export { FindScreen } from "./FindScreen.tsx";
+export { FindModel, findInputKey, MAX_TAG_CHIPS, SectionLayout, tagSuggestions } from "./findModel.ts";
+export { HelmShell } from "./HelmShell.tsx";
+export { MapScreen } from "./MapScreen.tsx";
+export { MoveRail, webHaptics } from "./MoveRail.tsx";
+export {
+  citations,
+  crumbs,
+  headerSubline,
+  pickerRows,
+  referenceGroup,
+  terminalNotice,
+  waysInRows,
+} from "./mapModel.ts";
+export {
+  DRAG_PER_STEP,
+  FINISH_THRESHOLD,
+  finishDurationMs,
+  PlayController,
+  playDurationMs,
+  RailPlayback,
+  railSteps,
+  roleOf,
+  SPRING_BACK_MS,
+  TAP_SLOP,
+} from "./railModel.ts";
+export { ShareButton } from "./ShareButton.tsx";
+export {
+  breakLines,
+  cardPose,
+  paintCard,
+  pillLayout,
+  render,
+  renderAppCard,
+  renderPositionCard,
+  text,
+} from "./shareCard.ts";
