@@ -58,7 +58,7 @@ const WORDS = [
 
 export interface SyntheticAtlas {
   db: PathmatDb;
-  /** Each move as [from, to]; moves into reset positions are left out of `walkable`. */
+  /** The moves a walk may take, as [from, to, id]: those into reset positions are left out. */
   walkable: Array<[number, number, number]>;
 }
 
@@ -175,6 +175,10 @@ export async function benchGraph(): Promise<Figure[]> {
     const theirs = bidirectional(peer, String(a), String(b))!.length - 1;
     if (ours !== theirs) throw new Error(`route ${a} → ${b}: ${ours} steps here, ${theirs} in graphology`);
   }
+  const reachOurs = db.reachWithin(pairs[0]![0]).size;
+  const reachTheirs = Object.keys(singleSourceLength(peer, String(pairs[0]![0]))).length;
+  if (reachOurs !== reachTheirs)
+    throw new Error(`reach: ${reachOurs} positions here, ${reachTheirs} in graphology`);
   const routeMs = timeEach(pairs, ([a, b]) => db.route(a, b));
   const routePeerMs = timeEach(pairs, ([a, b]) => bidirectional(peer, String(a), String(b)));
 

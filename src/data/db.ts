@@ -36,10 +36,10 @@ export const FINISH_TAGS: ReadonlySet<string> = new Set([
 /** Routes and reach counts look no further than this many steps. */
 export const MAX_DEPTH = 18;
 
-let finishWords: RegExp | null = null;
+let _finishWords: RegExp | null = null;
 function finishWordsRe(): RegExp {
-  finishWords ??= /\b(submit|finish|tap|completed?|choke|strangle|crank|break)\b/;
-  return finishWords;
+  _finishWords ??= /\b(submit|finish|tap|completed?|choke|strangle|crank|break)\b/;
+  return _finishWords;
 }
 
 /** The joint that carries a move, and how far it travels. */
@@ -64,7 +64,7 @@ function splitTerms(query: string): string[] {
 export class PathmatDb {
   readonly _nodeSearchText: readonly string[];
   readonly _transSearchText: readonly string[];
-  private nodeByKey: Map<string, number> | null = null;
+  private _nodeByKey: Map<string, number> | null = null;
   private resetSet: ReadonlySet<number> | null = null;
   private resetFlags: Uint8Array | null = null;
   private walk: WalkTables | null = null;
@@ -134,12 +134,12 @@ export class PathmatDb {
   }
 
   nodeIdForKey(key: string): number | undefined {
-    if (this.nodeByKey === null) {
+    if (this._nodeByKey === null) {
       const m = new Map<string, number>();
       for (const n of this.nodes) m.set(n.key, n.id);
-      this.nodeByKey = m;
+      this._nodeByKey = m;
     }
-    return this.nodeByKey.get(key);
+    return this._nodeByKey.get(key);
   }
 
   searchNodes(
@@ -204,23 +204,25 @@ export class PathmatDb {
 
   /** One flag per position, 1 for a reset position. */
   private resetMask(): Uint8Array {
-    if (this.resetFlags === null) {
-      const set = new Set<number>();
-      const flags = new Uint8Array(this.nodes.length);
-      for (const n of this.nodes) {
-        if (n.incoming.length === 0) continue;
-        const allTaps = n.incoming.every(
-          (s) => (this.transitions[s.transition]?.name ?? "").trim().toLowerCase() === "tap",
-        );
-        if (allTaps) {
-          set.add(n.id);
-          flags[n.id] = 1;
-        }
-      }
-      this.resetSet = set;
-      this.resetFlags = flags;
-    }
+    if (this.resetFlags === null) this._findResetNodes();
     return this.resetFlags!;
+  }
+
+  private _findResetNodes(): void {
+    const set = new Set<number>();
+    const flags = new Uint8Array(this.nodes.length);
+    for (const n of this.nodes) {
+      if (n.incoming.length === 0) continue;
+      const allTaps = n.incoming.every(
+        (s) => (this.transitions[s.transition]?.name ?? "").trim().toLowerCase() === "tap",
+      );
+      if (allTaps) {
+        set.add(n.id);
+        flags[n.id] = 1;
+      }
+    }
+    this.resetSet = set;
+    this.resetFlags = flags;
   }
 
   private walkTables(): WalkTables {
