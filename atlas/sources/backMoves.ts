@@ -1,0 +1,100 @@
+// back moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
+import { bowArrow, rnc } from "./finishes.ts";
+import { halfGuard } from "./guards.ts";
+
+/** The choking arm slides under the chin, the hand grips the other biceps and the other hand goes behind the head. */
+const mRearNakedChoke = move({
+  name: "Rear naked choke",
+  from: backControl,
+  to: rnc,
+  props: ["top"],
+  tags: ["rnc"],
+});
+
+/** The top player grips the collar deep, takes the far leg and stretches the bottom player out. */
+const mBowAndArrowChoke = move({
+  name: "Bow and arrow choke",
+  from: backControl,
+  to: bowArrow,
+  props: ["top"],
+  tags: ["choke"],
+});
+
+/** The top player crosses one shin over the other foot around the waist. */
+const mLockTheBodyTriangle = move({
+  name: "Lock the body triangle",
+  from: backControl,
+  to: backBodyTriangle,
+  props: ["top", "bidirectional"],
+  tags: ["back"],
+});
+
+/** The bottom player grabs the choking arm with both hands and tucks his chin. */
+const mTwoOnOneOnTheChokingArm = move({
+  name: "Two-on-one on the choking arm",
+  from: backControl,
+  to: backDefending,
+  props: ["bottom"],
+  tags: ["escape", "wrist_control"],
+});
+
+/** The bottom player slides down and to the side, his shoulders reaching the mat beside the hook. */
+const mSlideTheShouldersToTheMat = move({
+  name: "Slide the shoulders to the mat",
+  from: backDefending,
+  to: backEscapeShoulder,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The top player frees his hand and rebuilds the seat belt. */
+const mReGripTheSeatBelt = move({
+  name: "Re-grip the seat belt",
+  from: backDefending,
+  to: backControl,
+  props: ["top"],
+  tags: ["back", "grip"],
+});
+
+/** The bottom player clears the top leg, turns to face the top player and ends on top in his half guard. */
+const mTurnInToTheGuard = move({
+  name: "Turn in to the guard",
+  from: backEscapeShoulder,
+  to: halfGuard,
+  props: ["bottom"],
+  tags: ["escape", "half_guard"],
+});
+
+/** The top player stretches his hips and rolls the bottom player face down. */
+const mFlattenOut = move({
+  name: "Flatten out",
+  from: backControl,
+  to: backFlat,
+  props: ["top", "bidirectional"],
+  tags: ["back"],
+});
+
+/** The squeeze holds the hips while the arm slides under the chin for the choke. */
+const mRearNakedChokeFromTheBodyTriangle = move({
+  name: "Rear naked choke from the body triangle",
+  from: backBodyTriangle,
+  to: rnc,
+  props: ["top"],
+  tags: ["rnc"],
+});
+
+export const positions = [];
+export const moves = [
+  mRearNakedChoke,
+  mBowAndArrowChoke,
+  mLockTheBodyTriangle,
+  mTwoOnOneOnTheChokingArm,
+  mSlideTheShouldersToTheMat,
+  mReGripTheSeatBelt,
+  mTurnInToTheGuard,
+  mFlattenOut,
+  mRearNakedChokeFromTheBodyTriangle,
+];

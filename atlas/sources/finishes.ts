@@ -1,0 +1,958 @@
+// finishes positions: names, tags, descriptions and the two figures of each.
+import {
+  allFours,
+  floor,
+  hooksIn,
+  kneeling,
+  on,
+  point,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+  tapOut,
+} from "../kit/index.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
+import * as S from "./shapes.ts";
+
+export const omoplataControl = position({
+  name: "Omoplata control",
+  tags: ["guard"],
+  description: [
+    "The bottom player has turned under the top player's arm and wrapped it with his legs, his hips beside the shoulder, pressing the top player's face toward the mat.",
+    "He sits up and hugs the waist before the top player rolls out; the omoplata and the monoplata finish from here.",
+  ],
+  red: supine({ at: [0.1, 0.05], head: 150 })
+    .bend(30)
+    .roll(-25)
+    .look(30)
+    .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
+    .hands(on("other", "rightWrist"), on("other", "upperBack", { left: 0.1 })),
+  blue: allFours({ at: [-0.25, 0.65], facing: 200 })
+    .lift(-0.12)
+    .tilt(15)
+    .look(-30, 20)
+    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "rightHip", { back: 0.05 })),
+});
+
+export const kimuraGuard = position({
+  name: "Kimura from closed guard",
+  tags: ["finish", "kimura", "guard"],
+  description: [
+    "The bottom player has fallen back with the figure-four grip and turned his hips out, rotating the top player's bent arm behind his back.",
+    "The pressure is on the shoulder; the bottom player's legs keep the top player from rolling forward.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-30)
+    .bend(15)
+    .look(20, -20)
+    .use(S.guardLegs)
+    .hand("left", on("other", "rightWrist", { left: 0.05 }))
+    .hand("right", on("other", "rightElbow", { back: 0.05 })),
+  blue: S.guardTop(0.5)
+    .bend(20)
+    .twist(-20)
+    .look(0, 30)
+    .hand("right", on("other", "lowerBack", { right: 0.1 }), { elbow: ["out", "back"] })
+    .hand("left", on("other", "leftHip", { forward: 0.05 })),
+});
+
+const kimuraGuardTap = tapOut(kimuraGuard, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "leftHip", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const kimuraSide = position({
+  name: "Kimura from side control",
+  tags: ["finish", "kimura", "pin"],
+  description: [
+    "The top player holds the figure-four on the bottom player's near arm and lifts the elbow off the mat while turning the wrist toward the head.",
+    "His chest stays heavy so the bottom player cannot roll with the arm.",
+  ],
+  red: S.bottom()
+    .hand("left", floor({ left: 0.35, down: 0.05 }, 0.04), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  blue: S.sideTop()
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+});
+
+const kimuraSideTap = tapOut(kimuraSide, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightHip", { forward: 0.06 }),
+  reset: closedGuard,
+});
+
+export const americanaSide = position({
+  name: "Americana from side control",
+  tags: ["finish", "americana", "pin"],
+  description: [
+    "The top player has pinned the wrist beside the head with the elbow bent and threaded his other arm under the elbow to grip his own wrist, sliding the hand down while lifting the elbow.",
+    "A shoulder lock: slow and steady pressure.",
+  ],
+  red: S.bottom()
+    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
+    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  blue: S.sideTop()
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+});
+
+const americanaSideTap = tapOut(americanaSide, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightHip", { forward: 0.06 }),
+  reset: closedGuard,
+});
+
+export const americanaMount = position({
+  name: "Americana from mount",
+  tags: ["finish", "americana", "mount"],
+  description: [
+    "From mount, the top player pins the wrist to the mat by the head and locks the figure-four under the elbow, painting the hand toward the hips.",
+    "His hips stay heavy so the bottom player cannot bridge.",
+  ],
+  red: S.bottom()
+    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
+    .hand("right", on("other", "rightHip", { forward: 0.04 })),
+  blue: S.mountTop()
+    .bend(25)
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+});
+
+const americanaMountTap = tapOut(americanaMount, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightHip", { forward: 0.04 }),
+  reset: closedGuard,
+});
+
+export const omoplataFinish = position({
+  name: "Omoplata",
+  tags: ["finish", "omoplata", "guard"],
+  description: [
+    "The bottom player sits beside the top player's shoulder, the arm trapped under his legs, and leans forward over the back, hugging the waist.",
+    "Leaning forward drives the hand up the back and locks the shoulder.",
+  ],
+  red: sitting({ at: [0.1, 0.0], facing: 20 })
+    .bend(35)
+    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
+    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.1 })),
+  blue: allFours({ at: [-0.3, 0.75], facing: 200 })
+    .lift(-0.15)
+    .tilt(25)
+    .look(-30, 30)
+    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+});
+
+const omoplataFinishTap = tapOut(omoplataFinish, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "rightHip", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const monoplata = position({
+  name: "Monoplata",
+  tags: ["finish", "monoplata", "guard"],
+  description: [
+    "From the omoplata control, the top player has freed his trapped hand, and the bottom player sits forward with one shin across the arm, pressing it up his back with his hands.",
+    "A shoulder lock like the omoplata, held with one leg and both hands.",
+  ],
+  red: sitting({ at: [0.1, 0.0], facing: 20 })
+    .bend(40)
+    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.3, forward: 0.3 }))
+    .hands(on("other", "rightWrist"), on("other", "rightElbow")),
+  blue: allFours({ at: [-0.3, 0.75], facing: 200 })
+    .lift(-0.15)
+    .tilt(25)
+    .look(-30, 30)
+    .hand("right", on("other", "upperBack", { right: 0.25 }))
+    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+});
+
+const monoplataTap = tapOut(monoplata, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "rightHip", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const triangleFinish = position({
+  name: "Triangle choke",
+  tags: ["finish", "triangle", "choke", "guard"],
+  description: [
+    "The bottom player's legs lock around the top player's neck and one arm, the ankle behind the knee, pulling the head down.",
+    "The top player's own shoulder and the thigh close both sides of the neck.",
+  ],
+  red: S.bottom()
+    .lift(0.04)
+    .tilt(-12)
+    .foot("left", on("other", "backOfNeck", { right: 0.14, up: 0.02 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftShoulderTop", { back: 0.1, up: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .hands(on("other", "backOfHead"), on("other", "leftWrist")),
+  blue: S.guardTopBroken().hand("left", on("other", "chest", { forward: 0.08, left: 0.05 })),
+});
+
+const triangleFinishTap = tapOut(triangleFinish, {
+  tapper: "blue",
+  hand: "right",
+  on: on("other", "leftHip", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const mountedTriangle = position({
+  name: "Mounted triangle",
+  tags: ["finish", "triangle", "choke", "mount"],
+  description: [
+    "The top player sits high on the chest with his legs triangled around the bottom player's head and one arm.",
+    "He pulls the trapped arm across and squeezes the knees.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hands(on("other", "rightKnee", { up: 0.05 }), floor({ right: 0.3 }, 0.04)),
+  blue: S.mountTop()
+    .shift(0, -0.25)
+    .lift(0.02)
+    .bend(15)
+    .foot("left", floor({ left: 0.3, back: 0.4 }, 0.07))
+    .hands(on("other", "leftWrist"), on("other", "backOfHead")),
+});
+
+const mountedTriangleTap = tapOut(mountedTriangle, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightKnee", { up: 0.05 }),
+  reset: closedGuard,
+});
+
+export const armbarGuard = position({
+  name: "Armbar from guard",
+  tags: ["finish", "armbar", "guard"],
+  description: [
+    "The bottom player has swung his leg over the face and pinches the top player's arm between his knees, thumb up, hips lifting against the elbow.",
+    "The knees squeeze so the arm cannot turn.",
+  ],
+  red: supine({ at: [0.1, 0.1], head: 210 })
+    .look(25)
+    .foot("left", on("other", "backOfNeck", { left: 0.15 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("right", on("other", "leftRibs", { back: 0.1 }), { knee: ["out", "ceiling"], point: 30 })
+    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightWrist", { back: 0.03 })),
+  blue: kneeling({ at: [-0.05, 0.55], facing: 180 })
+    .bend(30)
+    .look(-20)
+    .hand("right", on("self", "chest", { forward: 0.55, down: 0.1 }))
+    .hand("left", floor({ left: 0.28, forward: 0.55 }, 0.04)),
+});
+
+const armbarGuardTap = tapOut(armbarGuard, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "leftHip", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const armbarMount = position({
+  name: "Armbar from mount",
+  tags: ["finish", "armbar", "mount"],
+  description: [
+    "The top player has sat back beside the bottom player with both legs across the chest and the face, the arm straight along his body, thumb up.",
+    "Lifting the hips straightens the elbow.",
+  ],
+  red: S.bottom()
+    .hand("left", on("self", "chest", { forward: 0.55, left: 0.1 }))
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: supine({ at: [0.45, -0.3], head: 90 })
+    .bend(10)
+    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
+    .foot("right", on("other", "rightRibs", { forward: 0.12 }), { knee: "ceiling" })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
+});
+
+const armbarMountTap = tapOut(armbarMount, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightThigh"),
+  reset: closedGuard,
+});
+
+export const spiderwebArmbar = position({
+  name: "Armbar from the spiderweb",
+  tags: ["finish", "spiderweb", "armbar", "pin"],
+  description: [
+    "From the spiderweb the top player has pried the bottom player's hands apart and falls back with the arm between his legs.",
+    "Controlling the arm through the break of the grip is the whole skill.",
+  ],
+  red: S.bottom()
+    .roll(15)
+    .hand("left", on("self", "chest", { forward: 0.55, left: 0.05 }))
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: supine({ at: [0.52, -0.45], head: 90 })
+    .bend(10)
+    .foot("left", on("other", "leftRibs", { forward: 0.15, right: 0.25 }), { knee: "ceiling" })
+    .foot("right", on("other", "neck", { forward: 0.12, right: 0.25 }), { knee: "ceiling" })
+    .hands(on("other", "leftWrist"), on("other", "leftForearm")),
+});
+
+const spiderwebArmbarTap = tapOut(spiderwebArmbar, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightThigh"),
+  reset: closedGuard,
+});
+
+export const kesaArmlock = position({
+  name: "Armlock from kesa gatame",
+  tags: ["finish", "armbar", "pin"],
+  description: [
+    "From the scarf hold, the top player has trapped the bottom player's wrist on top of his thigh and pushes down on the elbow.",
+    "The arm is bent the wrong way over the thigh: a short, quick lever.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hand("left", on("other", "leftThigh", { forward: 0.1 }))
+    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
+  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .bend(30)
+    .lean(-15)
+    .look(0, -20)
+    .foot("left", floor({ left: 0.45, forward: 0.3 }))
+    .foot("right", floor({ right: 0.2, back: 0.55 }))
+    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
+    .hand("left", on("other", "leftElbow", { up: 0.05 })),
+});
+
+const kesaArmlockTap = tapOut(kesaArmlock, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightShoulderTop", { back: 0.05 }),
+  reset: closedGuard,
+});
+
+export const crucifixFinish = position({
+  name: "Crucifix armlock",
+  tags: ["finish", "crucifix", "armbar", "back"],
+  description: [
+    "From the crucifix, the top player stretches the trapped arm with his legs and pulls it across his hips.",
+    "The bottom player cannot turn because his other arm is also trapped.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-30)
+    .look(20)
+    .hand("left", on("self", "leftHip", { forward: 0.1 }))
+    .hand("right", floor({ right: 0.45, up: 0.1 }, 0.04)),
+  blue: prone({ at: [0.15, -0.3], head: 90 })
+    .lift(0.1)
+    .foot("right", on("other", "leftElbow", { up: 0.1 }))
+    .hands(on("other", "rightWrist"), on("other", "rightForearm")),
+});
+
+const crucifixFinishTap = tapOut(crucifixFinish, {
+  tapper: "red",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const armTriangle = position({
+  name: "Arm triangle choke",
+  tags: ["finish", "arm_choke", "choke", "pin"],
+  description: [
+    "The top player has pushed one of the bottom player's arms across his throat, wrapped the head and the arm, and locked his hands, dropping his weight to the far side.",
+    "The bottom player's own shoulder closes the neck.",
+  ],
+  red: S.bottom()
+    .look(20, -30)
+    .hand("left", on("other", "rightShoulderTop", { right: 0.1 }))
+    .hand("right", floor({ right: 0.35 }, 0.04)),
+  blue: S.sideTop()
+    .look(-30, 20)
+    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .hand("right", on("other", "leftShoulderTop", { up: 0.08 })),
+});
+
+const armTriangleTap = tapOut(armTriangle, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightHip"),
+  reset: closedGuard,
+});
+
+export const canOpener = position({
+  name: "Can opener",
+  tags: ["finish", "neck_crank", "guard", "closed_guard"],
+  description: [
+    "From inside the closed guard, the top player grabs the back of the head with both hands and pulls it forward.",
+    "A neck crank that forces the guard open; the bottom player opens his legs to relieve the neck.",
+  ],
+  red: S.bottom()
+    .lift(0.02)
+    .tilt(15)
+    .use(S.guardLegs)
+    .hands(on("other", "leftWrist"), on("other", "rightWrist")),
+  blue: S.guardTop(0.5)
+    .bend(25)
+    .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
+});
+
+const canOpenerTap = tapOut(canOpener, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftThigh"),
+  reset: closedGuard,
+});
+
+export const twister = position({
+  name: "Twister",
+  tags: ["finish", "neck_crank", "back"],
+  description: [
+    "From the truck, the top player reaches over the head and pulls the neck to the side, the bottom player's leg locked in the other direction.",
+    "A spinal lock that bends the neck sideways.",
+  ],
+  red: sideLying({ at: [0, 0], head: 0, down: "right" })
+    .bend(15)
+    .lean(25)
+    .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), on("other", "leftWrist")),
+  blue: sitting({ at: [0.1, -0.62], facing: 0 })
+    .bend(30)
+    .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
+    .hands(on("other", "rightEar", { up: 0.02 }), on("other", "leftArmpit")),
+});
+
+const twisterTap = tapOut(twister, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftThigh"),
+  reset: closedGuard,
+});
+
+export const guillotineGuard = position({
+  name: "Guillotine from guard",
+  tags: ["finish", "guillotine", "choke", "guard"],
+  description: [
+    "The bottom player has wrapped the top player's head under his armpit, his forearm across the throat, hands locked, hips up and legs extending.",
+    "Arching the back and pushing with the legs finishes the choke.",
+  ],
+  red: S.bottom()
+    .lift(0.05)
+    .tilt(-10)
+    .use(S.guardLegs)
+    .hand("left", on("other", "throat", { right: 0.05 }))
+    .hand("right", on("other", "throat", { left: 0.05 })),
+  blue: S.guardTopBroken(),
+});
+
+const guillotineGuardTap = tapOut(guillotineGuard, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "leftHip"),
+  reset: closedGuard,
+});
+
+export const standingGuillotine = position({
+  name: "Standing guillotine",
+  tags: ["finish", "guillotine", "choke", "standing"],
+  description: [
+    "Standing, the attacker holds the opponent's head under his arm with the forearm across the throat and lifts with his hips forward.",
+    "The bent-over opponent cannot posture or reach the ground.",
+  ],
+  red: standing({ at: [0, -0.15], facing: 0 })
+    .bend(62)
+    .look(-30)
+    .hands(on("other", "leftHip"), on("other", "rightForearm")),
+  blue: standing({ at: [0, 0.5], facing: 180 })
+    .bend(15)
+    .hand("right", on("other", "throat", { forward: 0.03 }))
+    .hand("left", on("other", "throat", { forward: 0.06, left: 0.08 })),
+});
+
+const standingGuillotineTap = tapOut(standingGuillotine, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftHip"),
+  reset: neutralStance,
+});
+
+export const darce = position({
+  name: "D'Arce choke",
+  tags: ["finish", "darce", "choke", "turtle"],
+  description: [
+    "The top player has threaded his arm under the bottom player's near arm and around the neck, locked his hands behind, and sprawled to the side.",
+    "The bottom player's own shoulder closes one side of the neck.",
+  ],
+  red: S.turtleBottom().lean(-10),
+  blue: allFours({ at: [0.5, 1.0], facing: 210 })
+    .lift(-0.2)
+    .roll(20)
+    .look(-20)
+    .hand("right", on("other", "throat", { left: 0.05 }))
+    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+});
+
+const darceTap = tapOut(darce, {
+  tapper: "red",
+  hand: "right",
+  on: on("red", "rightKnee", { up: 0.1, right: 0.1 }),
+  reset: closedGuard,
+});
+
+export const anaconda = position({
+  name: "Anaconda choke",
+  tags: ["finish", "anaconda", "choke", "turtle"],
+  description: [
+    "The top player has rolled with the arm-in front headlock and lies on his side, squeezing the head and arm together.",
+    "The roll takes away the bottom player's base.",
+  ],
+  red: sideLying({ at: [0, 0], head: 0, down: "left" })
+    .bend(30)
+    .hands(on("other", "chest"), floor({ forward: 0.35 }, 0.04)),
+  blue: sideLying({ at: [0.55, 0.9], head: -90, down: "right" })
+    .bend(25)
+    .hand("right", on("other", "throat", { left: 0.05 }))
+    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+});
+
+const anacondaTap = tapOut(anaconda, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "leftHip"),
+  reset: closedGuard,
+});
+
+export const rnc = position({
+  name: "Rear naked choke",
+  tags: ["finish", "rnc", "choke", "back"],
+  description: [
+    "From the back, the choking arm wraps under the chin, the hand grips the other biceps and the other hand pushes the head forward.",
+    "Blood choke: the elbow points down the middle of the chest.",
+  ],
+  red: S.backPair()[0]
+    .look(-10)
+    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
+  blue: S.backPair()[1]
+    .use(hooksIn)
+    .hand("right", on("other", "throat", { left: 0.1, forward: 0.04 }))
+    .hand("left", on("other", "backOfHead", { back: 0.02 })),
+});
+
+const rncTap = tapOut(rnc, { tapper: "red", hand: "left", on: on("other", "leftThigh"), reset: closedGuard });
+
+export const bowArrow = position({
+  name: "Bow and arrow choke",
+  tags: ["finish", "choke", "back"],
+  description: [
+    "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
+    "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
+  ],
+  red: supine({ at: [-0.1, 0.5], head: 110 })
+    .roll(-25)
+    .look(-10)
+    .hands(on("other", "rightForearm"), floor({ left: 0.3 }, 0.04)),
+  blue: sitting({ at: [0, -0.2], facing: 20 })
+    .bend(-15)
+    .foot("right", on("other", "leftThigh", { right: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", floor({ left: 0.3, forward: 0.4 }))
+    .hand("right", on("other", "leftCollar"))
+    .hand("left", on("other", "leftKnee")),
+});
+
+const bowArrowTap = tapOut(bowArrow, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightKnee"),
+  reset: closedGuard,
+});
+
+export const crossCollar = position({
+  name: "Cross collar choke from mount",
+  tags: ["finish", "choke", "mount"],
+  description: [
+    "From mount, the top player has both hands deep in the collars, palms crossed, and drops his elbows to close the neck.",
+    "His head stays low over the bottom player's face.",
+  ],
+  red: S.bottom().hands(on("other", "leftElbow"), on("other", "rightElbow")),
+  blue: S.mountTop()
+    .bend(35)
+    .look(-20)
+    .hands(on("other", "leftCollar", { left: 0.05 }), on("other", "rightCollar", { right: 0.05 })),
+});
+
+const crossCollarTap = tapOut(crossCollar, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "rightThigh"),
+  reset: closedGuard,
+});
+
+export const ezekiel = position({
+  name: "Ezekiel choke",
+  tags: ["finish", "choke", "mount"],
+  description: [
+    "From mount, the top player has one arm behind the bottom player's neck gripping his own sleeve, and the blade of the other hand pushes across the throat.",
+    "A sleeve choke that works from anywhere on top.",
+  ],
+  red: S.bottom().hands(on("other", "leftRibs"), on("other", "rightRibs")),
+  blue: S.mountTop()
+    .bend(40)
+    .look(-30, 30)
+    .hand("left", on("other", "backOfNeck", { right: 0.08 }))
+    .hand("right", on("other", "throat", { forward: 0.03 })),
+});
+
+const ezekielTap = tapOut(ezekiel, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "rightThigh"),
+  reset: closedGuard,
+});
+
+export const northSouthChoke = position({
+  name: "North-south choke",
+  tags: ["finish", "choke", "pin"],
+  description: [
+    "The top player lies north-south with his arm under the bottom player's neck and his chest dropping on the far side of the throat.",
+    "He sprawls his hips to add weight.",
+  ],
+  red: S.bottom().hands(
+    on("other", "leftRibs", { forward: 0.05 }),
+    on("other", "rightRibs", { forward: 0.05 }),
+  ),
+  blue: allFours({ at: [0.12, -1.1], facing: 0 })
+    .lift(-0.18)
+    .tilt(5)
+    .roll(-15)
+    .look(-30, 30)
+    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .hand("right", on("other", "rightHip", { back: 0.04 })),
+});
+
+const northSouthChokeTap = tapOut(northSouthChoke, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftRibs", { forward: 0.05 }),
+  reset: closedGuard,
+});
+
+export const baseballChoke = position({
+  name: "Baseball bat choke",
+  tags: ["finish", "choke", "pin"],
+  description: [
+    "The top player holds the collar with both hands like a baseball bat and has stepped around the head, rolling the bottom player.",
+    "The twist closes the collar on both sides of the neck.",
+  ],
+  red: S.bottom()
+    .roll(-20)
+    .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
+  blue: standing({ at: [0.42, -0.3], facing: -60 })
+    .lift(-0.22)
+    .bend(25)
+    .foot("right", on("other", "belly", { left: -0.25, forward: 0.1 }), { knee: ["forward", "down"] })
+    .foot("left", floor({ left: 0.35, back: 0.2 }))
+    .hands(on("other", "leftCollar"), on("other", "rightCollar")),
+});
+
+const baseballChokeTap = tapOut(baseballChoke, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "rightKnee", { up: 0.05 }),
+  reset: closedGuard,
+});
+
+export const gogoplata = position({
+  name: "Gogoplata",
+  tags: ["finish", "choke", "guard"],
+  description: [
+    "From the rubber guard, the bottom player has slid his shin under the top player's chin and pulls the head down against it.",
+    "An unusual choke that needs very flexible hips.",
+  ],
+  red: S.bottom()
+    .lift(0.04)
+    .tilt(-10)
+    .foot("left", on("other", "throat", { forward: 0.05 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .hand("left", on("self", "leftShin"))
+    .hand("right", on("other", "backOfHead")),
+  blue: S.guardTopBroken(),
+});
+
+const gogoplataTap = tapOut(gogoplata, {
+  tapper: "blue",
+  hand: "left",
+  on: on("other", "leftHip"),
+  reset: closedGuard,
+});
+
+export const straightAnkle = position({
+  name: "Straight ankle lock",
+  tags: ["finish", "leg_lock"],
+  description: [
+    "The attacker sits with the foot in his armpit, forearm under the Achilles, and arches back with his legs controlling the knee.",
+    "The blade of the forearm presses the tendon; the feet hold the leg so it cannot pull out.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(35)
+    .roll(-10)
+    .look(30)
+    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hands(on("other", "leftAnkle", { forward: 0.06 }), on("other", "leftAnkle", { back: 0.06 })),
+  blue: supine({ at: [0, 0.98], head: 0 })
+    .bend(40)
+    .look(20)
+    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.2, down: 0.6 }))
+    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+const straightAnkleTap = tapOut(straightAnkle, {
+  tapper: "blue",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const insideHeelHook = position({
+  name: "Inside heel hook",
+  tags: ["finish", "heel_hook", "leg_lock"],
+  description: [
+    "From inside sankaku, the attacker cups the heel in the crook of his arm and turns his body away from the knee.",
+    "Dangerous and fast: the rotation damages the knee before the ankle hurts.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(30)
+    .roll(20)
+    .look(30)
+    .foot("left", on("other", "rightHip", { forward: 0.12, up: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "leftThigh", { back: 0.12, up: 0.1 }), { knee: ["in", "ceiling"], point: 20 })
+    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
+  blue: supine({ at: [0, 0.95], head: 0 })
+    .bend(35)
+    .look(20)
+    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.25, down: 0.6 }))
+    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+const insideHeelHookTap = tapOut(insideHeelHook, {
+  tapper: "blue",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const outsideHeelHook = position({
+  name: "Outside heel hook",
+  tags: ["finish", "heel_hook", "leg_lock"],
+  description: [
+    "From outside ashi, the attacker traps the heel in the crook of his elbow and turns outward.",
+    "The knee line is controlled by his legs across the hip.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(30)
+    .roll(35)
+    .look(30)
+    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
+  blue: supine({ at: [0, 0.95], head: 0 })
+    .bend(40)
+    .look(20)
+    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.2, down: 0.6 }))
+    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+const outsideHeelHookTap = tapOut(outsideHeelHook, {
+  tapper: "blue",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const kneebar = position({
+  name: "Kneebar",
+  tags: ["finish", "kneebar", "leg_lock"],
+  description: [
+    "The attacker lies on his side with the leg held straight against his chest, his hips past the knee, and extends.",
+    "Like an armbar for the knee: the hips are the fulcrum.",
+  ],
+  red: prone({ at: [0.15, 0.15], head: 180 })
+    .lift(0.03)
+    .roll(-40)
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: "out" })
+    .foot("right", on("other", "leftHip", { back: 0.1, forward: 0.1 }), { knee: "out" })
+    .hands(on("other", "leftAnkle", { forward: 0.04 }), on("other", "leftShin")),
+  blue: supine({ at: [0, 0.95], head: 0 })
+    .bend(35)
+    .look(20)
+    .foot("left", point(0, 0.35, -0.3), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.25, down: 0.6 }))
+    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+const kneebarTap = tapOut(kneebar, {
+  tapper: "blue",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const toeHold = position({
+  name: "Toe hold",
+  tags: ["finish", "toe_hold", "leg_lock"],
+  description: [
+    "The attacker grips the top of the foot with a figure-four grip and twists the foot inward toward the knee.",
+    "The ankle and the knee take the twist.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(40)
+    .roll(15)
+    .look(30)
+    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hands(on("other", "leftToe", { up: 0.02 }), on("other", "leftAnkle", { back: 0.06 })),
+  blue: supine({ at: [0, 0.95], head: 0 })
+    .bend(40)
+    .look(20)
+    .foot("left", on("other", "leftArmpit", { forward: 0.1, up: 0.1 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.2, down: 0.6 }))
+    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+const toeHoldTap = tapOut(toeHold, {
+  tapper: "blue",
+  hand: "left",
+  on: on("self", "leftThigh", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const positions = [
+  omoplataControl,
+  kimuraGuard,
+  kimuraSide,
+  americanaSide,
+  americanaMount,
+  omoplataFinish,
+  monoplata,
+  triangleFinish,
+  mountedTriangle,
+  armbarGuard,
+  armbarMount,
+  spiderwebArmbar,
+  kesaArmlock,
+  crucifixFinish,
+  armTriangle,
+  canOpener,
+  twister,
+  guillotineGuard,
+  standingGuillotine,
+  darce,
+  anaconda,
+  rnc,
+  bowArrow,
+  crossCollar,
+  ezekiel,
+  northSouthChoke,
+  baseballChoke,
+  gogoplata,
+  straightAnkle,
+  insideHeelHook,
+  outsideHeelHook,
+  kneebar,
+  toeHold,
+  kimuraGuardTap.tapped,
+  kimuraSideTap.tapped,
+  americanaSideTap.tapped,
+  americanaMountTap.tapped,
+  omoplataFinishTap.tapped,
+  monoplataTap.tapped,
+  triangleFinishTap.tapped,
+  mountedTriangleTap.tapped,
+  armbarGuardTap.tapped,
+  armbarMountTap.tapped,
+  spiderwebArmbarTap.tapped,
+  kesaArmlockTap.tapped,
+  crucifixFinishTap.tapped,
+  armTriangleTap.tapped,
+  canOpenerTap.tapped,
+  twisterTap.tapped,
+  guillotineGuardTap.tapped,
+  standingGuillotineTap.tapped,
+  darceTap.tapped,
+  anacondaTap.tapped,
+  rncTap.tapped,
+  bowArrowTap.tapped,
+  crossCollarTap.tapped,
+  ezekielTap.tapped,
+  northSouthChokeTap.tapped,
+  baseballChokeTap.tapped,
+  gogoplataTap.tapped,
+  straightAnkleTap.tapped,
+  insideHeelHookTap.tapped,
+  outsideHeelHookTap.tapped,
+  kneebarTap.tapped,
+  toeHoldTap.tapped,
+];
+export const moves = [
+  ...kimuraGuardTap.moves,
+  ...kimuraSideTap.moves,
+  ...americanaSideTap.moves,
+  ...americanaMountTap.moves,
+  ...omoplataFinishTap.moves,
+  ...monoplataTap.moves,
+  ...triangleFinishTap.moves,
+  ...mountedTriangleTap.moves,
+  ...armbarGuardTap.moves,
+  ...armbarMountTap.moves,
+  ...spiderwebArmbarTap.moves,
+  ...kesaArmlockTap.moves,
+  ...crucifixFinishTap.moves,
+  ...armTriangleTap.moves,
+  ...canOpenerTap.moves,
+  ...twisterTap.moves,
+  ...guillotineGuardTap.moves,
+  ...standingGuillotineTap.moves,
+  ...darceTap.moves,
+  ...anacondaTap.moves,
+  ...rncTap.moves,
+  ...bowArrowTap.moves,
+  ...crossCollarTap.moves,
+  ...ezekielTap.moves,
+  ...northSouthChokeTap.moves,
+  ...baseballChokeTap.moves,
+  ...gogoplataTap.moves,
+  ...straightAnkleTap.moves,
+  ...insideHeelHookTap.moves,
+  ...outsideHeelHookTap.moves,
+  ...kneebarTap.moves,
+  ...toeHoldTap.moves,
+];

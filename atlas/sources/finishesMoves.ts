@@ -1,0 +1,35 @@
+// finishes moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { monoplata, omoplataControl, omoplataFinish } from "./finishes.ts";
+import { mount } from "./pins.ts";
+
+/** The bottom player sits up, hugs the waist and leans forward over the back. */
+const mOmoplata = move({
+  name: "Omoplata",
+  from: omoplataControl,
+  to: omoplataFinish,
+  props: ["bottom"],
+  tags: ["omoplata"],
+});
+
+/** As the top player frees his hand, the bottom player slides his shin over the arm and presses it up the back. */
+const mMonoplata = move({
+  name: "Monoplata",
+  from: omoplataControl,
+  to: monoplata,
+  props: ["bottom"],
+  tags: ["monoplata"],
+});
+
+/** The top player rolls forward to save the shoulder and the bottom player follows him over into mount. */
+const mOmoplataSweep = move({
+  name: "Omoplata sweep",
+  from: omoplataControl,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+export const positions = [];
+export const moves = [mOmoplata, mMonoplata, mOmoplataSweep];

@@ -1,0 +1,929 @@
+// guards moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { backControl } from "./back.ts";
+import { closedGuard } from "./examples.ts";
+import {
+  armbarGuard,
+  canOpener,
+  gogoplata,
+  guillotineGuard,
+  kimuraGuard,
+  omoplataControl,
+  straightAnkle,
+  triangleFinish,
+} from "./finishes.ts";
+import {
+  butterflyGuard,
+  butterflyUnderhook,
+  closedGuardBroken,
+  closedGuardKimuraGrip,
+  closedGuardOverhook,
+  collarSleeve,
+  combatBase,
+  deepHalf,
+  delaRiva,
+  dogfight,
+  halfButterfly,
+  halfGuard,
+  halfGuardKneeShield,
+  halfGuardUnderhook,
+  highGuard,
+  invertedGuard,
+  lassoGuard,
+  lockdown,
+  openGuard,
+  quarterGuard,
+  reverseDlr,
+  rubberGuard,
+  shinToShin,
+  singleLegX,
+  spiderGuard,
+  xGuard,
+} from "./guards.ts";
+import { fiftyFifty } from "./legLocks.ts";
+import {
+  bodyLockPass,
+  doubleUnder,
+  halfGuardFlat,
+  headquarters,
+  kneeSlice,
+  legDrag,
+  overUnderPass,
+} from "./passes.ts";
+import { mount, sideControl } from "./pins.ts";
+import { seatedGuard, singleLeg, standingInGuard } from "./standing.ts";
+
+/** The legs pull the top player's hips forward while both hands grab behind the head and draw it down to the chest. */
+const mPullTheHeadDown = move({
+  name: "Pull the head down",
+  from: closedGuard,
+  to: closedGuardBroken,
+  props: ["bottom"],
+  tags: ["closed_guard", "top_posture_broken"],
+});
+
+/** The top player pushes his hands into the bottom player's belly, straightens his back and lifts his head out. */
+const mPostureUp = move({
+  name: "Posture up",
+  from: closedGuardBroken,
+  to: closedGuard,
+  props: ["top"],
+  tags: ["closed_guard"],
+});
+
+/** The bottom player sits up on his elbow, catches the wrist and reaches over the shoulder to lock the figure-four. */
+const mSitUpForTheKimuraGrip = move({
+  name: "Sit up for the kimura grip",
+  from: closedGuard,
+  to: closedGuardKimuraGrip,
+  props: ["bottom", "bidirectional"],
+  tags: ["closed_guard", "wrist_control"],
+});
+
+/** The bottom player falls back, turns his hips out and cranks the bent arm behind the top player's back. */
+const mKimura = move({
+  name: "Kimura",
+  from: closedGuardKimuraGrip,
+  to: kimuraGuard,
+  props: ["bottom"],
+  tags: ["kimura"],
+});
+
+/** Sitting up high, the bottom player posts his hand, drives his hip into the top player's chest and rolls him over into mount. */
+const mHipBumpSweep = move({
+  name: "Hip bump sweep",
+  from: closedGuardKimuraGrip,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player wraps his arm over the top player's upper arm and clamps it to his ribs. */
+const mOverhookTheArm = move({
+  name: "Overhook the arm",
+  from: closedGuardBroken,
+  to: closedGuardOverhook,
+  props: ["bottom"],
+  tags: ["closed_guard"],
+});
+
+/** The bottom player pushes the free arm in, shoots his leg over the shoulder and locks the triangle. */
+const mTriangleFromTheOverhook = move({
+  name: "Triangle from the overhook",
+  from: closedGuardOverhook,
+  to: triangleFinish,
+  props: ["bottom"],
+  tags: ["triangle"],
+});
+
+/** With the arm trapped, the bottom player swings his leg like a pendulum and chops the knee, rolling the top player into mount. */
+const mPendulumSweep = move({
+  name: "Pendulum sweep",
+  from: closedGuardOverhook,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player walks his legs up the back until one calf rides over the shoulder. */
+const mClimbToHighGuard = move({
+  name: "Climb to high guard",
+  from: closedGuardBroken,
+  to: highGuard,
+  props: ["bottom"],
+  tags: ["closed_guard", "top_posture_broken"],
+});
+
+/** One leg goes over the neck, the other locks over the ankle; the bottom player pulls the head down and squeezes. */
+const mTriangleChoke = move({
+  name: "Triangle choke",
+  from: highGuard,
+  to: triangleFinish,
+  props: ["bottom"],
+  tags: ["triangle"],
+});
+
+/** The bottom player pivots his hips out, swings his leg over the face and extends the trapped arm. */
+const mArmbarFromGuard = move({
+  name: "Armbar from guard",
+  from: highGuard,
+  to: armbarGuard,
+  props: ["bottom"],
+  tags: ["armbar"],
+});
+
+/** The bottom player spins under the trapped arm and wraps it with his legs, turning to face the top player's feet. */
+const mSwingToTheOmoplata = move({
+  name: "Swing to the omoplata",
+  from: highGuard,
+  to: omoplataControl,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The top player stacks, frees his head and straightens up in the closed guard. */
+const mPostureOutOfHighGuard = move({
+  name: "Posture out of high guard",
+  from: highGuard,
+  to: closedGuard,
+  props: ["top", "bidirectional"],
+  tags: ["closed_guard"],
+});
+
+/** The bottom player wraps the arm around the neck, locks his hands and arches back with his legs extending. */
+const mGuillotineFromGuard = move({
+  name: "Guillotine from guard",
+  from: closedGuardBroken,
+  to: guillotineGuard,
+  props: ["bottom"],
+  tags: ["guillotine"],
+});
+
+/** The top player plants one foot beside the bottom player's hip, keeping his posture upright. */
+const mStepUpToCombatBase = move({
+  name: "Step up to combat base",
+  from: closedGuard,
+  to: combatBase,
+  props: ["top", "bidirectional"],
+  tags: ["closed_guard", "passing"],
+});
+
+/** The top player drives the raised knee back against the ankles until the legs open, and sits back into the open guard. */
+const mKneeWedgeOpening = move({
+  name: "Knee wedge opening",
+  from: combatBase,
+  to: openGuard,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The top player posts a foot, then the other, and stands up holding the hips. */
+const mStandUpInTheGuard = move({
+  name: "Stand up in the guard",
+  from: closedGuard,
+  to: standingInGuard,
+  props: ["top"],
+  tags: ["stand_up", "closed_guard"],
+});
+
+/** The bottom player uncrosses the ankles and sets his feet on the hips. Walked backwards, it is locking the guard again. */
+const mOpenTheGuard = move({
+  name: "Open the guard",
+  from: closedGuard,
+  to: openGuard,
+  props: ["bottom", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** The bottom player shrimps out, drops one shin across the belly and chops the knee with the other leg, scissoring the top player onto his back. */
+const mScissorSweep = move({
+  name: "Scissor sweep",
+  from: closedGuard,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player holds a sleeve and the far leg, swings his legs and rolls the top player over his head into mount. */
+const mFlowerSweep = move({
+  name: "Flower sweep",
+  from: closedGuard,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player drags the top player's arm across, sits up behind his shoulder and climbs to the back. */
+const mArmDragToTheBack = move({
+  name: "Arm drag to the back",
+  from: closedGuard,
+  to: backControl,
+  props: ["bottom"],
+  tags: ["arm_drag", "back"],
+});
+
+/** The top player grabs the back of the head with both hands and pulls it forward against the locked legs. */
+const mCanOpener = move({
+  name: "Can opener",
+  from: closedGuard,
+  to: canOpener,
+  props: ["top"],
+  tags: ["neck_crank"],
+});
+
+/** With the wrist pinned to his chest, the bottom player turns his hips, throws a leg over the face and extends. */
+const mArmbarFromClosedGuard = move({
+  name: "Armbar from closed guard",
+  from: closedGuard,
+  to: armbarGuard,
+  props: ["bottom"],
+  tags: ["armbar"],
+});
+
+/** The bottom player sits up, puts both insteps inside the thighs and grabs the arms. */
+const mSitUpToButterflyGuard = move({
+  name: "Sit up to butterfly guard",
+  from: openGuard,
+  to: butterflyGuard,
+  props: ["bottom", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** The bottom player grips both sleeves and moves his feet from the hips to the biceps. */
+const mSpiderGripsFromOpenGuard = move({
+  name: "Spider grips from open guard",
+  from: openGuard,
+  to: spiderGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** A collar grip, a sleeve grip, one foot to the biceps. */
+const mCollarAndSleeveGrips = move({
+  name: "Collar and sleeve grips",
+  from: openGuard,
+  to: collarSleeve,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The bottom player rolls onto his shoulders to keep his legs facing the passer. */
+const mInvert = move({
+  name: "Invert",
+  from: openGuard,
+  to: invertedGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The passer slides one knee across the bottom player's thigh and pins it with his shin. */
+const mKneeSliceEntry = move({
+  name: "Knee slice entry",
+  from: openGuard,
+  to: kneeSlice,
+  props: ["top"],
+  tags: ["passing", "knee_slice"],
+});
+
+/** The passer drops one arm under a leg and the other over, pinning the hips. */
+const mOverUnderPassEntry = move({
+  name: "Over-under pass entry",
+  from: openGuard,
+  to: overUnderPass,
+  props: ["top"],
+  tags: ["passing", "pass_under"],
+});
+
+/** Both arms slide under the thighs and the passer lifts the hips onto his chest. */
+const mDoubleUnderPassEntry = move({
+  name: "Double under pass entry",
+  from: openGuard,
+  to: doubleUnder,
+  props: ["top"],
+  tags: ["passing", "pass_under"],
+});
+
+/** The passer stands one foot outside and drops the other knee in between the legs. */
+const mStepToHeadquarters = move({
+  name: "Step to headquarters",
+  from: openGuard,
+  to: headquarters,
+  props: ["top", "bidirectional"],
+  tags: ["passing", "knee_pin"],
+});
+
+/** The passer drives a knee through the middle and the guard player catches the leg in half guard. */
+const mKneeCutToHalfGuard = move({
+  name: "Knee cut to half guard",
+  from: openGuard,
+  to: halfGuard,
+  props: ["top"],
+  tags: ["passing", "half_guard"],
+});
+
+/** The passer stands up and steps back, and the guard player sits up with his feet on the hips. */
+const mStandUpInOpenGuard = move({
+  name: "Stand up in open guard",
+  from: openGuard,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["stand_up"],
+});
+
+/** The bottom player pummels his arm under the armpit and pulls the chests together. */
+const mWinTheUnderhookInButterfly = move({
+  name: "Win the underhook in butterfly",
+  from: butterflyGuard,
+  to: butterflyUnderhook,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** Falling to the underhook side, the bottom player lifts with the hook and rolls the top player over, following into mount. */
+const mButterflySweep = move({
+  name: "Butterfly sweep",
+  from: butterflyUnderhook,
+  to: mount,
+  props: ["bottom"],
+  tags: ["butterfly_sweep", "sweep"],
+});
+
+/** The bottom player slides under the top player, hooks behind one knee and sets the other foot on the hip. */
+const mEnterXGuard = move({
+  name: "Enter X-guard",
+  from: butterflyGuard,
+  to: xGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The top player drops his chest, locks his hands around the bottom player's back and stuffs the hooks. */
+const mBodyLockTheHips = move({
+  name: "Body lock the hips",
+  from: butterflyGuard,
+  to: bodyLockPass,
+  props: ["top"],
+  tags: ["passing", "body_lock"],
+});
+
+/** The bottom player drags the arm across and climbs to the back, inserting a hook. */
+const mButterflyArmDragToTheBack = move({
+  name: "Butterfly arm drag to the back",
+  from: butterflyGuard,
+  to: backControl,
+  props: ["bottom"],
+  tags: ["arm_drag", "back"],
+});
+
+/** Driving with the underhook, the bottom player comes up on his knee and wraps the leg. */
+const mComeUpOnASingleLeg = move({
+  name: "Come up on a single leg",
+  from: butterflyUnderhook,
+  to: singleLeg,
+  props: ["bottom"],
+  tags: ["single_leg_takedown", "stand_up"],
+});
+
+/** The top player flattens one hook and the bottom player keeps the leg trapped, the other hook still in. */
+const mDropToHalfButterfly = move({
+  name: "Drop to half butterfly",
+  from: butterflyGuard,
+  to: halfButterfly,
+  props: ["top"],
+  tags: ["half_guard"],
+});
+
+/** The hook lifts the trapped leg's far side while the bottom player comes up on his elbow and drives over. */
+const mHalfButterflySweep = move({
+  name: "Half butterfly sweep",
+  from: halfButterfly,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The top player drives his weight down and knocks the hook out. */
+const mFlattenToHalfGuard = move({
+  name: "Flatten to half guard",
+  from: halfButterfly,
+  to: halfGuard,
+  props: ["top"],
+  tags: ["half_guard"],
+});
+
+/** The bottom player turns onto his side and slides his top shin across the passer's belly. */
+const mBuildTheKneeShield = move({
+  name: "Build the knee shield",
+  from: halfGuard,
+  to: halfGuardKneeShield,
+  props: ["bottom", "bidirectional"],
+  tags: ["half_guard"],
+});
+
+/** The bottom player pummels his far arm under the passer's armpit and gets his head under the chest. */
+const mWinTheUnderhookFromHalfGuard = move({
+  name: "Win the underhook from half guard",
+  from: halfGuard,
+  to: halfGuardUnderhook,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The top player wedges his forearm across the face and wins the underhook on the far side, flattening the bottom player. */
+const mCrossfaceAndUnderhook = move({
+  name: "Crossface and underhook",
+  from: halfGuard,
+  to: halfGuardFlat,
+  props: ["top"],
+  tags: ["half_guard", "crossface", "top_underhook"],
+});
+
+/** The bottom player posts his free hand and comes up onto his knee beside the top player. */
+const mComeUpToTheKnee = move({
+  name: "Come up to the knee",
+  from: halfGuardUnderhook,
+  to: dogfight,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The bottom player slides under the top player's hips and wraps the trapped leg with both arms. */
+const mDiveToDeepHalf = move({
+  name: "Dive to deep half",
+  from: halfGuardUnderhook,
+  to: deepHalf,
+  props: ["bottom"],
+  tags: ["deep_half"],
+});
+
+/** The bottom player grabs the far ankle, drives under and tips the top player over, coming up on top. */
+const mOldSchoolSweep = move({
+  name: "Old school sweep",
+  from: halfGuardUnderhook,
+  to: sideControl,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The underhook player drives into the other, hooks the knee and comes up on top. */
+const mDogfightSweep = move({
+  name: "Dogfight sweep",
+  from: dogfight,
+  to: sideControl,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The top player overhooks the underhook arm and sprawls, driving the bottom player back to his side. */
+const mWhizzerHimBackDown = move({
+  name: "Whizzer him back down",
+  from: dogfight,
+  to: halfGuardUnderhook,
+  props: ["top"],
+  tags: ["half_guard"],
+});
+
+/** The bottom player pushes the far knee and tips the top player forward, coming up on top. */
+const mDeepHalfTipSweep = move({
+  name: "Deep half tip sweep",
+  from: deepHalf,
+  to: sideControl,
+  props: ["bottom"],
+  tags: ["sweep", "deep_half"],
+});
+
+/** The bottom player lets go of the leg and slides back out to a normal half guard. */
+const mComeBackOutToHalfGuard = move({
+  name: "Come back out to half guard",
+  from: deepHalf,
+  to: halfGuard,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The bottom player triangles his legs around the trapped leg and stretches it back. */
+const mLockDownTheLeg = move({
+  name: "Lock down the leg",
+  from: halfGuard,
+  to: lockdown,
+  props: ["bottom", "bidirectional"],
+  tags: ["lockdown"],
+});
+
+/** The bottom player lifts the free leg over his shoulder, stretches the trapped leg and rolls the top player to his back. */
+const mElectricChairSweep = move({
+  name: "Electric chair sweep",
+  from: lockdown,
+  to: sideControl,
+  props: ["bottom"],
+  tags: ["sweep", "lockdown"],
+});
+
+/** The top player pulls his knee back until only the foot is caught. */
+const mPullTheKneeOutToQuarterGuard = move({
+  name: "Pull the knee out to quarter guard",
+  from: halfGuard,
+  to: quarterGuard,
+  props: ["top", "bidirectional"],
+  tags: ["half_guard", "quarter_guard"],
+});
+
+/** The top player walks the foot out with his hand pushing the knee and settles into side control. */
+const mFreeTheFoot = move({
+  name: "Free the foot",
+  from: quarterGuard,
+  to: sideControl,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The top player frees the foot and slides his knee across the belly into mount. */
+const mSlideToMount = move({
+  name: "Slide to mount",
+  from: quarterGuard,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The bottom player shrimps, pulls the trapped knee out and wraps both legs around the waist. */
+const mRecoverFullGuard = move({
+  name: "Recover full guard",
+  from: halfGuard,
+  to: closedGuard,
+  props: ["bottom"],
+  tags: ["closed_guard"],
+});
+
+/** The bottom player turns in, swings his top leg around the back and locks the ankles. */
+const mClimbBackToClosedGuard = move({
+  name: "Climb back to closed guard",
+  from: halfGuardKneeShield,
+  to: closedGuard,
+  props: ["bottom"],
+  tags: ["closed_guard"],
+});
+
+/** The top player steps his hips back, locks his arms around the bottom player and crushes the shield. */
+const mBodyLockOverTheKneeShield = move({
+  name: "Body lock over the knee shield",
+  from: halfGuardKneeShield,
+  to: bodyLockPass,
+  props: ["top"],
+  tags: ["body_lock"],
+});
+
+/** The bottom player wraps one leg around the arm from the outside and hooks his foot on the shoulder. */
+const mSwitchToLasso = move({
+  name: "Switch to lasso",
+  from: spiderGuard,
+  to: lassoGuard,
+  props: ["bottom", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** Pulling one sleeve, the bottom player kicks the other arm out and shoots the legs over the shoulder into a triangle. */
+const mTriangleFromSpiderGuard = move({
+  name: "Triangle from spider guard",
+  from: spiderGuard,
+  to: triangleFinish,
+  props: ["bottom"],
+  tags: ["triangle"],
+});
+
+/** The bottom player pulls both sleeves, kicks one biceps and hooks the knee, tipping the top player over. */
+const mSpiderGuardSweep = move({
+  name: "Spider guard sweep",
+  from: spiderGuard,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The passer circles his hands free and pushes the feet to the hips. */
+const mStripTheSpiderGrips = move({
+  name: "Strip the spider grips",
+  from: spiderGuard,
+  to: openGuard,
+  props: ["top"],
+  tags: ["passing", "grip"],
+});
+
+/** The lasso leg pulls the arm down and the bottom player turns under it, wrapping the shoulder with his legs. */
+const mOmoplataEntryFromTheLasso = move({
+  name: "Omoplata entry from the lasso",
+  from: lassoGuard,
+  to: omoplataControl,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The lasso pulls the arm across while the free foot pushes the hip, tipping the passer over. */
+const mLassoSweep = move({
+  name: "Lasso sweep",
+  from: lassoGuard,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player swaps his hook to the inside of the leg. */
+const mSwitchToReverseDeLaRiva = move({
+  name: "Switch to reverse De La Riva",
+  from: delaRiva,
+  to: reverseDlr,
+  props: ["bottom", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** The bottom player inverts under the passer, off-balancing him with the hook, and spins through to the back. */
+const mBerimbolo = move({
+  name: "Berimbolo",
+  from: delaRiva,
+  to: backControl,
+  props: ["bottom"],
+  tags: ["back", "sweep"],
+});
+
+/** The bottom player slides under the lead leg and sets the X hooks. */
+const mEnterXGuardFromDeLaRiva = move({
+  name: "Enter X-guard from De La Riva",
+  from: delaRiva,
+  to: xGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The passer strips the hook and drags the leg across the bottom player's body. */
+const mLegDrag = move({
+  name: "Leg drag",
+  from: delaRiva,
+  to: legDrag,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The passer drives his knee across the shin, pinning the hook down. */
+const mKneeSliceOverReverseDeLaRiva = move({
+  name: "Knee slice over reverse De La Riva",
+  from: reverseDlr,
+  to: kneeSlice,
+  props: ["top"],
+  tags: ["passing", "knee_slice"],
+});
+
+/** The bottom player comes under the leg and clamps it between his own. */
+const mReverseDeLaRivaToSingleLegX = move({
+  name: "Reverse De La Riva to single leg X",
+  from: reverseDlr,
+  to: singleLegX,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The bottom player drops the hip hook and clamps the near leg with both legs. */
+const mSwitchToSingleLegX = move({
+  name: "Switch to single leg X",
+  from: xGuard,
+  to: singleLegX,
+  props: ["bottom", "bidirectional"],
+  tags: ["leg_lock"],
+});
+
+/** The X hooks stretch the legs apart and the bottom player stands up in base while the passer falls on his seat. */
+const mXGuardSweep = move({
+  name: "X-guard sweep",
+  from: xGuard,
+  to: seatedGuard,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player wraps the foot in his armpit, arches his back and drives the hips up. */
+const mStraightAnkleLock = move({
+  name: "Straight ankle lock",
+  from: singleLegX,
+  to: straightAnkle,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The bottom player kicks the hip foot and stands up with the leg, dumping the passer on his seat. */
+const mSingleLegXSweep = move({
+  name: "Single leg X sweep",
+  from: singleLegX,
+  to: seatedGuard,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** The bottom player moves his outside leg to the inside and triangles his legs around the leg. */
+const mSwitchTo5050 = move({
+  name: "Switch to 50/50",
+  from: singleLegX,
+  to: fiftyFifty,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The bottom player pulls the sleeve arm across and kicks the leg over the neck into a triangle. */
+const mTriangleFromCollarAndSleeve = move({
+  name: "Triangle from collar and sleeve",
+  from: collarSleeve,
+  to: triangleFinish,
+  props: ["bottom"],
+  tags: ["triangle"],
+});
+
+/** The bottom player hooks one ankle and pushes the hip with the other foot, dumping the top player on his back. */
+const mTripodSweep = move({
+  name: "Tripod sweep",
+  from: collarSleeve,
+  to: mount,
+  props: ["bottom"],
+  tags: ["sweep"],
+});
+
+/** Coming off the shoulders, the bottom player threads his legs around the head and arm. */
+const mTriangleFromInvertedGuard = move({
+  name: "Triangle from inverted guard",
+  from: invertedGuard,
+  to: triangleFinish,
+  props: ["bottom"],
+  tags: ["triangle"],
+});
+
+/** The bottom player rolls off his shoulders and faces the top player with his feet on the hips. */
+const mComeBackToOpenGuard = move({
+  name: "Come back to open guard",
+  from: invertedGuard,
+  to: openGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The seated player slides under the leg, lifting it with his shin, and clamps it. */
+const mElevateToSingleLegX = move({
+  name: "Elevate to single leg X",
+  from: shinToShin,
+  to: singleLegX,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The passer steps back out of the shin connection. */
+const mPullTheLegFree = move({
+  name: "Pull the leg free",
+  from: shinToShin,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The bottom player brings his leg high over the back and traps it with his arm. */
+const mRubberGuard = move({
+  name: "Rubber guard",
+  from: closedGuardBroken,
+  to: rubberGuard,
+  props: ["bottom"],
+  tags: ["closed_guard"],
+});
+
+/** The bottom player slides his shin under the chin and pulls the head down. */
+const mGogoplata = move({
+  name: "Gogoplata",
+  from: rubberGuard,
+  to: gogoplata,
+  props: ["bottom"],
+  tags: ["choke"],
+});
+
+/** The bottom player rolls the leg over the arm and turns under it. */
+const mRollToOmoplataControl = move({
+  name: "Roll to omoplata control",
+  from: rubberGuard,
+  to: omoplataControl,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The top player pushes the leg off his neck and straightens up. */
+const mPostureOutOfRubberGuard = move({
+  name: "Posture out of rubber guard",
+  from: rubberGuard,
+  to: closedGuard,
+  props: ["top"],
+  tags: ["closed_guard"],
+});
+
+export const positions = [];
+export const moves = [
+  mPullTheHeadDown,
+  mPostureUp,
+  mSitUpForTheKimuraGrip,
+  mKimura,
+  mHipBumpSweep,
+  mOverhookTheArm,
+  mTriangleFromTheOverhook,
+  mPendulumSweep,
+  mClimbToHighGuard,
+  mTriangleChoke,
+  mArmbarFromGuard,
+  mSwingToTheOmoplata,
+  mPostureOutOfHighGuard,
+  mGuillotineFromGuard,
+  mStepUpToCombatBase,
+  mKneeWedgeOpening,
+  mStandUpInTheGuard,
+  mOpenTheGuard,
+  mScissorSweep,
+  mFlowerSweep,
+  mArmDragToTheBack,
+  mCanOpener,
+  mArmbarFromClosedGuard,
+  mSitUpToButterflyGuard,
+  mSpiderGripsFromOpenGuard,
+  mCollarAndSleeveGrips,
+  mInvert,
+  mKneeSliceEntry,
+  mOverUnderPassEntry,
+  mDoubleUnderPassEntry,
+  mStepToHeadquarters,
+  mKneeCutToHalfGuard,
+  mStandUpInOpenGuard,
+  mWinTheUnderhookInButterfly,
+  mButterflySweep,
+  mEnterXGuard,
+  mBodyLockTheHips,
+  mButterflyArmDragToTheBack,
+  mComeUpOnASingleLeg,
+  mDropToHalfButterfly,
+  mHalfButterflySweep,
+  mFlattenToHalfGuard,
+  mBuildTheKneeShield,
+  mWinTheUnderhookFromHalfGuard,
+  mCrossfaceAndUnderhook,
+  mComeUpToTheKnee,
+  mDiveToDeepHalf,
+  mOldSchoolSweep,
+  mDogfightSweep,
+  mWhizzerHimBackDown,
+  mDeepHalfTipSweep,
+  mComeBackOutToHalfGuard,
+  mLockDownTheLeg,
+  mElectricChairSweep,
+  mPullTheKneeOutToQuarterGuard,
+  mFreeTheFoot,
+  mSlideToMount,
+  mRecoverFullGuard,
+  mClimbBackToClosedGuard,
+  mBodyLockOverTheKneeShield,
+  mSwitchToLasso,
+  mTriangleFromSpiderGuard,
+  mSpiderGuardSweep,
+  mStripTheSpiderGrips,
+  mOmoplataEntryFromTheLasso,
+  mLassoSweep,
+  mSwitchToReverseDeLaRiva,
+  mBerimbolo,
+  mEnterXGuardFromDeLaRiva,
+  mLegDrag,
+  mKneeSliceOverReverseDeLaRiva,
+  mReverseDeLaRivaToSingleLegX,
+  mSwitchToSingleLegX,
+  mXGuardSweep,
+  mStraightAnkleLock,
+  mSingleLegXSweep,
+  mSwitchTo5050,
+  mTriangleFromCollarAndSleeve,
+  mTripodSweep,
+  mTriangleFromInvertedGuard,
+  mComeBackToOpenGuard,
+  mElevateToSingleLegX,
+  mPullTheLegFree,
+  mRubberGuard,
+  mGogoplata,
+  mRollToOmoplataControl,
+  mPostureOutOfRubberGuard,
+];

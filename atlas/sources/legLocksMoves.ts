@@ -1,0 +1,151 @@
+// legLocks moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { insideHeelHook, kneebar, outsideHeelHook, straightAnkle, toeHold } from "./finishes.ts";
+import { singleLegX } from "./guards.ts";
+import { ashiGarami, fiftyFifty, insideSankaku, outsideAshi } from "./legLocks.ts";
+import { seatedGuard } from "./standing.ts";
+
+/** The attacker wraps the foot under his armpit, arches back and drives the hip forward against the ankle. */
+const mStraightAnkleLockFromAshiGarami = move({
+  name: "Straight ankle lock from ashi garami",
+  from: ashiGarami,
+  to: straightAnkle,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The attacker swings his outside leg over the hips and locks the triangle. */
+const mTriangleTheLegsToInsideSankaku = move({
+  name: "Triangle the legs to inside sankaku",
+  from: ashiGarami,
+  to: insideSankaku,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The attacker moves his inside foot from the hip over to the outside. */
+const mSwitchToOutsideAshi = move({
+  name: "Switch to outside ashi",
+  from: ashiGarami,
+  to: outsideAshi,
+  props: ["bottom", "bidirectional"],
+  tags: ["leg_lock"],
+});
+
+/** The defender pulls the heel free, stands and steps his leg back out. */
+const mStepOutOfAshiGarami = move({
+  name: "Step out of ashi garami",
+  from: ashiGarami,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["escape"],
+});
+
+/** The bottom player kicks the passer to his seat and settles the leg between his own. */
+const mKickOverToAshiGarami = move({
+  name: "Kick over to ashi garami",
+  from: singleLegX,
+  to: ashiGarami,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The attacker traps the heel in the crook of his elbow and turns his body away from the knee. */
+const mOutsideHeelHook = move({
+  name: "Outside heel hook",
+  from: outsideAshi,
+  to: outsideHeelHook,
+  props: ["bottom"],
+  tags: ["heel_hook"],
+});
+
+/** The attacker hugs the leg to his chest, rolls to his belly and extends his hips against the knee. */
+const mKneebar = move({
+  name: "Kneebar",
+  from: outsideAshi,
+  to: kneebar,
+  props: ["bottom"],
+  tags: ["kneebar"],
+});
+
+/** The attacker grips the top of the foot in a figure-four and twists it inward. */
+const mToeHold = move({
+  name: "Toe hold",
+  from: outsideAshi,
+  to: toeHold,
+  props: ["bottom"],
+  tags: ["toe_hold"],
+});
+
+/** The attacker cups the heel, locks his hands and turns his shoulders away from the knee. */
+const mInsideHeelHook = move({
+  name: "Inside heel hook",
+  from: insideSankaku,
+  to: insideHeelHook,
+  props: ["bottom"],
+  tags: ["heel_hook"],
+});
+
+/** The defender pulls his knee out past the attacker's hips and stands. */
+const mClearTheKneeLine = move({
+  name: "Clear the knee line",
+  from: insideSankaku,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["escape"],
+});
+
+/** The attacker traps the heel and turns away before the defender can hide his foot. */
+const mHeelHookFrom5050 = move({
+  name: "Heel hook from 50/50",
+  from: fiftyFifty,
+  to: insideHeelHook,
+  props: ["bottom"],
+  tags: ["heel_hook"],
+});
+
+/** The attacker figure-fours the foot and twists. */
+const mToeHoldFrom5050 = move({
+  name: "Toe hold from 50/50",
+  from: fiftyFifty,
+  to: toeHold,
+  props: ["bottom"],
+  tags: ["toe_hold"],
+});
+
+/** The attacker swings his free leg over the far hip and locks his legs. */
+const mInsideSankakuFrom5050 = move({
+  name: "Inside sankaku from 50/50",
+  from: fiftyFifty,
+  to: insideSankaku,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+});
+
+/** The defender hides his heel, stands up and pulls his leg out. */
+const mStandOutOf5050 = move({
+  name: "Stand out of 50/50",
+  from: fiftyFifty,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["escape"],
+});
+
+export const positions = [];
+export const moves = [
+  mStraightAnkleLockFromAshiGarami,
+  mTriangleTheLegsToInsideSankaku,
+  mSwitchToOutsideAshi,
+  mStepOutOfAshiGarami,
+  mKickOverToAshiGarami,
+  mOutsideHeelHook,
+  mKneebar,
+  mToeHold,
+  mInsideHeelHook,
+  mClearTheKneeLine,
+  mHeelHookFrom5050,
+  mToeHoldFrom5050,
+  mInsideSankakuFrom5050,
+  mStandOutOf5050,
+];

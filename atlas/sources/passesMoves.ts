@@ -1,0 +1,280 @@
+// passes moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { armTriangle } from "./finishes.ts";
+import {
+  butterflyGuard,
+  halfGuard,
+  halfGuardKneeShield,
+  halfGuardUnderhook,
+  invertedGuard,
+  openGuard,
+} from "./guards.ts";
+import {
+  bodyLockPass,
+  doubleUnder,
+  halfGuardFlat,
+  headquarters,
+  kneeSlice,
+  legDrag,
+  longStep,
+  overUnderPass,
+  stackPass,
+  toreando,
+} from "./passes.ts";
+import { kneeOnBelly, mount, sideControl, turtle } from "./pins.ts";
+import { seatedGuard } from "./standing.ts";
+
+/** The posted foot steps in and the knee slides across the thigh. */
+const mKneeSliceFromHeadquarters = move({
+  name: "Knee slice from headquarters",
+  from: headquarters,
+  to: kneeSlice,
+  props: ["top"],
+  tags: ["knee_slice"],
+});
+
+/** The passer steps his posted leg around and drops his chest on the far side. */
+const mStepAroundFromHeadquarters = move({
+  name: "Step around from headquarters",
+  from: headquarters,
+  to: sideControl,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The passer drives the sliding knee to the mat, frees his back foot and settles into side control. */
+const mKneeSlicePass = move({
+  name: "Knee slice pass",
+  from: kneeSlice,
+  to: sideControl,
+  props: ["top"],
+  tags: ["knee_slice"],
+});
+
+/** The bottom player turns onto his side and wedges his knee back in front of the passer. */
+const mRecoverTheKneeShield = move({
+  name: "Recover the knee shield",
+  from: kneeSlice,
+  to: halfGuardKneeShield,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** Instead of settling, the passer lifts his hips and puts the sliding knee on the belly. */
+const mSliceToKneeOnBelly = move({
+  name: "Slice to knee on belly",
+  from: kneeSlice,
+  to: kneeOnBelly,
+  props: ["top"],
+  tags: ["knee_pin"],
+});
+
+/** The passer throws the knees to the side and runs around them, dropping his chest on the chest. */
+const mToreandoPass = move({
+  name: "Toreando pass",
+  from: toreando,
+  to: sideControl,
+  props: ["top"],
+  tags: ["pass_around"],
+});
+
+/** The passer runs around the legs and drops his knee on the belly. */
+const mToreandoToKneeOnBelly = move({
+  name: "Toreando to knee on belly",
+  from: toreando,
+  to: kneeOnBelly,
+  props: ["top"],
+  tags: ["knee_pin", "pass_around"],
+});
+
+/** The passer pulls one leg across his hip and drops his weight on it. */
+const mDropToTheLegDrag = move({
+  name: "Drop to the leg drag",
+  from: toreando,
+  to: legDrag,
+  props: ["top"],
+  tags: ["pass_around"],
+});
+
+/** The bottom player sits up, turns in and reconnects his feet to the passer's hips. */
+const mRecoverTheGuardAgainstTheToreando = move({
+  name: "Recover the guard against the toreando",
+  from: toreando,
+  to: seatedGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The passer walks his chest over the turned hips and settles chest to chest. */
+const mLegDragPass = move({
+  name: "Leg drag pass",
+  from: legDrag,
+  to: sideControl,
+  props: ["top"],
+  tags: ["pass_around"],
+});
+
+/** The bottom player keeps turning away and comes up onto his knees and elbows. */
+const mTurnAwayToTurtle = move({
+  name: "Turn away to turtle",
+  from: legDrag,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The passer walks around the underhooked leg, keeping the head on the belly, and lands in side control. */
+const mOverUnderPass = move({
+  name: "Over-under pass",
+  from: overUnderPass,
+  to: sideControl,
+  props: ["top"],
+  tags: ["pass_under"],
+});
+
+/** The bottom player shrimps away and brings a foot back to the hip. */
+const mHipOutAndRecoverTheGuard = move({
+  name: "Hip out and recover the guard",
+  from: overUnderPass,
+  to: openGuard,
+  props: ["bottom"],
+  tags: ["guard", "escape"],
+});
+
+/** The passer lifts the hips high and walks forward, folding the bottom player onto his shoulders. */
+const mStackTheLegs = move({
+  name: "Stack the legs",
+  from: doubleUnder,
+  to: stackPass,
+  props: ["top"],
+  tags: ["pass_under"],
+});
+
+/** The passer drops the legs to one side and slides around into side control. */
+const mStackPass = move({
+  name: "Stack pass",
+  from: stackPass,
+  to: sideControl,
+  props: ["top"],
+  tags: ["pass_under"],
+});
+
+/** The bottom player rolls backward over his shoulder and recovers his feet on the passer. */
+const mRollBackToInvertedGuard = move({
+  name: "Roll back to inverted guard",
+  from: stackPass,
+  to: invertedGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The passer frees the trapped leg by walking his hips back, steps over and lands chest to chest. */
+const mBodyLockPass = move({
+  name: "Body lock pass",
+  from: bodyLockPass,
+  to: sideControl,
+  props: ["top"],
+  tags: ["body_lock"],
+});
+
+/** The bottom player frames on the shoulders, makes space and slides his hooks back in. */
+const mReInsertTheHooks = move({
+  name: "Re-insert the hooks",
+  from: bodyLockPass,
+  to: butterflyGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The top player pushes the bottom leg down with his free foot, frees his knee and settles to side control. */
+const mKneeCutPass = move({
+  name: "Knee cut pass",
+  from: halfGuardFlat,
+  to: sideControl,
+  props: ["top"],
+  tags: ["knee_slice"],
+});
+
+/** The top player frees his knee and slides it across the belly into mount. */
+const mStepOverToMount = move({
+  name: "Step over to mount",
+  from: halfGuardFlat,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The bottom player bridges into the top player, pummels under and turns to his side. */
+const mRecoverTheUnderhook = move({
+  name: "Recover the underhook",
+  from: halfGuardFlat,
+  to: halfGuardUnderhook,
+  props: ["bottom"],
+  tags: ["half_guard", "escape"],
+});
+
+/** The top player pushes the arm across the throat, locks his hands and drops his head. */
+const mArmTriangleFromHalfGuard = move({
+  name: "Arm triangle from half guard",
+  from: halfGuardFlat,
+  to: armTriangle,
+  props: ["top"],
+  tags: ["arm_choke"],
+});
+
+/** The top player turns his hips toward the feet and steps his free leg back. */
+const mTurnTheHipsForTheLongStep = move({
+  name: "Turn the hips for the long step",
+  from: halfGuardFlat,
+  to: longStep,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The top player pulls the trapped leg out behind him and turns back to side control. */
+const mLongStepPass = move({
+  name: "Long step pass",
+  from: longStep,
+  to: sideControl,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The bottom player turns onto his side and re-locks the half guard around the knee. */
+const mReTrapTheLeg = move({
+  name: "Re-trap the leg",
+  from: longStep,
+  to: halfGuard,
+  props: ["bottom"],
+  tags: ["half_guard", "escape"],
+});
+
+export const positions = [];
+export const moves = [
+  mKneeSliceFromHeadquarters,
+  mStepAroundFromHeadquarters,
+  mKneeSlicePass,
+  mRecoverTheKneeShield,
+  mSliceToKneeOnBelly,
+  mToreandoPass,
+  mToreandoToKneeOnBelly,
+  mDropToTheLegDrag,
+  mRecoverTheGuardAgainstTheToreando,
+  mLegDragPass,
+  mTurnAwayToTurtle,
+  mOverUnderPass,
+  mHipOutAndRecoverTheGuard,
+  mStackTheLegs,
+  mStackPass,
+  mRollBackToInvertedGuard,
+  mBodyLockPass,
+  mReInsertTheHooks,
+  mKneeCutPass,
+  mStepOverToMount,
+  mRecoverTheUnderhook,
+  mArmTriangleFromHalfGuard,
+  mTurnTheHipsForTheLongStep,
+  mLongStepPass,
+  mReTrapTheLeg,
+];

@@ -1,0 +1,432 @@
+// pins positions: names, tags, descriptions and the two figures of each.
+import {
+  allFours,
+  floor,
+  kneeling,
+  on,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
+import * as S from "./shapes.ts";
+
+export const sideControl = position({
+  name: "Side control",
+  tags: ["pin", "side_control"],
+  description: [
+    "The top player lies chest to chest across the bottom player, perpendicular to him, knees tight to the hip and shoulder, arms around the head and the far side.",
+    "The bottom player frames on the neck and hip and wants to make space; the top player keeps his hips low.",
+  ],
+  red: S.bottom()
+    .roll(-8)
+    .hands(on("other", "leftShoulderTop", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 })),
+  blue: S.sideTop(),
+});
+
+export const sideControlCrossface = position({
+  name: "Side control, crossface and underhook",
+  tags: ["pin", "side_control", "crossface", "top_underhook"],
+  description: [
+    "The top player drives his shoulder across the bottom player's jaw, turning the head away, and has an underhook on the far arm.",
+    "With the head turned the bottom player cannot turn in; the near arm is open for the americana and the arm triangle.",
+  ],
+  red: S.bottom()
+    .look(20, -35)
+    .hands(on("other", "leftRibs", { forward: 0.06 }), floor({ right: 0.35 }, 0.04)),
+  blue: S.sideTop()
+    .look(-20, 20)
+    .hand("left", on("other", "rightEar", { right: 0.05 }))
+    .hand("right", on("other", "rightArmpit", { back: 0.05 })),
+});
+
+export const sideControlFrames = position({
+  name: "Side control, bottom framing",
+  tags: ["pin", "side_control", "escape"],
+  description: [
+    "The bottom player has his forearm across the top player's neck and his other hand on the hip, turned onto his side, making space.",
+    "Each shrimp widens the gap; the top player must flatten him before the knee comes in.",
+  ],
+  red: S.bottom()
+    .roll(-35)
+    .look(20, 20)
+    .hand("left", on("other", "neck", { forward: 0.08 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  blue: S.sideTop().shift(0.05, 0),
+});
+
+export const sideControlKneeIn = position({
+  name: "Side control, knee inside",
+  tags: ["escape", "side_control"],
+  description: [
+    "The bottom player has shrimped away and wedged his knee between himself and the top player.",
+    "The knee is the start of the guard: half guard or open guard are one move away.",
+  ],
+  red: supine({ at: [-0.1, 0], head: 180 })
+    .roll(-45)
+    .look(20, 20)
+    .foot("left", on("other", "belly", { forward: 0.12, down: 0.1 }), { knee: ["forward", "up"] })
+    .foot("right", floor({ right: 0.1, down: 0.7 }))
+    .hand("left", on("other", "neck", { forward: 0.08 }))
+    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  blue: allFours({ at: [0.8, -0.25], facing: -90 })
+    .lift(-0.08)
+    .tilt(5)
+    .look(-20)
+    .hands(on("other", "leftShoulderTop", { up: 0.05 }), on("other", "leftHip", { forward: 0.06 })),
+});
+
+export const kimuraSideGrip = position({
+  name: "Side control, kimura grip",
+  tags: ["pin", "side_control", "wrist_control"],
+  description: [
+    "From side control, the top player has caught the bottom player's near wrist and locked a figure-four on the arm, his chest on the chest.",
+    "He can finish the kimura, or step over the head to the spiderweb.",
+  ],
+  red: S.bottom()
+    .hand("left", floor({ left: 0.3, up: 0.3 }, 0.04))
+    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  blue: S.sideTop()
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+});
+
+export const spiderweb = position({
+  name: "Spiderweb",
+  tags: ["pin"],
+  description: [
+    "The top player sits beside the bottom player's shoulder with his legs over the chest and the head, hugging one arm to his chest.",
+    "The bottom player clasps his hands to save the arm; the top player breaks the grip and falls back for the armbar.",
+  ],
+  red: S.bottom()
+    .roll(20)
+    .hands(
+      on("self", "chest", { forward: 0.25, up: 0.15 }),
+      on("self", "chest", { forward: 0.25, up: 0.12 }),
+    ),
+  blue: sitting({ at: [0.52, -0.48], facing: -90 })
+    .bend(10)
+    .foot("left", on("other", "leftRibs", { forward: 0.15, right: 0.25 }), { knee: "ceiling" })
+    .foot("right", on("other", "neck", { forward: 0.12, right: 0.25 }), { knee: "ceiling" })
+    .hands(on("other", "leftWrist"), on("other", "leftForearm")),
+});
+
+export const kesaGatame = position({
+  name: "Kesa gatame",
+  tags: ["pin"],
+  description: [
+    "The top player sits at the bottom player's side, hip to the ribs, hugging the head and holding the near arm under his armpit, legs wide.",
+    "A heavy hold: the bottom player bridges into him and tries to get his elbow free.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
+    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
+  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .bend(30)
+    .lean(-15)
+    .look(0, -20)
+    .foot("left", floor({ left: 0.45, forward: 0.3 }))
+    .foot("right", floor({ right: 0.2, back: 0.55 }))
+    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
+    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+});
+
+export const kuzureKesa = position({
+  name: "Kuzure kesa gatame",
+  tags: ["pin"],
+  description: [
+    "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his weight on the chest.",
+    "The arm under the shoulder blocks the bridge and the bottom player's turn in.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
+    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
+  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .bend(35)
+    .lean(-15)
+    .look(-10, -10)
+    .foot("left", floor({ left: 0.45, forward: 0.3 }))
+    .foot("right", floor({ right: 0.2, back: 0.55 }))
+    .hand("right", on("other", "rightArmpit", { back: 0.05 }))
+    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+});
+
+export const reverseKesa = position({
+  name: "Reverse kesa gatame",
+  tags: ["pin"],
+  description: [
+    "The top player sits facing the bottom player's legs, his back against the chest and his arm underneath the far side of the hips.",
+    "It is a transition to mount and to the far side; the bottom player shrimps into the gap at the hips.",
+  ],
+  red: S.bottom().hands(
+    on("other", "leftShoulderTop", { back: 0.05 }),
+    on("other", "rightHip", { back: 0.05 }),
+  ),
+  blue: sitting({ at: [0.42, -0.5], facing: 20 })
+    .bend(15)
+    .lean(15)
+    .foot("left", floor({ left: 0.2, forward: 0.6 }))
+    .foot("right", floor({ right: 0.5, forward: 0.1 }))
+    .hand("left", on("other", "rightHip", { back: 0.05 }))
+    .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
+});
+
+export const northSouth = position({
+  name: "North-south",
+  tags: ["pin"],
+  description: [
+    "The top player lies on the bottom player head to head in opposite directions, chest on the chest, arms around the sides.",
+    "The bottom player turns to one side to escape; the top player switches to the choke or the kimura.",
+  ],
+  red: S.bottom().hands(
+    on("other", "leftRibs", { forward: 0.05 }),
+    on("other", "rightRibs", { forward: 0.05 }),
+  ),
+  blue: allFours({ at: [0, -1.08], facing: 0 })
+    .lift(-0.16)
+    .tilt(5)
+    .look(-30, 30)
+    .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+});
+
+export const mount = position({
+  name: "Mount",
+  tags: ["pin", "mount"],
+  description: [
+    "The top player sits astride the bottom player's belly, knees on the mat at the hips, hands posted or on the chest.",
+    "The bottom player keeps his elbows tight and bridges; the top player keeps his hips heavy.",
+  ],
+  red: S.bottom()
+    .feet(floor({ left: 0.2, down: 0.6 }), floor({ right: 0.2, down: 0.6 }))
+    .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
+  blue: S.mountTop(),
+});
+
+export const highMount = position({
+  name: "High mount",
+  tags: ["pin", "mount"],
+  description: [
+    "The top player has walked his knees up under the bottom player's armpits, sitting high on the chest.",
+    "The arms cannot come down: armbars and the mounted triangle are close.",
+  ],
+  red: S.bottom()
+    .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.2, down: 0.75 }))
+    .hands(
+      on("self", "chest", { forward: 0.3, up: 0.25, left: 0.15 }),
+      on("self", "chest", { forward: 0.3, up: 0.25, right: 0.15 }),
+    ),
+  blue: S.mountTop()
+    .shift(0, -0.2)
+    .lift(0.02)
+    .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04)),
+});
+
+export const sMount = position({
+  name: "S-mount",
+  tags: ["pin", "mount"],
+  description: [
+    "The top player has turned his hips, one knee up by the head and the other shin under the bottom player's back, trapping one arm.",
+    "The arm is isolated for the armbar.",
+  ],
+  red: S.bottom()
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.03 }))
+    .hand("right", floor({ right: 0.35 }, 0.04)),
+  blue: S.mountTop()
+    .shift(0.05, -0.15)
+    .twist(25)
+    .foot("right", floor({ right: 0.25, forward: 0.05 }), { knee: ["forward", "ceiling"] })
+    .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
+});
+
+export const technicalMount = position({
+  name: "Technical mount",
+  tags: ["pin", "mount", "back"],
+  description: [
+    "The bottom player has turned onto his side; the top player follows with one knee behind the back and the other foot posted by the head.",
+    "From here he takes the back or returns to mount.",
+  ],
+  red: sideLying({ at: [0, 0], head: 180, down: "right" })
+    .bend(20)
+    .hands(on("other", "leftKnee", { up: 0.05 }), on("self", "chest", { forward: 0.25, up: 0.2 })),
+  blue: kneeling({ at: [0.05, -0.2], facing: 180 })
+    .lift(-0.05)
+    .bend(20)
+    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.25, back: 0.4 }))
+    .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { up: 0.05 })),
+});
+
+export const mountElbowEscape = position({
+  name: "Mount, elbow-knee escape",
+  tags: ["mount", "escape"],
+  description: [
+    "The bottom player has turned onto his side and wedged his elbow against the top player's knee, sliding his own knee inside.",
+    "Each turn frees more of the leg until the half guard is back.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-35)
+    .look(20, 20)
+    .foot("left", on("other", "rightKnee", { forward: 0.08, up: 0.05 }), { knee: ["forward", "up"] })
+    .foot("right", floor({ right: 0.1, down: 0.7 }))
+    .hand("left", on("other", "rightHip", { forward: 0.03 }))
+    .hand("right", on("other", "rightKnee", { up: 0.08 })),
+  blue: S.mountTop().shift(0.06, 0),
+});
+
+export const mountTrapRoll = position({
+  name: "Mount, arm trapped for the bridge",
+  tags: ["mount", "escape"],
+  description: [
+    "The bottom player has trapped one of the top player's arms against his own chest and stepped his foot over the top player's foot on the same side.",
+    "The post on that side is gone: the bridge rolls the top player over.",
+  ],
+  red: S.bottom()
+    .foot("left", on("other", "rightAnkle", { right: 0.08 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "rightWrist", { back: 0.03 }), on("other", "rightElbow", { back: 0.04 })),
+  blue: S.mountTop()
+    .bend(15)
+    .hand("right", on("other", "leftRibs", { up: 0.05 })),
+});
+
+export const kneeOnBelly = position({
+  name: "Knee on belly",
+  tags: ["pin", "knee_pin"],
+  description: [
+    "The top player rests one knee on the bottom player's belly, the shin across it and the other leg posted wide, holding the collar and the hip.",
+    "The knee follows every move; the bottom player pushes the knee and shrimps away.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
+  blue: standing({ at: [0.42, -0.1], facing: -90 })
+    .lift(-0.22)
+    .bend(15)
+    .foot("right", on("other", "belly", { left: -0.3, forward: 0.08 }), { knee: ["forward", "down"] })
+    .foot("left", floor({ left: 0.35, back: 0.2 }))
+    .hands(on("other", "leftCollar"), on("other", "leftHip", { forward: 0.05 })),
+});
+
+export const giftWrap = position({
+  name: "Mount, gift wrap",
+  tags: ["pin", "mount", "back"],
+  description: [
+    "From mount, the top player has pulled one of the bottom player's arms across his neck and holds the wrist behind the head.",
+    "The bottom player cannot frame; rolling to the back is one move away.",
+  ],
+  red: S.bottom()
+    .hand("right", on("self", "leftShoulderTop", { back: 0.08, up: 0.05 }))
+    .hand("left", floor({ left: 0.3 }, 0.04)),
+  blue: S.mountTop()
+    .bend(20)
+    .hand("left", on("other", "rightWrist", { back: 0.03 }))
+    .hand("right", on("other", "rightShoulderTop", { up: 0.05 })),
+});
+
+export const turtle = position({
+  name: "Turtle",
+  tags: ["turtle", "escape"],
+  description: [
+    "The bottom player is on his knees and elbows, chin tucked, and the top player lies across his back from the side.",
+    "The bottom player protects his neck and looks to sit out or stand; the top player hunts for the hooks and the seat belt.",
+  ],
+  red: S.turtleBottom(),
+  blue: kneeling({ at: [0.62, 0.1], facing: -90 })
+    .bend(55)
+    .look(-20)
+    .hands(on("other", "rightArmpit", { forward: 0.03 }), on("other", "leftHip", { forward: 0.05 })),
+});
+
+export const turtleSeatbelt = position({
+  name: "Turtle, seat belt",
+  tags: ["turtle", "back"],
+  description: [
+    "The top player is behind the turtled player with a seat belt grip, one arm over the shoulder and one under the arm, chest on the back.",
+    "A hook in or a roll puts him on the back.",
+  ],
+  red: S.turtleBottom(),
+  blue: kneeling({ at: [0.05, -0.62], facing: 0 })
+    .bend(50)
+    .look(-10, 30)
+    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+});
+
+export const frontHeadlock = position({
+  name: "Front headlock",
+  tags: ["turtle"],
+  description: [
+    "The bottom player is on his knees; the top player sprawls in front of him with one arm around the head and the other hand on the far arm.",
+    "Front chokes come from here: the guillotine, the D'Arce and the anaconda.",
+  ],
+  red: S.turtleBottom(),
+  blue: allFours({ at: [0, 1.3], facing: 180 })
+    .lift(-0.15)
+    .look(-20)
+    .hand("right", on("other", "throat", { forward: 0.02 }))
+    .hand("left", on("other", "upperBack", { left: 0.12 })),
+});
+
+export const crucifix = position({
+  name: "Crucifix",
+  tags: ["pin", "back"],
+  description: [
+    "The top player lies across the bottom player's back, trapping one arm between his legs and holding the other arm, the bottom player's chest turned up.",
+    "Both arms are out of the fight: the neck and the trapped arm are open.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-30)
+    .look(20)
+    .hand("left", on("self", "leftHip", { forward: 0.1 }))
+    .hand("right", floor({ right: 0.35 }, 0.04)),
+  blue: prone({ at: [0.15, -0.3], head: 90 })
+    .lift(0.1)
+    .foot("right", on("other", "leftElbow", { up: 0.1 }))
+    .hands(on("other", "rightWrist"), floor({ left: 0.3, up: 0.1 }, 0.04)),
+});
+
+export const truck = position({
+  name: "Truck",
+  tags: ["back", "leg_lock"],
+  description: [
+    "From the turtle, the top player has sat behind the bottom player and triangled his legs around one leg, controlling the hips and the far arm.",
+    "It leads to the back and to the twister.",
+  ],
+  red: sideLying({ at: [0, 0], head: 0, down: "right" })
+    .bend(15)
+    .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
+  blue: sitting({ at: [0.1, -0.62], facing: 0 })
+    .bend(25)
+    .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
+    .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
+});
+
+export const positions = [
+  sideControl,
+  sideControlCrossface,
+  sideControlFrames,
+  sideControlKneeIn,
+  kimuraSideGrip,
+  spiderweb,
+  kesaGatame,
+  kuzureKesa,
+  reverseKesa,
+  northSouth,
+  mount,
+  highMount,
+  sMount,
+  technicalMount,
+  mountElbowEscape,
+  mountTrapRoll,
+  kneeOnBelly,
+  giftWrap,
+  turtle,
+  turtleSeatbelt,
+  frontHeadlock,
+  crucifix,
+  truck,
+];
+export const moves = [];

@@ -1,0 +1,714 @@
+// pins moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { backControl, backFlat } from "./back.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
+import {
+  americanaMount,
+  americanaSide,
+  anaconda,
+  armbarMount,
+  armTriangle,
+  baseballChoke,
+  crossCollar,
+  crucifixFinish,
+  darce,
+  ezekiel,
+  guillotineGuard,
+  kesaArmlock,
+  kimuraSide,
+  mountedTriangle,
+  northSouthChoke,
+  spiderwebArmbar,
+  twister,
+} from "./finishes.ts";
+import { halfGuard, openGuard } from "./guards.ts";
+import {
+  crucifix,
+  frontHeadlock,
+  giftWrap,
+  highMount,
+  kesaGatame,
+  kimuraSideGrip,
+  kneeOnBelly,
+  kuzureKesa,
+  mount,
+  mountElbowEscape,
+  mountTrapRoll,
+  northSouth,
+  reverseKesa,
+  sideControl,
+  sideControlCrossface,
+  sideControlFrames,
+  sideControlKneeIn,
+  sMount,
+  spiderweb,
+  technicalMount,
+  truck,
+  turtle,
+  turtleSeatbelt,
+} from "./pins.ts";
+
+/** The top player drives his shoulder across the jaw and digs the far underhook. */
+const mCrossfaceAndUnderhookInSideControl = move({
+  name: "Crossface and underhook in side control",
+  from: sideControl,
+  to: sideControlCrossface,
+  props: ["top", "bidirectional"],
+  tags: ["side_control", "crossface"],
+});
+
+/** The top player slides his knee across the belly and sits up astride. */
+const mKneeSlideToMount = move({
+  name: "Knee slide to mount",
+  from: sideControl,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The top player lifts his hips and drops his knee onto the belly, posting the other leg. */
+const mPopUpToKneeOnBelly = move({
+  name: "Pop up to knee on belly",
+  from: sideControl,
+  to: kneeOnBelly,
+  props: ["top", "bidirectional"],
+  tags: ["knee_pin"],
+});
+
+/** The top player circles around the head, keeping his chest on the chest. */
+const mWalkAroundToNorthSouth = move({
+  name: "Walk around to north-south",
+  from: sideControl,
+  to: northSouth,
+  props: ["top", "bidirectional"],
+  tags: ["side_control"],
+});
+
+/** The top player turns his hips toward the head, sits his hip on the mat and hugs the head and arm. */
+const mSwitchToKesaGatame = move({
+  name: "Switch to kesa gatame",
+  from: sideControl,
+  to: kesaGatame,
+  props: ["top", "bidirectional"],
+  tags: ["side_control"],
+});
+
+/** The top player turns his hips toward the legs and sits back against the chest. */
+const mSwitchToReverseKesa = move({
+  name: "Switch to reverse kesa",
+  from: sideControl,
+  to: reverseKesa,
+  props: ["top", "bidirectional"],
+  tags: ["side_control"],
+});
+
+/** The bottom player gets his forearm under the neck and his hand on the hip, turning onto his side. */
+const mFrameAndTurnToTheSide = move({
+  name: "Frame and turn to the side",
+  from: sideControl,
+  to: sideControlFrames,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The top player pins the wrist to the mat and reaches under the arm to lock the figure-four. */
+const mFigureFourTheNearArm = move({
+  name: "Figure-four the near arm",
+  from: sideControl,
+  to: kimuraSideGrip,
+  props: ["top", "bidirectional"],
+  tags: ["wrist_control"],
+});
+
+/** The bottom player pushes the frames, shrimps his hips away and slides his knee in the gap. */
+const mShrimpAndInsertTheKnee = move({
+  name: "Shrimp and insert the knee",
+  from: sideControlFrames,
+  to: sideControlKneeIn,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The top player drops his weight, clears the frame and crossfaces the bottom player back flat. */
+const mFlattenHimOutAgain = move({
+  name: "Flatten him out again",
+  from: sideControlFrames,
+  to: sideControl,
+  props: ["top"],
+  tags: ["side_control"],
+});
+
+/** The bottom player turns away from the top player and comes up onto his knees and elbows. */
+const mTurnToTurtle = move({
+  name: "Turn to turtle",
+  from: sideControlFrames,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+/** The bottom player hooks the top leg between his legs. */
+const mRecoverHalfGuard = move({
+  name: "Recover half guard",
+  from: sideControlKneeIn,
+  to: halfGuard,
+  props: ["bottom"],
+  tags: ["half_guard", "escape"],
+});
+
+/** The bottom player squares his hips and puts both feet on the hips. */
+const mRecoverOpenGuard = move({
+  name: "Recover open guard",
+  from: sideControlKneeIn,
+  to: openGuard,
+  props: ["bottom"],
+  tags: ["guard", "escape"],
+});
+
+/** The top player pins the wrist by the head, threads his arm under the elbow, locks a figure-four and paints the elbow up. */
+const mAmericanaFromSideControl = move({
+  name: "Americana from side control",
+  from: sideControlCrossface,
+  to: americanaSide,
+  props: ["top"],
+  tags: ["americana"],
+});
+
+/** The top player pushes the arm across the neck, locks his hands and drops his weight toward the far side. */
+const mArmTriangleFromSideControl = move({
+  name: "Arm triangle from side control",
+  from: sideControlCrossface,
+  to: armTriangle,
+  props: ["top"],
+  tags: ["arm_choke"],
+});
+
+/** The top player lifts the elbow and turns the forearm toward the head. */
+const mKimuraFromSideControl = move({
+  name: "Kimura from side control",
+  from: kimuraSideGrip,
+  to: kimuraSide,
+  props: ["top"],
+  tags: ["kimura"],
+});
+
+/** The top player keeps the arm, swings his leg over the head and sits down beside the shoulder. */
+const mStepOverToTheSpiderweb = move({
+  name: "Step over to the spiderweb",
+  from: kimuraSideGrip,
+  to: spiderweb,
+  props: ["top"],
+  tags: ["pin"],
+});
+
+/** The top player breaks the hands apart, falls back and extends the arm across his hips. */
+const mArmbarFromTheSpiderweb = move({
+  name: "Armbar from the spiderweb",
+  from: spiderweb,
+  to: spiderwebArmbar,
+  props: ["top"],
+  tags: ["spiderweb", "armbar"],
+});
+
+/** The bottom player bridges high into the top player and rolls him over his own body, coming up on top. */
+const mBridgeAndRollOutOfKesa = move({
+  name: "Bridge and roll out of kesa",
+  from: kesaGatame,
+  to: sideControl,
+  props: ["bottom"],
+  tags: ["bridge", "escape"],
+});
+
+/** The top player traps the wrist over his thigh and presses the elbow against the joint. */
+const mArmlockFromKesaGatame = move({
+  name: "Armlock from kesa gatame",
+  from: kesaGatame,
+  to: kesaArmlock,
+  props: ["top"],
+  tags: ["armbar"],
+});
+
+/** The top player takes his arm from around the head and digs it under the far armpit. */
+const mSwitchToKuzureKesa = move({
+  name: "Switch to kuzure kesa",
+  from: kesaGatame,
+  to: kuzureKesa,
+  props: ["top", "bidirectional"],
+  tags: ["pin"],
+});
+
+/** The top player turns his hips down and comes back chest to chest. */
+const mTurnBackToSideControl = move({
+  name: "Turn back to side control",
+  from: kuzureKesa,
+  to: sideControl,
+  props: ["top"],
+  tags: ["side_control"],
+});
+
+/** The top player lifts his far leg over the hips and turns to face the head. */
+const mStepOverToMountFromReverseKesa = move({
+  name: "Step over to mount from reverse kesa",
+  from: reverseKesa,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The top player threads his arm under the neck, drops his chest on the throat and sprawls. */
+const mNorthSouthChoke = move({
+  name: "North-south choke",
+  from: northSouth,
+  to: northSouthChoke,
+  props: ["top"],
+  tags: ["choke"],
+});
+
+/** The bottom player turns to his knees as the top player circles. */
+const mTurnInToTurtle = move({
+  name: "Turn in to turtle",
+  from: northSouth,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+/** The top player walks his knees up under the armpits. */
+const mClimbToHighMount = move({
+  name: "Climb to high mount",
+  from: mount,
+  to: highMount,
+  props: ["top", "bidirectional"],
+  tags: ["mount"],
+});
+
+/** The top player turns his hips, brings one knee up beside the head and tucks the other foot under the back. */
+const mStepUpToSMount = move({
+  name: "Step up to S-mount",
+  from: mount,
+  to: sMount,
+  props: ["top", "bidirectional"],
+  tags: ["mount"],
+});
+
+/** The top player feeds both hands deep into the collars, drops his elbows and pulls the head up into the choke. */
+const mCrossCollarChoke = move({
+  name: "Cross collar choke",
+  from: mount,
+  to: crossCollar,
+  props: ["top"],
+  tags: ["choke"],
+});
+
+/** The top player slides one arm behind the neck, grabs his own sleeve and presses the blade of the other hand across the throat. */
+const mEzekielChoke = move({
+  name: "Ezekiel choke",
+  from: mount,
+  to: ezekiel,
+  props: ["top"],
+  tags: ["choke"],
+});
+
+/** The top player pins the wrist by the head, locks the figure-four and lifts the elbow. */
+const mAmericanaFromMount = move({
+  name: "Americana from mount",
+  from: mount,
+  to: americanaMount,
+  props: ["top"],
+  tags: ["americana"],
+});
+
+/** As the bottom player turns, the top player posts a foot by the head and slides his knee behind the back. */
+const mFollowToTechnicalMount = move({
+  name: "Follow to technical mount",
+  from: mount,
+  to: technicalMount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The bottom player turns to his side, wedges his elbow against the knee and slides his knee in. */
+const mElbowKneeEscape = move({
+  name: "Elbow-knee escape",
+  from: mount,
+  to: mountElbowEscape,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The bottom player hugs one arm to his chest and steps his foot over the top player's foot on the same side. */
+const mTrapTheArmAndFoot = move({
+  name: "Trap the arm and foot",
+  from: mount,
+  to: mountTrapRoll,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The top player pulls the arm across the neck and holds it behind the head. */
+const mGiftWrap = move({
+  name: "Gift wrap",
+  from: mount,
+  to: giftWrap,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The top player swings his leg back over the hips and drops his chest on the side. */
+const mStepDownToSideControl = move({
+  name: "Step down to side control",
+  from: mount,
+  to: sideControl,
+  props: ["top"],
+  tags: ["side_control"],
+});
+
+/** The top player traps the arm, pivots, sits back and swings his leg over the face. */
+const mArmbarFromMount = move({
+  name: "Armbar from mount",
+  from: highMount,
+  to: armbarMount,
+  props: ["top"],
+  tags: ["armbar"],
+});
+
+/** The top player shoots his leg under the head and locks the triangle from on top. */
+const mMountedTriangle = move({
+  name: "Mounted triangle",
+  from: highMount,
+  to: mountedTriangle,
+  props: ["top"],
+  tags: ["triangle"],
+});
+
+/** The top player hugs the trapped arm and sits back, his leg over the face. */
+const mArmbarFromSMount = move({
+  name: "Armbar from S-mount",
+  from: sMount,
+  to: armbarMount,
+  props: ["top"],
+  tags: ["armbar"],
+});
+
+/** The top player hooks his arm under the armpit, seats behind the bottom player and inserts his hooks. */
+const mTakeTheBackFromTechnicalMount = move({
+  name: "Take the back from technical mount",
+  from: technicalMount,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player swings his leg back over as the bottom player flattens out. */
+const mReturnToMount = move({
+  name: "Return to mount",
+  from: technicalMount,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The bottom player turns the other way and traps the top player's leg. */
+const mRecoverHalfGuardFromMount = move({
+  name: "Recover half guard from mount",
+  from: mountElbowEscape,
+  to: halfGuard,
+  props: ["bottom"],
+  tags: ["half_guard", "escape"],
+});
+
+/** The top player clears the elbow and drives his knee back to the mat, flattening the bottom player. */
+const mFlattenAndReMount = move({
+  name: "Flatten and re-mount",
+  from: mountElbowEscape,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** The bottom player bridges high over his shoulder and rolls the top player over, landing in his guard. */
+const mUpa = move({
+  name: "Upa",
+  from: mountTrapRoll,
+  to: closedGuard,
+  props: ["bottom"],
+  tags: ["bridge", "escape"],
+});
+
+/** The top player slides the knee across and sits down. */
+const mKneeOnBellyToMount = move({
+  name: "Knee on belly to mount",
+  from: kneeOnBelly,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+/** As the bottom player pushes the knee, the top player catches the arm, steps over the head and sits back. */
+const mFarSideArmbar = move({
+  name: "Far side armbar",
+  from: kneeOnBelly,
+  to: armbarMount,
+  props: ["top"],
+  tags: ["armbar"],
+});
+
+/** With the baseball bat grip on the collar, the top player steps around the head and rolls the choke tight. */
+const mBaseballBatChoke = move({
+  name: "Baseball bat choke",
+  from: kneeOnBelly,
+  to: baseballChoke,
+  props: ["top"],
+  tags: ["choke"],
+});
+
+/** The bottom player pushes the knee, shrimps away and brings his feet back in front. */
+const mShrimpOutFromUnderTheKnee = move({
+  name: "Shrimp out from under the knee",
+  from: kneeOnBelly,
+  to: openGuard,
+  props: ["bottom"],
+  tags: ["escape", "guard"],
+});
+
+/** The top player rolls the bottom player over his own body and ends behind him with hooks in. */
+const mRollToTheBackFromTheGiftWrap = move({
+  name: "Roll to the back from the gift wrap",
+  from: giftWrap,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player moves behind and locks one arm over the shoulder and one under the arm. */
+const mTakeTheSeatBelt = move({
+  name: "Take the seat belt",
+  from: turtle,
+  to: turtleSeatbelt,
+  props: ["top", "bidirectional"],
+  tags: ["back"],
+});
+
+/** The top player walks around to the head and wraps it. */
+const mCircleToTheFrontHeadlock = move({
+  name: "Circle to the front headlock",
+  from: turtle,
+  to: frontHeadlock,
+  props: ["top"],
+  tags: ["turtle"],
+});
+
+/** The top player traps the near arm with his legs and rolls through under the bottom player. */
+const mCrucifixEntry = move({
+  name: "Crucifix entry",
+  from: turtle,
+  to: crucifix,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The bottom player posts a foot, pushes off and stands up, clearing the hands. */
+const mStandUpFromTheTurtle = move({
+  name: "Stand up from the turtle",
+  from: turtle,
+  to: neutralStance,
+  props: ["bottom"],
+  tags: ["stand_up", "escape"],
+});
+
+/** The bottom player rolls over his shoulder and comes back facing the top player with his feet on the hips. */
+const mGranbyRollToGuard = move({
+  name: "Granby roll to guard",
+  from: turtle,
+  to: openGuard,
+  props: ["bottom"],
+  tags: ["escape", "guard"],
+});
+
+/** The top player sits behind, triangles his legs around the near leg and rolls the bottom player onto his side. */
+const mEnterTheTruck = move({
+  name: "Enter the truck",
+  from: turtle,
+  to: truck,
+  props: ["top"],
+  tags: ["back", "leg_lock"],
+});
+
+/** The top player rolls to his side, pulling the bottom player on top of him, and inserts the hooks. */
+const mRollToBackControl = move({
+  name: "Roll to back control",
+  from: turtleSeatbelt,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player drives his hips forward and stretches the bottom player flat on his belly. */
+const mFlattenTheTurtle = move({
+  name: "Flatten the turtle",
+  from: turtleSeatbelt,
+  to: backFlat,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player threads his arm under the near arm and around the neck, locks his hands and sprawls to his side. */
+const mDArceChoke = move({
+  name: "D'Arce choke",
+  from: frontHeadlock,
+  to: darce,
+  props: ["top"],
+  tags: ["darce"],
+});
+
+/** The top player threads his arm through, locks, and rolls over his shoulder, pulling the bottom player with him. */
+const mAnacondaChoke = move({
+  name: "Anaconda choke",
+  from: frontHeadlock,
+  to: anaconda,
+  props: ["top"],
+  tags: ["anaconda"],
+});
+
+/** The top player spins around the shoulder to the back. */
+const mGoBehindFromTheFrontHeadlock = move({
+  name: "Go behind from the front headlock",
+  from: frontHeadlock,
+  to: turtleSeatbelt,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player locks the guillotine and sits back, pulling the bottom player into his closed guard. */
+const mSitToGuillotineGuard = move({
+  name: "Sit to guillotine guard",
+  from: frontHeadlock,
+  to: guillotineGuard,
+  props: ["top"],
+  tags: ["guillotine"],
+});
+
+/** The bottom player lifts his head, steps up and stands, pushing the arms off. */
+const mStandUpOutOfTheFrontHeadlock = move({
+  name: "Stand up out of the front headlock",
+  from: frontHeadlock,
+  to: neutralStance,
+  props: ["bottom"],
+  tags: ["stand_up", "escape"],
+});
+
+/** The top player straightens the trapped arm with his legs and pulls it across his hips. */
+const mCrucifixArmlock = move({
+  name: "Crucifix armlock",
+  from: crucifix,
+  to: crucifixFinish,
+  props: ["top"],
+  tags: ["crucifix"],
+});
+
+/** The bottom player pulls the elbow in and rolls back onto his knees. */
+const mFreeTheArmFromTheCrucifix = move({
+  name: "Free the arm from the crucifix",
+  from: crucifix,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+/** The top player reaches over the head and pulls it to the side against the locked leg. */
+const mTwister = move({
+  name: "Twister",
+  from: truck,
+  to: twister,
+  props: ["top"],
+  tags: ["neck_crank"],
+});
+
+/** The top player releases the leg and slides behind with hooks in. */
+const mTruckToTheBack = move({
+  name: "Truck to the back",
+  from: truck,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The bottom player keeps his hands locked, turns toward the top player's legs and comes up onto his knees, pulling the elbow free. */
+const mTurnInToTheKneesFromTheSpiderweb = move({
+  name: "Turn in to the knees from the spiderweb",
+  from: spiderweb,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+export const positions = [];
+export const moves = [
+  mCrossfaceAndUnderhookInSideControl,
+  mKneeSlideToMount,
+  mPopUpToKneeOnBelly,
+  mWalkAroundToNorthSouth,
+  mSwitchToKesaGatame,
+  mSwitchToReverseKesa,
+  mFrameAndTurnToTheSide,
+  mFigureFourTheNearArm,
+  mShrimpAndInsertTheKnee,
+  mFlattenHimOutAgain,
+  mTurnToTurtle,
+  mRecoverHalfGuard,
+  mRecoverOpenGuard,
+  mAmericanaFromSideControl,
+  mArmTriangleFromSideControl,
+  mKimuraFromSideControl,
+  mStepOverToTheSpiderweb,
+  mArmbarFromTheSpiderweb,
+  mBridgeAndRollOutOfKesa,
+  mArmlockFromKesaGatame,
+  mSwitchToKuzureKesa,
+  mTurnBackToSideControl,
+  mStepOverToMountFromReverseKesa,
+  mNorthSouthChoke,
+  mTurnInToTurtle,
+  mClimbToHighMount,
+  mStepUpToSMount,
+  mCrossCollarChoke,
+  mEzekielChoke,
+  mAmericanaFromMount,
+  mFollowToTechnicalMount,
+  mElbowKneeEscape,
+  mTrapTheArmAndFoot,
+  mGiftWrap,
+  mStepDownToSideControl,
+  mArmbarFromMount,
+  mMountedTriangle,
+  mArmbarFromSMount,
+  mTakeTheBackFromTechnicalMount,
+  mReturnToMount,
+  mRecoverHalfGuardFromMount,
+  mFlattenAndReMount,
+  mUpa,
+  mKneeOnBellyToMount,
+  mFarSideArmbar,
+  mBaseballBatChoke,
+  mShrimpOutFromUnderTheKnee,
+  mRollToTheBackFromTheGiftWrap,
+  mTakeTheSeatBelt,
+  mCircleToTheFrontHeadlock,
+  mCrucifixEntry,
+  mStandUpFromTheTurtle,
+  mGranbyRollToGuard,
+  mEnterTheTruck,
+  mRollToBackControl,
+  mFlattenTheTurtle,
+  mDArceChoke,
+  mAnacondaChoke,
+  mGoBehindFromTheFrontHeadlock,
+  mSitToGuillotineGuard,
+  mStandUpOutOfTheFrontHeadlock,
+  mCrucifixArmlock,
+  mFreeTheArmFromTheCrucifix,
+  mTwister,
+  mTruckToTheBack,
+  mTurnInToTheKneesFromTheSpiderweb,
+];

@@ -1,0 +1,109 @@
+import {
+  allFours,
+  type Figure,
+  floor,
+  kneeling,
+  on,
+  type Side,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
+
+// Shared bodies of the atlas. Ground positions keep one frame: red (the bottom player) lies with the hips
+// at the origin and the head towards -z; blue (the top player) works from +z or from red's left (+x).
+// Standing pairs face each other along z, red at -z.
+
+const other = (s: Side): Side => (s === "left" ? "right" : "left");
+
+/** Red flat on the back, head towards -z, knees up. */
+export const bottom = (): Figure =>
+  supine({ at: [0, 0], head: 180 })
+    .look(20)
+    .feet(floor({ left: 0.2, down: 0.55 }), floor({ right: 0.2, down: 0.55 }));
+
+/** Red on the back with the feet on blue's hips (open guard). */
+export const bottomFeetOnHips = (): Figure =>
+  supine({ at: [0, 0], head: 180 })
+    .look(25)
+    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 });
+
+/** Blue kneeling upright in front of red's hips, facing red's head. */
+export const guardTop = (dist = 0.5): Figure => kneeling({ at: [0, dist], facing: 180 }).bend(10);
+
+/** Blue kneeling with the posture broken: chest down towards red, hands posted on the mat. */
+export const guardTopBroken = (): Figure =>
+  kneeling({ at: [0, 0.42], facing: 180 })
+    .tilt(45)
+    .bend(35)
+    .look(-40)
+    .hands(floor({ left: 0.28, forward: 0.62 }, 0.04), floor({ right: 0.28, forward: 0.62 }, 0.04));
+
+/** Red's legs round blue's waist (closed guard), hands on blue's sleeves. */
+export const guardLegs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "lowerBack", { right: 0.07, back: 0.1 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    });
+
+/** Blue across red's chest from red's left side (side control frame). */
+export const sideTop = (): Figure =>
+  allFours({ at: [0.7, -0.35], facing: -90 })
+    .lift(-0.15)
+    .tilt(5)
+    .look(-20)
+    .feet(floor({ left: 0.05, down: 0.5 }), floor({ right: 0.2, down: 0.45 }))
+    .hand("left", on("other", "backOfNeck", { down: 0.05 }))
+    .hand("right", on("other", "leftRibs", { down: 0.1, right: 0.05 }));
+
+/** Blue astride red's belly, knees wide on the mat. */
+export const mountTop = (): Figure =>
+  kneeling({ at: [0, -0.14], facing: 180 })
+    .lift(-0.07)
+    .bend(8)
+    .feet(floor({ left: 0.36, back: 0.32 }, 0.07), floor({ right: 0.36, back: 0.32 }, 0.07))
+    .knee("left", ["out", "forward"])
+    .knee("right", ["out", "forward"])
+    .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 }));
+
+/** Two players standing a short step apart, facing along z (red at -z). */
+export const standPair = (gap = 0.62): [Figure, Figure] => [
+  standing({ at: [0, -gap / 2], facing: 0 }).bend(12),
+  standing({ at: [0, gap / 2], facing: 180 }).bend(12),
+];
+
+/** Red seated facing +z, feet reaching for blue standing in front. */
+export const seatedBottom = (): Figure => sitting({ at: [0, 0], facing: 0 }).bend(10);
+export const standingPasser = (dist = 0.85): Figure => standing({ at: [0, dist], facing: 180 }).bend(22);
+
+/** Red on knees and elbows (turtle), facing +z. */
+export const turtleBottom = (at: readonly [number, number] = [0, 0], facing = 0): Figure =>
+  allFours({ at, facing })
+    .lift(-0.08)
+    .bend(30)
+    .look(30)
+    .hands(floor({ left: 0.14, up: 0.38 }, 0.04), floor({ right: 0.14, up: 0.38 }, 0.04))
+    .elbow("left", ["down", "back"])
+    .elbow("right", ["down", "back"]);
+
+/** Red seated facing +z with blue seated behind (back control). */
+export const backPair = (): [Figure, Figure] => [
+  sitting({ at: [0, 0.2], facing: 0 })
+    .bend(5)
+    .look(10),
+  sitting({ at: [0, -0.22], facing: 0 })
+    .bend(18)
+    .look(-10, 35),
+];
+
+export const sideDown = (side: Side, at: readonly [number, number], head: number): Figure =>
+  sideLying({ at, head, down: side });
+
+export { other };

@@ -1,0 +1,456 @@
+// standing moves: how the positions connect.
+import { move } from "../kit/index.ts";
+
+import { backControl } from "./back.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
+import { standingGuillotine } from "./finishes.ts";
+import { delaRiva, openGuard, shinToShin, spiderGuard } from "./guards.ts";
+import { toreando } from "./passes.ts";
+import { frontHeadlock, kesaGatame, sideControl, turtle, turtleSeatbelt } from "./pins.ts";
+import {
+  collarTie,
+  doubleLeg,
+  frontBodyLock,
+  frontHeadlockStanding,
+  overUnder,
+  rearBodyLock,
+  russianTie,
+  seatedGuard,
+  singleLeg,
+  singleLegHigh,
+  sprawl,
+  standingInGuard,
+} from "./standing.ts";
+
+/** One player reaches over and cups the back of the neck, the other hand checking the elbow. Walked backwards it is the tied player clearing the hand off his neck. */
+const mCollarTie = move({
+  name: "Collar tie",
+  from: neutralStance,
+  to: collarTie,
+  props: ["bidirectional"],
+  tags: ["standing"],
+});
+
+/** Both players step in chest to chest and pummel until each has one underhook and one overhook. */
+const mPummelIntoTheClinch = move({
+  name: "Pummel into the clinch",
+  from: neutralStance,
+  to: overUnder,
+  props: ["bidirectional"],
+  tags: ["standing"],
+});
+
+/** One player catches a wrist with one hand and wraps the upper arm with the other, swinging his shoulder onto the arm. */
+const mTakeATwoOnOne = move({
+  name: "Take a two-on-one",
+  from: neutralStance,
+  to: russianTie,
+  tags: ["standing", "wrist_control"],
+});
+
+/** A level change and a penetration step on the lead leg: the attacker drops to his knee, his head on the inside and both arms around the leg. */
+const mShootASingleLeg = move({
+  name: "Shoot a single leg",
+  from: neutralStance,
+  to: singleLeg,
+  tags: ["standing", "single_leg_takedown"],
+});
+
+/** The attacker drops his level, steps deep between the feet and wraps both legs behind the knees with his head on the side. */
+const mShootADoubleLeg = move({
+  name: "Shoot a double leg",
+  from: neutralStance,
+  to: doubleLeg,
+  tags: ["standing", "double_leg_takedown"],
+});
+
+/** One player sits down in front of the other and gets his feet on the hips. A safe way to start from the feet without taking a takedown. */
+const mSitToGuard = move({
+  name: "Sit to guard",
+  from: neutralStance,
+  to: seatedGuard,
+  props: ["bottom"],
+  tags: ["guard_pull"],
+});
+
+/** The tie pulls the head down sharply while the other hand pushes the elbow past, folding the opponent at the waist. */
+const mSnapDown = move({
+  name: "Snap down",
+  from: collarTie,
+  to: frontHeadlockStanding,
+  tags: ["standing"],
+});
+
+/** The tied player ducks under the elbow and drops in on the near leg. */
+const mShootASingleLegOffTheCollarTie = move({
+  name: "Shoot a single leg off the collar tie",
+  from: collarTie,
+  to: singleLeg,
+  tags: ["standing", "single_leg_takedown"],
+});
+
+/** The attacker lifts the opponent's elbow, ducks his head under the arm and steps around to lock the hands from behind. */
+const mDuckUnderToTheBack = move({
+  name: "Duck under to the back",
+  from: collarTie,
+  to: rearBodyLock,
+  tags: ["standing", "back"],
+});
+
+/** The collar tie pulls the head forward onto the lead foot; the free hand scoops the heel and the opponent sits down. */
+const mAnklePick = move({
+  name: "Ankle pick",
+  from: collarTie,
+  to: seatedGuard,
+  tags: ["ankle_pick", "standing"],
+});
+
+/** The overhook arm snakes under as well, the hands lock behind the back and the hips come tight. */
+const mPummelToDoubleUnderhooks = move({
+  name: "Pummel to double underhooks",
+  from: overUnder,
+  to: frontBodyLock,
+  props: ["bidirectional"],
+  tags: ["standing", "body_lock"],
+});
+
+/** The underhook side turns in, the hips load under the opponent's belt line and the thrower pulls the overhooked arm across, landing in kesa gatame. */
+const mHipThrow = move({
+  name: "Hip throw",
+  from: overUnder,
+  to: kesaGatame,
+  tags: ["throw", "standing"],
+});
+
+/** The attacker hooks the inside of the defender's leg with his calf, drives the chest forward and lands between the legs. */
+const mInsideTrip = move({
+  name: "Inside trip",
+  from: overUnder,
+  to: openGuard,
+  tags: ["inside_trip", "trip", "ashi_waza"],
+});
+
+/** The underhook lifts the shoulder, the attacker steps his far foot around and locks his hands behind. */
+const mStepAroundToTheBack = move({
+  name: "Step around to the back",
+  from: overUnder,
+  to: rearBodyLock,
+  tags: ["standing", "back"],
+});
+
+/** The locked hands pull the hips in, the attacker steps outside and blocks the heel, folding the opponent back and following him to side control. */
+const mBodyLockTakedown = move({
+  name: "Body lock takedown",
+  from: frontBodyLock,
+  to: sideControl,
+  tags: ["body_lock", "trip"],
+});
+
+/** The locked player jumps, wraps his legs around the waist and pulls the opponent down on top of him. */
+const mJumpToClosedGuard = move({
+  name: "Jump to closed guard",
+  from: frontBodyLock,
+  to: closedGuard,
+  props: ["bottom"],
+  tags: ["guard_pull", "closed_guard"],
+});
+
+/** The two-on-one pulls the arm across the body while the attacker steps to the side and comes around to the back. */
+const mArmDragToTheBack = move({
+  name: "Arm drag to the back",
+  from: russianTie,
+  to: rearBodyLock,
+  tags: ["arm_drag", "back"],
+});
+
+/** The held player turns his thumb down, steps back and pulls the arm free. */
+const mCircleOutOfTheTwoOnOne = move({
+  name: "Circle out of the two-on-one",
+  from: russianTie,
+  to: neutralStance,
+  tags: ["standing"],
+});
+
+/** The attacker rises from his knee, keeping the leg tight, and lifts the knee to his hip. */
+const mStandUpWithTheLeg = move({
+  name: "Stand up with the leg",
+  from: singleLeg,
+  to: singleLegHigh,
+  props: ["bidirectional"],
+  tags: ["standing", "single_leg_takedown"],
+});
+
+/** The defender kicks the leg back and drops his hips onto the attacker's shoulders, forcing him down to his knees. */
+const mSprawl = move({
+  name: "Sprawl",
+  from: singleLeg,
+  to: sprawl,
+  tags: ["sprawl"],
+});
+
+/** Still on his knee, the attacker turns the corner and drives across, dropping the defender to his back, and lands inside the legs. */
+const mRunThePipe = move({
+  name: "Run the pipe",
+  from: singleLeg,
+  to: openGuard,
+  tags: ["single_leg_takedown"],
+});
+
+/** The defender overhooks the arm, drives his hip down into the attacker and kicks the leg out. */
+const mWhizzerAndKickTheLegFree = move({
+  name: "Whizzer and kick the leg free",
+  from: singleLeg,
+  to: neutralStance,
+  tags: ["standing"],
+});
+
+/** With the knee high, the attacker sweeps the standing foot with his own and follows the defender to the mat. */
+const mTripTheStandingLeg = move({
+  name: "Trip the standing leg",
+  from: singleLegHigh,
+  to: sideControl,
+  tags: ["trip", "ashi_waza"],
+});
+
+/** The defender hops back, turns his knee inward and pulls the leg out of the grip. */
+const mHopAndFreeTheLeg = move({
+  name: "Hop and free the leg",
+  from: singleLegHigh,
+  to: neutralStance,
+  tags: ["standing"],
+});
+
+/** The attacker drives forward off the back foot and turns the corner, landing chest to chest beside the legs. */
+const mDoubleLegTakedown = move({
+  name: "Double leg takedown",
+  from: doubleLeg,
+  to: sideControl,
+  tags: ["double_leg_takedown"],
+});
+
+/** The attacker finishes the double straight through and the defender wraps his legs around the waist as he lands. */
+const mDoubleLegLandingInTheGuard = move({
+  name: "Double leg, landing in the guard",
+  from: doubleLeg,
+  to: closedGuard,
+  tags: ["double_leg_takedown", "closed_guard"],
+});
+
+/** The defender shoots his hips back, lands his weight on the attacker's head and flattens him out. */
+const mSprawlOnTheDouble = move({
+  name: "Sprawl on the double",
+  from: doubleLeg,
+  to: sprawl,
+  tags: ["sprawl"],
+});
+
+/** The defender wraps the head as it comes in and rises with his arm under the chin. */
+const mCatchTheGuillotineOnTheShot = move({
+  name: "Catch the guillotine on the shot",
+  from: doubleLeg,
+  to: standingGuillotine,
+  tags: ["guillotine"],
+});
+
+/** The attacker lifts the hips, turns them and drops the defender to his knees and hands, following him down on his side. */
+const mMatReturn = move({
+  name: "Mat return",
+  from: rearBodyLock,
+  to: turtle,
+  tags: ["throw", "back"],
+});
+
+/** The attacker drops his hips and pulls the defender down into his lap, putting his hooks in as they sit. */
+const mSitToTheBack = move({
+  name: "Sit to the back",
+  from: rearBodyLock,
+  to: backControl,
+  tags: ["back"],
+});
+
+/** The defender peels the hands, turns into the attacker and squares up. */
+const mTurnInToFace = move({
+  name: "Turn in to face",
+  from: rearBodyLock,
+  to: neutralStance,
+  tags: ["standing", "escape"],
+});
+
+/** The sprawling player wraps the head and brings his hips down, holding the shooter on his knees. */
+const mSnapToTheFrontHeadlock = move({
+  name: "Snap to the front headlock",
+  from: sprawl,
+  to: frontHeadlock,
+  tags: ["sprawl"],
+});
+
+/** The sprawling player pivots on his chest around the shooter's shoulder and lands on his back with a seat belt. */
+const mSpinBehind = move({
+  name: "Spin behind",
+  from: sprawl,
+  to: turtleSeatbelt,
+  tags: ["back"],
+});
+
+/** The shooter pulls his head out and both players get back to their feet. */
+const mBothStandBackUp = move({
+  name: "Both stand back up",
+  from: sprawl,
+  to: neutralStance,
+  tags: ["stand_up"],
+});
+
+/** The front headlock drops the bent player to his knees and the top player sprawls behind his head. */
+const mSnapDownToTheKnees = move({
+  name: "Snap down to the knees",
+  from: frontHeadlockStanding,
+  to: frontHeadlock,
+  tags: ["sprawl"],
+});
+
+/** The arm around the neck slides under the chin, the hands lock and the hips come forward. */
+const mLockTheGuillotine = move({
+  name: "Lock the guillotine",
+  from: frontHeadlockStanding,
+  to: standingGuillotine,
+  tags: ["guillotine"],
+});
+
+/** The bent player steps in, lifts his head and pushes the hands off. */
+const mPostureUp = move({
+  name: "Posture up",
+  from: frontHeadlockStanding,
+  to: neutralStance,
+  tags: ["standing", "escape"],
+});
+
+/** The guard player hooks his outside leg around the passer's lead leg and holds the ankle. */
+const mHookTheDeLaRiva = move({
+  name: "Hook the De La Riva",
+  from: seatedGuard,
+  to: delaRiva,
+  props: ["bottom", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** The guard player takes both sleeves and sets his feet on the biceps, pulling the passer down to the knees. */
+const mSpiderGrips = move({
+  name: "Spider grips",
+  from: seatedGuard,
+  to: spiderGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The seated player posts a hand, comes up on his knee and wraps the near leg. */
+const mWrestleUpToASingleLeg = move({
+  name: "Wrestle up to a single leg",
+  from: seatedGuard,
+  to: singleLeg,
+  props: ["bottom"],
+  tags: ["single_leg_takedown", "stand_up"],
+});
+
+/** Post one hand behind, lift the hips and swing the leg through back to the feet, keeping a hand out as a frame. */
+const mTechnicalStandUp = move({
+  name: "Technical stand-up",
+  from: seatedGuard,
+  to: neutralStance,
+  props: ["bottom"],
+  tags: ["stand_up", "escape"],
+});
+
+/** The passer reaches down and grips both knees, pinning them together to the mat. */
+const mGripTheKnees = move({
+  name: "Grip the knees",
+  from: seatedGuard,
+  to: toreando,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The passer kneels in front of the guard player, who lies back with his feet on the hips. */
+const mDropToTheKnees = move({
+  name: "Drop to the knees",
+  from: seatedGuard,
+  to: openGuard,
+  props: ["top", "bidirectional"],
+  tags: ["guard"],
+});
+
+/** The guard player puts his shin across the front of the passer's shin and grips the ankle. */
+const mShinToShin = move({
+  name: "Shin-to-shin",
+  from: seatedGuard,
+  to: shinToShin,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The passer steps one leg back and pushes the knee down until the ankles open, and the guard player sits up with his feet on the hips. */
+const mOpenTheGuardStanding = move({
+  name: "Open the guard standing",
+  from: standingInGuard,
+  to: seatedGuard,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** The passer lowers back onto his knees inside the guard. */
+const mKneelBackDown = move({
+  name: "Kneel back down",
+  from: standingInGuard,
+  to: closedGuard,
+  props: ["top", "bidirectional"],
+  tags: ["closed_guard"],
+});
+
+export const positions = [];
+export const moves = [
+  mCollarTie,
+  mPummelIntoTheClinch,
+  mTakeATwoOnOne,
+  mShootASingleLeg,
+  mShootADoubleLeg,
+  mSitToGuard,
+  mSnapDown,
+  mShootASingleLegOffTheCollarTie,
+  mDuckUnderToTheBack,
+  mAnklePick,
+  mPummelToDoubleUnderhooks,
+  mHipThrow,
+  mInsideTrip,
+  mStepAroundToTheBack,
+  mBodyLockTakedown,
+  mJumpToClosedGuard,
+  mArmDragToTheBack,
+  mCircleOutOfTheTwoOnOne,
+  mStandUpWithTheLeg,
+  mSprawl,
+  mRunThePipe,
+  mWhizzerAndKickTheLegFree,
+  mTripTheStandingLeg,
+  mHopAndFreeTheLeg,
+  mDoubleLegTakedown,
+  mDoubleLegLandingInTheGuard,
+  mSprawlOnTheDouble,
+  mCatchTheGuillotineOnTheShot,
+  mMatReturn,
+  mSitToTheBack,
+  mTurnInToFace,
+  mSnapToTheFrontHeadlock,
+  mSpinBehind,
+  mBothStandBackUp,
+  mSnapDownToTheKnees,
+  mLockTheGuillotine,
+  mPostureUp,
+  mHookTheDeLaRiva,
+  mSpiderGrips,
+  mWrestleUpToASingleLeg,
+  mTechnicalStandUp,
+  mGripTheKnees,
+  mDropToTheKnees,
+  mShinToShin,
+  mOpenTheGuardStanding,
+  mKneelBackDown,
+];
