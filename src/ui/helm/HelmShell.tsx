@@ -42,14 +42,14 @@ export function HelmShell() {
       >
         <h1 style={{ margin: 0, fontSize: 13, fontWeight: 700, letterSpacing: 2.6 }}>HELM</h1>
       </header>
-      <div style={{ flex: 1, position: "relative", minHeight: 0 }}>
+      <main style={{ flex: 1, position: "relative", minHeight: 0 }}>
         <TabPane active={tab === 0}>
           <MapScreen />
         </TabPane>
         <TabPane active={tab === 1}>
           <FindScreen onOpen={onOpen} active={tab === 1} />
         </TabPane>
-      </div>
+      </main>
       <nav
         aria-label="Helm"
         style={{
@@ -60,8 +60,10 @@ export function HelmShell() {
           paddingBottom: "env(safe-area-inset-bottom)",
         }}
       >
-        <TabItem icon="hub" label={s.navMap} selected={tab === 0} onSelect={() => setTab(0)} />
-        <TabItem icon="search" label={s.navFind} selected={tab === 1} onSelect={() => setTab(1)} />
+        <div role="tablist" style={{ display: "flex", flex: 1 }}>
+          <TabItem icon="hub" label={s.navMap} selected={tab === 0} onSelect={() => setTab(0)} />
+          <TabItem icon="search" label={s.navFind} selected={tab === 1} onSelect={() => setTab(1)} />
+        </div>
       </nav>
     </div>
   );
