@@ -315,6 +315,7 @@ export class PathmatDb {
     let db = 0;
     let met = false;
     // Whole levels, the smaller side first; the first level that meets the other side gives the length.
+    // The first level always goes forward, as a reset start is missing from the far side's tables.
     while (!met && df + db < MAX_DEPTH) {
       if (fHead === fTail || bHead === bTail) return undefined;
       if (df === 0 || fTail - fHead <= bTail - bHead) {
