@@ -34,7 +34,7 @@ export class PageStack {
   /** Bumped when the home page must start afresh (a link opened the Helm). */
   homeEpoch = 0;
   /** Routes waiting for the history to confirm their removal. */
-  private closing = 0;
+  private readonly closing = new Set<number>();
 
   constructor(private readonly history: HistoryLike) {
     // Mark the entry we started on, keeping whatever else the page stored there.
@@ -68,21 +68,31 @@ export class PageStack {
     return route;
   }
 
+  /** The topmost route not already on its way out. */
+  private get open(): Route | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const r = this.routes[i]!;
+      if (!this.closing.has(r.id)) return r;
+    }
+    return undefined;
+  }
+
   /** Closes the top route through the history, as the system back does. */
   pop(): void {
-    if (this.routes.length - this.closing <= 0) return;
-    this.closing++;
+    const r = this.open;
+    if (!r) return;
+    this.closing.add(r.id);
     this.history.back();
   }
 
-  /** Closes the given route when it is on top; a route already gone is ignored. */
+  /** Closes the given route when it is on top; a route already gone or closing is ignored. */
   close(route: Route): void {
-    if (this.top?.id === route.id) this.pop();
+    if (this.open?.id === route.id) this.pop();
   }
 
   /** The browser moved in its history: drop what lies above the entry it arrived at, at least one. */
   onPopState(state: unknown): void {
-    this.closing = 0;
+    this.closing.clear();
     if (this.routes.length === 0) return;
     const keep = Math.min(depthOf(state), this.routes.length - 1);
     this.set(this.routes.slice(0, keep));
@@ -91,7 +101,7 @@ export class PageStack {
   /** Closes every route and restarts the home page. */
   resetToHome(): void {
     this.homeEpoch++;
-    this.closing = 0;
+    this.closing.clear();
     this.history.replaceState({ pmDepth: 0 }, "");
     this.set([]);
   }
