@@ -179,4 +179,16 @@ describe.skipIf(noBrowser)("the app shell", () => {
       await page.close();
     }
   });
+
+  it("fades to the other palette when the device setting changes", async () => {
+    const page = await browser.newPage({ viewport: PHONE, colorScheme: "dark" });
+    await serveFixtureAtlas(page);
+    await page.goto(baseUrl);
+    await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
+    const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(await bg()).toBe("rgb(14, 19, 18)");
+    await page.emulateMedia({ colorScheme: "light" });
+    await expect.poll(bg).toBe("rgb(239, 242, 238)");
+    await page.close();
+  });
 });
