@@ -1,5 +1,5 @@
 // back moves: how the positions connect.
-import { move } from "../kit/index.ts";
+import { move, place } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -63,9 +63,10 @@ const mReGripTheSeatBelt = move({
 const mTurnInToTheGuard = move({
   name: "Turn in to the guard",
   from: backEscapeShoulder,
-  to: halfGuard,
+  to: place(halfGuard, { swap: true }),
   props: ["bottom"],
   tags: ["escape", "half_guard"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player stretches his hips and rolls the bottom player face down. */

@@ -4,6 +4,7 @@ import {
   floor,
   hooksIn,
   kneeling,
+  move,
   on,
   point,
   position,
@@ -64,7 +65,7 @@ export const kimuraGuard = position({
 const kimuraGuardTap = tapOut(kimuraGuard, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "leftHip", { forward: 0.05 }),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -157,7 +158,7 @@ export const omoplataFinish = position({
 const omoplataFinishTap = tapOut(omoplataFinish, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "rightHip", { forward: 0.05 }),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -184,7 +185,7 @@ export const monoplata = position({
 const monoplataTap = tapOut(monoplata, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "rightHip", { forward: 0.05 }),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -213,7 +214,7 @@ export const triangleFinish = position({
 const triangleFinishTap = tapOut(triangleFinish, {
   tapper: "blue",
   hand: "right",
-  on: on("other", "leftHip", { forward: 0.05 }),
+  on: on("self", "rightThigh", { right: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -264,7 +265,7 @@ export const armbarGuard = position({
 const armbarGuardTap = tapOut(armbarGuard, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "leftHip", { forward: 0.05 }),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -462,7 +463,7 @@ export const guillotineGuard = position({
 const guillotineGuardTap = tapOut(guillotineGuard, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "leftHip"),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -650,6 +651,19 @@ const northSouthChokeTap = tapOut(northSouthChoke, {
   reset: closedGuard,
 });
 
+northSouthChokeTap.moves[1] = move({
+  name: "Reset",
+  slug: northSouthChokeTap.moves[1]!.slug,
+  from: northSouthChokeTap.tapped,
+  to: closedGuard,
+  seconds: 2,
+  tags: ["reset"],
+  via: [
+    { at: 0.3, apart: 0.3, clear: 0.1 },
+    { at: 0.6, apart: 0.7, clear: 0.1 },
+  ],
+});
+
 export const baseballChoke = position({
   name: "Baseball bat choke",
   tags: ["finish", "choke", "pin"],
@@ -698,7 +712,7 @@ export const gogoplata = position({
 const gogoplataTap = tapOut(gogoplata, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "leftHip"),
+  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
   reset: closedGuard,
 });
 

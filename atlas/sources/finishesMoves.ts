@@ -1,5 +1,5 @@
 // finishes moves: how the positions connect.
-import { move } from "../kit/index.ts";
+import { move, place } from "../kit/index.ts";
 
 import { monoplata, omoplataControl, omoplataFinish } from "./finishes.ts";
 import { mount } from "./pins.ts";
@@ -26,9 +26,10 @@ const mMonoplata = move({
 const mOmoplataSweep = move({
   name: "Omoplata sweep",
   from: omoplataControl,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 export const positions = [];

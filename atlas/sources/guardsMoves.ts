@@ -1,5 +1,5 @@
 // guards moves: how the positions connect.
-import { move } from "../kit/index.ts";
+import { move, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -70,6 +70,7 @@ const mPostureUp = move({
   to: closedGuard,
   props: ["top"],
   tags: ["closed_guard"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The bottom player sits up on his elbow, catches the wrist and reaches over the shoulder to lock the figure-four. */
@@ -94,7 +95,7 @@ const mKimura = move({
 const mHipBumpSweep = move({
   name: "Hip bump sweep",
   from: closedGuardKimuraGrip,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -121,9 +122,14 @@ const mTriangleFromTheOverhook = move({
 const mPendulumSweep = move({
   name: "Pendulum sweep",
   from: closedGuardOverhook,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [
+    { at: 0.3, apart: 0.6, clear: 0.06 },
+    { at: 0.6, apart: 0.6, clear: 0.06 },
+    { at: 0.85, apart: 0.3, clear: 0.04 },
+  ],
 });
 
 /** The bottom player walks his legs up the back until one calf rides over the shoulder. */
@@ -220,25 +226,27 @@ const mOpenTheGuard = move({
 const mScissorSweep = move({
   name: "Scissor sweep",
   from: closedGuard,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The bottom player holds a sleeve and the far leg, swings his legs and rolls the top player over his head into mount. */
 const mFlowerSweep = move({
   name: "Flower sweep",
   from: closedGuard,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The bottom player drags the top player's arm across, sits up behind his shoulder and climbs to the back. */
 const mArmDragToTheBack = move({
   name: "Arm drag to the back",
   from: closedGuard,
-  to: backControl,
+  to: place(backControl, { swap: true }),
   props: ["bottom"],
   tags: ["arm_drag", "back"],
 });
@@ -364,9 +372,10 @@ const mWinTheUnderhookInButterfly = move({
 const mButterflySweep = move({
   name: "Butterfly sweep",
   from: butterflyUnderhook,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["butterfly_sweep", "sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The bottom player slides under the top player, hooks behind one knee and sets the other foot on the hip. */
@@ -391,7 +400,7 @@ const mBodyLockTheHips = move({
 const mButterflyArmDragToTheBack = move({
   name: "Butterfly arm drag to the back",
   from: butterflyGuard,
-  to: backControl,
+  to: place(backControl, { swap: true }),
   props: ["bottom"],
   tags: ["arm_drag", "back"],
 });
@@ -400,7 +409,7 @@ const mButterflyArmDragToTheBack = move({
 const mComeUpOnASingleLeg = move({
   name: "Come up on a single leg",
   from: butterflyUnderhook,
-  to: singleLeg,
+  to: place(singleLeg, { swap: true }),
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
 });
@@ -418,9 +427,13 @@ const mDropToHalfButterfly = move({
 const mHalfButterflySweep = move({
   name: "Half butterfly sweep",
   from: halfButterfly,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [
+    { at: 0.35, apart: 0.5, clear: 0.06 },
+    { at: 0.75, apart: 0.3, clear: 0.04 },
+  ],
 });
 
 /** The top player drives his weight down and knocks the hook out. */
@@ -481,18 +494,24 @@ const mDiveToDeepHalf = move({
 const mOldSchoolSweep = move({
   name: "Old school sweep",
   from: halfGuardUnderhook,
-  to: sideControl,
+  to: place(sideControl, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [
+    { at: 0.3, apart: 0.5, clear: 0.06 },
+    { at: 0.6, apart: 0.5, clear: 0.05 },
+    { at: 0.85, apart: 0.3, clear: 0.04 },
+  ],
 });
 
 /** The underhook player drives into the other, hooks the knee and comes up on top. */
 const mDogfightSweep = move({
   name: "Dogfight sweep",
   from: dogfight,
-  to: sideControl,
+  to: place(sideControl, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player overhooks the underhook arm and sprawls, driving the bottom player back to his side. */
@@ -508,9 +527,10 @@ const mWhizzerHimBackDown = move({
 const mDeepHalfTipSweep = move({
   name: "Deep half tip sweep",
   from: deepHalf,
-  to: sideControl,
+  to: place(sideControl, { swap: true }),
   props: ["bottom"],
   tags: ["sweep", "deep_half"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The bottom player lets go of the leg and slides back out to a normal half guard. */
@@ -535,9 +555,14 @@ const mLockDownTheLeg = move({
 const mElectricChairSweep = move({
   name: "Electric chair sweep",
   from: lockdown,
-  to: sideControl,
+  to: place(sideControl, { swap: true }),
   props: ["bottom"],
   tags: ["sweep", "lockdown"],
+  via: [
+    { at: 0.3, apart: 0.5, clear: 0.06 },
+    { at: 0.6, apart: 0.5, clear: 0.05 },
+    { at: 0.85, apart: 0.3, clear: 0.04 },
+  ],
 });
 
 /** The top player pulls his knee back until only the foot is caught. */
@@ -616,7 +641,7 @@ const mTriangleFromSpiderGuard = move({
 const mSpiderGuardSweep = move({
   name: "Spider guard sweep",
   from: spiderGuard,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -643,7 +668,7 @@ const mOmoplataEntryFromTheLasso = move({
 const mLassoSweep = move({
   name: "Lasso sweep",
   from: lassoGuard,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -661,7 +686,7 @@ const mSwitchToReverseDeLaRiva = move({
 const mBerimbolo = move({
   name: "Berimbolo",
   from: delaRiva,
-  to: backControl,
+  to: place(backControl, { swap: true }),
   props: ["bottom"],
   tags: ["back", "sweep"],
 });
@@ -715,7 +740,7 @@ const mSwitchToSingleLegX = move({
 const mXGuardSweep = move({
   name: "X-guard sweep",
   from: xGuard,
-  to: seatedGuard,
+  to: place(seatedGuard, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -733,7 +758,7 @@ const mStraightAnkleLock = move({
 const mSingleLegXSweep = move({
   name: "Single leg X sweep",
   from: singleLegX,
-  to: seatedGuard,
+  to: place(seatedGuard, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -760,7 +785,7 @@ const mTriangleFromCollarAndSleeve = move({
 const mTripodSweep = move({
   name: "Tripod sweep",
   from: collarSleeve,
-  to: mount,
+  to: place(mount, { swap: true }),
   props: ["bottom"],
   tags: ["sweep"],
 });

@@ -1,4 +1,24 @@
 // Every source module of the atlas, in the order their positions and moves get their ids. Add new modules here.
+import type { SourceModule } from "../kit/compile.ts";
 import * as examples from "./examples.ts";
 
-export const modules = [examples];
+export const modules: SourceModule[] = [examples];
+
+import * as back from "./back.ts";
+import * as backMoves from "./backMoves.ts";
+import * as finishes from "./finishes.ts";
+import * as finishesMoves from "./finishesMoves.ts";
+import * as guards from "./guards.ts";
+import * as guardsMoves from "./guardsMoves.ts";
+import * as legLocks from "./legLocks.ts";
+import * as legLocksMoves from "./legLocksMoves.ts";
+import * as passes from "./passes.ts";
+import * as passesMoves from "./passesMoves.ts";
+import * as pins from "./pins.ts";
+import * as pinsMoves from "./pinsMoves.ts";
+import * as standing from "./standing.ts";
+import * as standingMoves from "./standingMoves.ts";
+
+// Positions first (family by family), then the moves that connect them.
+modules.push(standing, guards, passes, pins, back, legLocks, finishes);
+modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);

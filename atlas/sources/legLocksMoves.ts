@@ -67,6 +67,7 @@ const mKneebar = move({
   to: kneebar,
   props: ["bottom"],
   tags: ["kneebar"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The attacker grips the top of the foot in a figure-four and twists it inward. */

@@ -1,5 +1,5 @@
 // pins moves: how the positions connect.
-import { move } from "../kit/index.ts";
+import { move, place } from "../kit/index.ts";
 
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -215,9 +215,10 @@ const mArmbarFromTheSpiderweb = move({
 const mBridgeAndRollOutOfKesa = move({
   name: "Bridge and roll out of kesa",
   from: kesaGatame,
-  to: sideControl,
+  to: place(sideControl, { swap: true }),
   props: ["bottom"],
   tags: ["bridge", "escape"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player traps the wrist over his thigh and presses the elbow against the joint. */
@@ -272,6 +273,11 @@ const mTurnInToTurtle = move({
   to: turtle,
   props: ["bottom"],
   tags: ["escape", "turtle"],
+  via: [
+    { at: 0.1, apart: 0.2, clear: 0.03 },
+    { at: 0.25, apart: 0.4, clear: 0.03 },
+    { at: 0.5, apart: 0.5, clear: 0.03 },
+  ],
 });
 
 /** The top player walks his knees up under the armpits. */
@@ -398,6 +404,7 @@ const mTakeTheBackFromTechnicalMount = move({
   to: backControl,
   props: ["top"],
   tags: ["back"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player swings his leg back over as the bottom player flattens out. */
@@ -431,9 +438,10 @@ const mFlattenAndReMount = move({
 const mUpa = move({
   name: "Upa",
   from: mountTrapRoll,
-  to: closedGuard,
+  to: place(closedGuard, { swap: true }),
   props: ["bottom"],
   tags: ["bridge", "escape"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player slides the knee across and sits down. */
@@ -569,6 +577,7 @@ const mAnacondaChoke = move({
   to: anaconda,
   props: ["top"],
   tags: ["anaconda"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The top player spins around the shoulder to the back. */
@@ -584,9 +593,14 @@ const mGoBehindFromTheFrontHeadlock = move({
 const mSitToGuillotineGuard = move({
   name: "Sit to guillotine guard",
   from: frontHeadlock,
-  to: guillotineGuard,
+  to: place(guillotineGuard, { swap: true }),
   props: ["top"],
   tags: ["guillotine"],
+  via: [
+    { at: 0.1, apart: 0.3, clear: 0.03 },
+    { at: 0.25, apart: 0.5, clear: 0.05 },
+    { at: 0.5, apart: 0.6, clear: 0.06 },
+  ],
 });
 
 /** The bottom player lifts his head, steps up and stands, pushing the arms off. */
@@ -641,6 +655,7 @@ const mTurnInToTheKneesFromTheSpiderweb = move({
   to: turtle,
   props: ["bottom"],
   tags: ["escape", "turtle"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 export const positions = [];

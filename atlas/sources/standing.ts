@@ -53,7 +53,7 @@ export const frontBodyLock = position({
       on("other", "rightShoulderTop", { forward: 0.08 }),
     ),
   blue: S.standPair(0.5)[1]
-    .shift(-0.1, 0)
+    .shift(-0.14, 0)
     .bend(22)
     .look(-10, 40)
     .hands(
@@ -208,7 +208,7 @@ export const standingInGuard = position({
     "Standing tall and pushing the knee opens the guard; the bottom player wants to sweep the legs before it opens.",
   ],
   red: supine({ at: [0, 0.05], head: 180 })
-    .lift(0.22)
+    .lift(0.3)
     .tilt(-35)
     .look(30)
     .use(S.guardLegs)

@@ -1,5 +1,5 @@
 // standing moves: how the positions connect.
-import { move } from "../kit/index.ts";
+import { move, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -79,9 +79,10 @@ const mSnapDown = move({
   from: collarTie,
   to: frontHeadlockStanding,
   tags: ["standing"],
+  via: [{ at: 0.5, apart: 0.65, clear: 0.06 }],
 });
 
-/** The tied player ducks under the elbow and drops in on the near leg. */
+/** The attacker pulls the head down with the tie, lets go and drops in on the near leg. */
 const mShootASingleLegOffTheCollarTie = move({
   name: "Shoot a single leg off the collar tie",
   from: collarTie,
@@ -136,6 +137,7 @@ const mStepAroundToTheBack = move({
   from: overUnder,
   to: rearBodyLock,
   tags: ["standing", "back"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The locked hands pull the hips in, the attacker steps outside and blocks the heel, folding the opponent back and following him to side control. */
@@ -248,7 +250,7 @@ const mSprawlOnTheDouble = move({
 const mCatchTheGuillotineOnTheShot = move({
   name: "Catch the guillotine on the shot",
   from: doubleLeg,
-  to: standingGuillotine,
+  to: place(standingGuillotine, { swap: true }),
   tags: ["guillotine"],
 });
 
@@ -280,7 +282,7 @@ const mTurnInToFace = move({
 const mSnapToTheFrontHeadlock = move({
   name: "Snap to the front headlock",
   from: sprawl,
-  to: frontHeadlock,
+  to: place(frontHeadlock, { swap: true }),
   tags: ["sprawl"],
 });
 
@@ -288,7 +290,7 @@ const mSnapToTheFrontHeadlock = move({
 const mSpinBehind = move({
   name: "Spin behind",
   from: sprawl,
-  to: turtleSeatbelt,
+  to: place(turtleSeatbelt, { swap: true }),
   tags: ["back"],
 });
 
@@ -298,6 +300,7 @@ const mBothStandBackUp = move({
   from: sprawl,
   to: neutralStance,
   tags: ["stand_up"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The front headlock drops the bent player to his knees and the top player sprawls behind his head. */
@@ -322,6 +325,7 @@ const mPostureUp = move({
   from: frontHeadlockStanding,
   to: neutralStance,
   tags: ["standing", "escape"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
 /** The guard player hooks his outside leg around the passer's lead leg and holds the ankle. */
@@ -346,7 +350,7 @@ const mSpiderGrips = move({
 const mWrestleUpToASingleLeg = move({
   name: "Wrestle up to a single leg",
   from: seatedGuard,
-  to: singleLeg,
+  to: place(singleLeg, { swap: true }),
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
 });
