@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useReducer, useRef } from "react";
+import { memo, useCallback, useMemo, useReducer, useRef, useSyncExternalStore } from "react";
 import type { PathmatDb } from "../../data/index.ts";
 import type { Strings } from "../../l10n/index.ts";
 import { useStrings } from "../../l10n/react.tsx";
-import { useAppState } from "../appScope.tsx";
+import type { AppState } from "../../state/index.ts";
 import { cssVar } from "../theme/colors.ts";
 import { shape } from "../theme/theme.tsx";
 import { Icon, IconButton, usePress } from "../widgets/index.ts";
@@ -16,9 +16,17 @@ import {
 import { VirtualList } from "./VirtualList.tsx";
 
 /** The Find tab: search by text and tags; starred and recent positions while nothing is searched. */
-export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: boolean }) {
+export const FindScreen = memo(function FindScreen({
+  state,
+  onOpen,
+}: {
+  state: AppState;
+  onOpen: (id: number) => void;
+}) {
   const s = useStrings();
-  const state = useAppState();
+  // Rebuilt when the starred or recent lists change, not on every change of the state (such as a
+  // playback frame on the Map tab).
+  useSyncExternalStore(state.listen, () => rememberedKey(state));
   const S = shape();
   const columns = S.tablet ? 2 : 1;
   const model = useRef<FindModel | null>(null);
@@ -259,6 +267,11 @@ export function FindScreen({ onOpen }: { onOpen: (id: number) => void; active?: 
       )}
     </div>
   );
+});
+
+/** The remembered lists as one text: equal when neither list changed. */
+function rememberedKey(state: AppState): string {
+  return `${[...state.starred].join(",")}|${state.recentKeys.join(",")}`;
 }
 
 function TagChipButton({

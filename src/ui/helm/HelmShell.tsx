@@ -47,7 +47,7 @@ export function HelmShell() {
           <MapScreen />
         </TabPane>
         <TabPane active={tab === 1}>
-          <FindScreen onOpen={onOpen} active={tab === 1} />
+          <FindScreen state={state} onOpen={onOpen} />
         </TabPane>
       </main>
       <nav

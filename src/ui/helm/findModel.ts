@@ -97,6 +97,9 @@ export class FindModel {
       this.positionHits = this.db.searchNodes(this.query, sets);
       this.moveHits = this.db.searchTransitions(this.query, sets);
       this.searches++;
+      let named = 0;
+      for (const id of this.positionHits) if (this.db.nodes[id]?.name) named++;
+      this.namedCount = named;
       this.tagChips = undefined;
       this.starredIds = this.resolve(starred);
       this.recentIds = this.resolve(recent);
@@ -121,12 +124,8 @@ export class FindModel {
     return (this.tagChips ?? []).slice(0, MAX_TAG_CHIPS);
   }
 
-  /** Hits whose position has a name of its own. */
-  get namedCount(): number {
-    let n = 0;
-    for (const id of this.positionHits) if (this.db.nodes[id]?.name) n++;
-    return n;
-  }
+  /** Hits whose position has a name of its own; counted once per result set. */
+  namedCount = 0;
 
   setQuery(q: string): void {
     this.query = q;
