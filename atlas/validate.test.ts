@@ -41,14 +41,14 @@ describe("validator", () => {
       (v: ReturnType<typeof copyView>) => {
         v.nodes[1]!.pose[idx(1, 0, 1)] = -0.004; // blue left toe
       },
-      /^position "Closed guard" \(#1\): blue joint 0 is 4\.0 mm under the mat/,
+      /^position "Closed guard" \(#1\): blue left toe is 4\.0 mm under the mat/,
     ],
     [
       "a joint under the mat during a move",
       (v: ReturnType<typeof copyView>) => {
         v.moves[1]!.frames[5]![idx(0, 22, 1)] = -0.01;
       },
-      /^move "Stand up in guard" \(#1\) frame 5: red joint 22 is 10\.0 mm under the mat/,
+      /^move "Stand up in guard" \(#1\) frame 5: red head is 10\.0 mm under the mat/,
     ],
     [
       "an end keyframe away from its end position",

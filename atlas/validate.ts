@@ -1,6 +1,9 @@
-import type { PositionReorientation } from "../src/core/index.ts";
+import { JOINT_LABELS, type PositionReorientation } from "../src/core/index.ts";
 import { FINISH_TAGS, PathmatDb } from "../src/data/index.ts";
-import { BONES } from "./kit/body.ts";
+import { BONES, CLEARANCE, SQUASH } from "./kit/body.ts";
+
+export { CLEARANCE };
+
 import type { CompiledAtlas } from "./kit/compile.ts";
 import { restLengths } from "./kit/rig.ts";
 
@@ -34,22 +37,12 @@ export const LIMITS = {
   /** A move's end keyframes must lie this close to the placed stored poses of its ends. */
   ends: 0.002,
   /** Bodies may squash into each other by this fraction of the sum of the ball radii. */
-  squash: 0.25,
+  squash: SQUASH,
   /** A joint moving further than this between two keyframes is reported as a jump (a warning). */
   jump: 0.75,
   posesBytes: 10 * 1024 * 1024,
   graphBytes: 2 * 1024 * 1024,
 };
-
-/** The balls that make a body solid: hips, shoulders, core, head, with the renderer's radii. */
-export const CLEARANCE: readonly (readonly [number, number, string])[] = [
-  [8, 0.09, "left hip"],
-  [9, 0.09, "right hip"],
-  [10, 0.08, "left shoulder"],
-  [11, 0.08, "right shoulder"],
-  [20, 0.1, "core"],
-  [22, 0.11, "head"],
-];
 
 export interface Report {
   readonly errors: string[];
@@ -86,7 +79,7 @@ export function checkPose(
     for (let j = 0; j < 23; j++) {
       const y = pose[f * 69 + j * 3 + 1] ?? 0;
       if (y < -matLimit)
-        out.push(`${where}: ${FIG[f]} joint ${j} is ${(-y * 1000).toFixed(1)} mm under the mat`);
+        out.push(`${where}: ${FIG[f]} ${JOINT_LABELS[j]} is ${(-y * 1000).toFixed(1)} mm under the mat`);
     }
   }
   for (const [ja, ra, la] of CLEARANCE) {

@@ -62,6 +62,8 @@ export interface Via {
   readonly blue?: Figure;
   /** Moves the two figures this far apart over the mat (metres, along the line between their cores). */
   readonly apart?: number;
+  /** Raises each figure, if needed, until every joint is at least this high above the mat (metres). */
+  readonly clear?: number;
 }
 
 export interface MoveDef {
@@ -167,7 +169,7 @@ export function tapOut(finish: Position, o: TapOutOptions): { tapped: Position; 
     to: o.reset,
     seconds: 2,
     tags: ["reset"],
-    via: [{ at: 0.4, red: tapped.red.relax(), blue: tapped.blue.relax(), apart: 0.5 }],
+    via: [{ at: 0.4, red: tapped.red.relax(), blue: tapped.blue.relax(), apart: 0.6, clear: 0.15 }],
   });
   return { tapped, moves: [tap, reset] };
 }

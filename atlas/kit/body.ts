@@ -208,3 +208,16 @@ export const PART_NAMES: readonly string[] = [
   ...Object.keys(TORSO_LANDMARKS),
   ...Object.keys(LIMB_LANDMARKS),
 ].sort();
+
+/** The balls that make a body solid: hips, shoulders, core, head, with the renderer's radii. */
+export const CLEARANCE: readonly (readonly [number, number, string])[] = [
+  [8, 0.09, "left hip"],
+  [9, 0.09, "right hip"],
+  [10, 0.08, "left shoulder"],
+  [11, 0.08, "right shoulder"],
+  [20, 0.1, "core"],
+  [22, 0.11, "head"],
+];
+
+/** Bodies are soft: the balls may squash into each other by this fraction of the sum of their radii. */
+export const SQUASH = 0.25;

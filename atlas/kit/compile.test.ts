@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PathmatDb } from "../../src/data/index.ts";
 import * as examples from "../sources/examples.ts";
-import { validateAssets } from "../validate.ts";
-import { move, position } from "./atlas.ts";
+import { validateAssets, validateCompiled } from "../validate.ts";
+import { move, place, position } from "./atlas.ts";
 import { compileAtlas, keyForSlug } from "./compile.ts";
 import { encodeAtlas, quantise } from "./encode.ts";
-import { standing, supine } from "./spec.ts";
+import { prone, standing, supine } from "./spec.ts";
 
 describe("keys", () => {
   it("come from the slug alone, so they survive rebuilds and reordering", () => {
@@ -60,6 +60,49 @@ describe("quantisation", () => {
     }
     const ends = validateAssets(json, bytes).errors.filter((e) => e.includes("away from its"));
     expect(ends).toEqual([]);
+  });
+});
+
+describe("in-betweens", () => {
+  it("keep the bodies apart and off the mat where straight interpolation would not", () => {
+    // Figures trading places walk straight through each other; a figure rolling from its back onto its front
+    // turns about its hips and sweeps a shoulder through the mat unless lifted.
+    const facing = position({
+      name: "Face to face",
+      tags: ["test"],
+      description: ["Standing."],
+      red: standing({ at: [0, -0.4], facing: 0 }),
+      blue: standing({ at: [0, 0.4], facing: 180 }),
+    });
+    const onBack = position({
+      name: "On the back",
+      tags: ["test"],
+      description: ["Red on the back, Blue standing off."],
+      red: supine({ at: [0, 0], head: 0 }),
+      blue: standing({ at: [1.5, 0], facing: -90 }),
+    });
+    const onFront = position({
+      name: "On the front",
+      tags: ["test"],
+      description: ["Red on the front."],
+      red: prone({ at: [0, 0], head: 0 }),
+      blue: standing({ at: [1.5, 0], facing: -90 }),
+    });
+    const trade = move({
+      name: "Trade places",
+      from: facing,
+      to: place(facing, { swap: true, turn: 0, shift: [0, 0] }),
+      seconds: 2,
+    });
+    const roll = move({
+      name: "Roll over",
+      from: onBack,
+      to: place(onFront, { turn: 0, shift: [0, 0] }),
+      seconds: 2,
+    });
+    const a = compileAtlas([{ positions: [facing, onBack, onFront], moves: [trade, roll] }]);
+    const problems = validateCompiled(a).errors.filter((e) => e.startsWith("move "));
+    expect(problems).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
-import { solveFrame } from "./rig.ts";
+import { CLEARANCE, SQUASH } from "./body.ts";
+import { type FigureState, solveFrame } from "./rig.ts";
 import {
   fitGround,
   type Key,
@@ -9,13 +10,14 @@ import {
   placeStates,
   pushApart,
   type States,
+  shiftState,
   solveKey,
   toReo,
   tweenAt,
   tweenFigure,
 } from "./scene.ts";
 import { TAG_PATTERN } from "./tags.ts";
-import { rad, type Vec } from "./vec.ts";
+import { add, len, rad, scale, sub, type Vec } from "./vec.ts";
 
 export interface SourceModule {
   readonly positions?: readonly Position[];
@@ -255,6 +257,7 @@ function compileMove(
     });
     let states = figs as unknown as States;
     if (v.apart) states = pushApart(states, v.apart);
+    if (v.clear !== undefined) states = raiseClear(states, v.clear);
     keys.push(solveKey(t, states));
   });
   keys.push(endKey);
@@ -263,7 +266,7 @@ function compileMove(
   for (let k = 0; k < count; k++) {
     if (k === 0) raw.push(startPose);
     else if (k === count - 1) raw.push(endPose);
-    else raw.push(solveFrame(tweenAt(keys, k / (count - 1))).pose);
+    else raw.push(offTheMat(tweenAt(keys, k / (count - 1))));
   }
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
@@ -284,6 +287,85 @@ function compileMove(
     refs: mv.refs,
     frames,
   };
+}
+
+/** Torso joints an in-between keeps above the mat: hips, shoulders, core, neck, head. */
+const TORSO = [8, 9, 10, 11, 20, 21, 22];
+const TORSO_CLEAR = 0.04;
+
+/**
+ * Solves an in-between, lifting a figure whose torso would dip into the mat (a body rolling over turns about
+ * its hips, which would sweep a shoulder through the floor).
+ */
+function offTheMat(states: States): Float64Array {
+  let st = states;
+  let pose = solveFrame(st).pose;
+  for (let round = 0; round < 24; round++) {
+    let changed = false;
+    const next: FigureState[] = [st[0], st[1]];
+    // Torso in the mat: lift that figure.
+    for (let p = 0; p < 2; p++) {
+      let low = Infinity;
+      for (const j of TORSO) low = Math.min(low, pose[p * 69 + j * 3 + 1]!);
+      if (low < TORSO_CLEAR) {
+        next[p] = moveRoot(next[p]!, [0, TORSO_CLEAR - low, 0]);
+        changed = true;
+      }
+    }
+    // Bodies passing through each other: part them along the worst overlap, half each.
+    const push = worstOverlap(pose);
+    if (push) {
+      next[0] = moveRoot(next[0]!, scale(push, -0.5));
+      next[1] = moveRoot(next[1]!, scale(push, 0.5));
+      changed = true;
+    }
+    if (!changed) break;
+    st = next as unknown as States;
+    pose = solveFrame(st).pose;
+  }
+  return pose;
+}
+
+const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
+
+/**
+ * The push (from red to blue) that parts the two bodies' balls where they overlap, if they do: along the sum
+ * of the overlaps (or the line between the cores when those cancel), as deep as the deepest one.
+ */
+function worstOverlap(pose: Float64Array): Vec | null {
+  let sum: Vec = [0, 0, 0];
+  let depth = 0;
+  const at = (p: number, j: number): Vec => [
+    pose[p * 69 + j * 3]!,
+    pose[p * 69 + j * 3 + 1]!,
+    pose[p * 69 + j * 3 + 2]!,
+  ];
+  for (const [ja, ra] of CLEARANCE) {
+    const a = at(0, ja);
+    for (const [jb, rb] of CLEARANCE) {
+      const d = sub(at(1, jb), a);
+      const l = len(d);
+      const deficit = (ra + rb) * (1 - SQUASH) + 0.01 - l;
+      if (deficit <= 0) continue;
+      depth = Math.max(depth, deficit);
+      if (l > 1e-6) sum = add(sum, scale(d, deficit / l));
+    }
+  }
+  if (depth === 0) return null;
+  let u = sum;
+  if (len(u) < 1e-3) u = sub(at(1, 20), at(0, 20));
+  if (len(u) < 1e-3) u = [1, 0, 0];
+  return scale(u, Math.min(depth, 0.1) / len(u));
+}
+
+/** Lifts each figure until its lowest joint is `clear` above the mat. */
+function raiseClear(states: States, clear: number): States {
+  const pose = solveFrame(states).pose;
+  return states.map((s, p) => {
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]!);
+    return low < clear ? shiftState(s, [0, clear - low, 0]) : s;
+  }) as unknown as States;
 }
 
 /** Rounds a placement to the precision the file keeps, so checks see what the app will see. */

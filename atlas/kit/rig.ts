@@ -108,6 +108,25 @@ function liftMid(a: Vec, e: Vec, m: Vec, minY: number): Vec {
   return best;
 }
 
+/**
+ * When turning about the root–end line cannot lift the middle joint (a limb folded flat on itself), swing
+ * the whole limb up about its root instead; the end then misses its target a little, bones kept.
+ */
+function swingUp(a: Vec, mid: Vec, end: Vec, minY: number): { mid: Vec; end: Vec; axis: Vec; angle: number } {
+  const none = { mid, end, axis: [1, 0, 0] as Vec, angle: 0 };
+  if (mid[1] >= minY) return none;
+  const arm = sub(mid, a);
+  let axis = cross(arm, [0, 1, 0]);
+  if (len(axis) < 1e-9) return none;
+  axis = norm(axis);
+  for (let deg = 2; deg <= 180; deg += 2) {
+    const ang = (deg * Math.PI) / 180;
+    const m = add(a, rotAxis(arm, axis, ang));
+    if (m[1] >= minY) return { mid: m, end: add(a, rotAxis(sub(end, a), axis, ang)), axis, angle: ang };
+  }
+  return none;
+}
+
 type Landmark = { kind: "torso"; frame: LandmarkFrame; at: Vec } | { kind: "limb"; limb: number };
 
 function lookupPart(part: string): Landmark {
@@ -221,9 +240,9 @@ function solveTorso(s: FigureState, b: Body): SolvedFigure {
   };
 }
 
-function horizontal(v: Vec): Vec | null {
+function horizontal(v: Vec, min = 0.2): Vec | null {
   const h: Vec = [v[0], 0, v[2]];
-  return len(h) > 0.2 ? norm(h) : null;
+  return len(h) > min ? norm(h) : null;
 }
 
 function solveArm(
@@ -237,17 +256,33 @@ function solveArm(
   b: Body,
 ) {
   hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
+  // A flat hand: level with the mat, pointing the way it pointed, or away from the shoulder, or ahead.
+  const flat = (d: Vec): Vec =>
+    horizontal(d, 1e-3) ??
+    horizontal(sub(hand, shoulder), 1e-3) ??
+    horizontal(qrot(frameRot, [0, 0, 1]), 1e-3) ??
+    norm(horizontal(qrot(frameRot, [1, 0, 0]), 1e-6) ?? [1, 0, 0]);
   let dir = dirIn ? norm(dirIn) : norm(sub(hand, shoulder), qrot(frameRot, [0, -1, 0]));
-  // Near the mat the hand lies flat rather than pushing its fingers into it.
-  const low = hand[1] + dir[1] * b.fingers < MIN_Y.fingers || hand[1] - dir[1] * b.palm < MIN_Y.hand;
-  if (low) dir = horizontal(dir) ?? norm(qrot(frameRot, [0, 0, 1]));
+  // Near the mat the hand lies flat rather than pushing the wrist or the fingers into it.
+  const low = (h: Vec, d: Vec) =>
+    h[1] + d[1] * b.fingers < MIN_Y.fingers || h[1] - d[1] * b.palm < MIN_Y.hand;
+  if (low(hand, dir)) dir = flat(dir);
   const wristGoal = sub(hand, scale(dir, b.palm));
   const fallback = qrot(frameRot, [0, -1, -0.3]);
   const { mid, end } = twoBoneIk(shoulder, wristGoal, b.upperArm, b.forearm, pole, fallback);
-  const elbow = liftMid(shoulder, end, mid, MIN_Y.elbow);
-  const handPt = add(end, scale(dir, b.palm));
+  const lifted = liftMid(shoulder, end, mid, MIN_Y.elbow);
+  const sw = swingUp(shoulder, lifted, end, MIN_Y.elbow);
+  const elbow = sw.mid;
+  const wrist = sw.end;
+  if (sw.angle !== 0) dir = rotAxis(dir, sw.axis, sw.angle);
+  let handPt = add(wrist, scale(dir, b.palm));
+  if (handPt[1] < MIN_Y.hand || handPt[1] + dir[1] * b.fingers < MIN_Y.fingers) {
+    // The target was out of reach and the hand would end under the mat: lay it flat where the wrist got to.
+    dir = flat(dir);
+    handPt = add(wrist, scale(dir, b.palm));
+  }
   j[js[1]!] = elbow;
-  j[js[2]!] = end;
+  j[js[2]!] = wrist;
   j[js[3]!] = handPt;
   j[js[4]!] = add(handPt, scale(dir, b.fingers));
 }
@@ -265,8 +300,10 @@ function solveLeg(
   const fallback = qrot(frameRot, [0, 0, 1]);
   // The ankle never aims lower than its resting height, so an in-between cannot push the foot into the mat.
   ankleGoal = [ankleGoal[0], Math.max(ankleGoal[1], MIN_Y.ankle), ankleGoal[2]];
-  const { mid, end } = twoBoneIk(hip, ankleGoal, b.thigh, b.shank, pole, fallback);
-  const knee = liftMid(hip, end, mid, MIN_Y.knee);
+  const ik = twoBoneIk(hip, ankleGoal, b.thigh, b.shank, pole, fallback);
+  const sw = swingUp(hip, liftMid(hip, ik.end, ik.mid, MIN_Y.knee), ik.end, MIN_Y.knee);
+  const knee = sw.mid;
+  const end = sw.end;
   // Foot frame: s runs down the shank, f along the foot towards the toes.
   let s = norm(sub(end, knee));
   const axis = norm(sub(end, hip), s);
