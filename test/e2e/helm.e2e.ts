@@ -1,14 +1,18 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
-import { serveFixtureAtlas } from "./helmAtlas.ts";
+import { serveFixtureAtlas, serveTerminalAtlas } from "./helmAtlas.ts";
 
 const name = (page: Page) => page.getByTestId("position-name").textContent();
 
-async function open(browser: Browser, viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ viewport, colorScheme: "dark" });
+async function open(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  { atlas = serveFixtureAtlas, colorScheme = "dark" as "dark" | "light" } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseUrl).origin });
-  await serveFixtureAtlas(context);
+  await atlas(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
@@ -141,6 +145,35 @@ describe.skipIf(noBrowser).each([
     expect(text).toContain("#/p/n0a0000000001");
     // The button is usable again.
     expect(await page.getByTestId("share").isEnabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("where no move continues, shows the notice in place of the rail and leads back", async () => {
+    const { page, errors, close } = await open(browser, viewport, {
+      atlas: serveTerminalAtlas,
+      colorScheme: "light",
+    });
+    await card(page, "Armbar from guard").click();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Armbar");
+    const notice = page.getByTestId("terminal");
+    expect(await notice.textContent()).toContain("Submission");
+    expect(await page.getByTestId("rail").count()).toBe(0);
+    await page.screenshot({ path: `/tmp/helm-${label}-terminal-light.png` });
+    await notice.getByRole("button", { name: "Back to Closed guard" }).click();
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    // The way back joins the trail: Closed guard, Armbar, Closed guard.
+    expect(await page.getByTestId("breadcrumb").locator("li").count()).toBe(3);
+
+    await page.getByRole("tab", { name: "Find" }).click();
+    await page.getByTestId("find-input").fill("loose");
+    await page.getByTestId("position-row").first().click();
+    await expect.poll(() => name(page)).toBe("Loose end");
+    expect(await notice.textContent()).toContain("The map stops here");
+    expect(await notice.getByRole("button").count()).toBe(0);
+    expect(await page.getByTestId("details").textContent()).toContain(
+      "No tags or citations recorded for this position yet.",
+    );
     expect(errors).toEqual([]);
     await close();
   });
