@@ -129,6 +129,10 @@ export function DestinationPicker() {
         <VirtualList
           layout={uniformRows(rows.length, ROW_HEIGHT)}
           testId="picker-list"
+          // Scrolling the list first pulls the sheet up to its full height, as dragging the head does.
+          onScroll={() => {
+            if (size < SHEET_MAX && !drag.current) setSize(SHEET_MAX);
+          }}
           renderRow={(i) => {
             const r = rows[i]!;
             const n = db.nodes[r.id]!;

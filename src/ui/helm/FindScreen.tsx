@@ -305,6 +305,8 @@ function TagChipButton({
         flex: "none",
         cursor: "pointer",
         lineHeight: "26px",
+        userSelect: "none",
+        WebkitTouchCallout: "none",
       }}
     >
       {name}

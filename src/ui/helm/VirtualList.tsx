@@ -30,12 +30,15 @@ export function VirtualList({
   overscan = 6,
   testId,
   scrollRef,
+  onScroll,
 }: {
   layout: RowLayout;
   renderRow: (i: number) => ReactNode;
   overscan?: number;
   testId?: string;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Called on every scroll of the list. */
+  onScroll?: () => void;
 }) {
   const own = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? own;
@@ -79,6 +82,7 @@ export function VirtualList({
     <div
       ref={ref}
       data-testid={testId}
+      onScroll={onScroll}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
     >
       <ul
