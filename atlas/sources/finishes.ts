@@ -1,6 +1,5 @@
 // finishes positions: names, tags, descriptions and the two figures of each.
 import {
-  allFours,
   floor,
   hooksIn,
   kneeling,
@@ -32,7 +31,7 @@ export const omoplataControl = position({
     .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
     .hands(on("other", "rightWrist"), on("other", "upperBack", { left: 0.1 })),
-  blue: allFours({ at: [-0.25, 0.65], facing: 200 })
+  blue: S.fours({ at: [-0.25, 0.65], facing: 200 })
     .lift(-0.12)
     .tilt(15)
     .look(-30, 20)
@@ -148,7 +147,7 @@ export const omoplataFinish = position({
     .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
     .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.1 })),
-  blue: allFours({ at: [-0.3, 0.75], facing: 200 })
+  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
     .lift(-0.15)
     .tilt(25)
     .look(-30, 30)
@@ -174,7 +173,7 @@ export const monoplata = position({
     .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.3, forward: 0.3 }))
     .hands(on("other", "rightWrist"), on("other", "rightElbow")),
-  blue: allFours({ at: [-0.3, 0.75], facing: 200 })
+  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
     .lift(-0.15)
     .tilt(25)
     .look(-30, 30)
@@ -499,7 +498,7 @@ export const darce = position({
     "The bottom player's own shoulder closes one side of the neck.",
   ],
   red: S.turtleBottom().lean(-10),
-  blue: allFours({ at: [0.5, 1.0], facing: 210 })
+  blue: S.fours({ at: [0.62, 1.12], facing: 210 })
     .lift(-0.2)
     .roll(20)
     .look(-20)
@@ -635,7 +634,7 @@ export const northSouthChoke = position({
     on("other", "leftRibs", { forward: 0.05 }),
     on("other", "rightRibs", { forward: 0.05 }),
   ),
-  blue: allFours({ at: [0.12, -1.1], facing: 0 })
+  blue: S.fours({ at: [0.12, -1.1], facing: 0 })
     .lift(-0.18)
     .tilt(5)
     .roll(-15)

@@ -1,6 +1,5 @@
 // guards positions: names, tags, descriptions and the two figures of each.
 import {
-  allFours,
   collarAndSleeve,
   floor,
   handsOnHips,
@@ -203,7 +202,7 @@ export const halfGuard = position({
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: allFours({ at: [-0.08, 0.5], facing: 180 })
+  blue: S.fours({ at: [-0.08, 0.5], facing: 180 })
     .lift(-0.14)
     .tilt(-5)
     .look(-20)
@@ -246,7 +245,7 @@ export const halfGuardUnderhook = position({
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: allFours({ at: [-0.05, 0.52], facing: 180 })
+  blue: S.fours({ at: [-0.05, 0.52], facing: 180 })
     .lift(-0.08)
     .look(-20)
     .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
@@ -307,7 +306,7 @@ export const lockdown = position({
     .foot("right", on("other", "rightPant", { back: 0.1 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: allFours({ at: [-0.08, 0.5], facing: 180 })
+  blue: S.fours({ at: [-0.08, 0.5], facing: 180 })
     .lift(-0.14)
     .tilt(-5)
     .look(-20)
@@ -329,7 +328,7 @@ export const quarterGuard = position({
     .foot("right", on("other", "rightAnkle", { down: 0.08 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: allFours({ at: [0.1, 0.3], facing: 180 })
+  blue: S.fours({ at: [0.1, 0.3], facing: 180 })
     .lift(-0.12)
     .tilt(-5)
     .look(-20)

@@ -1,5 +1,5 @@
 // passes positions: names, tags, descriptions and the two figures of each.
-import { allFours, floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const headquarters = position({
@@ -139,7 +139,7 @@ export const bodyLockPass = position({
       on("other", "leftShoulderTop", { forward: 0.06 }),
       on("other", "rightShoulderTop", { forward: 0.06 }),
     ),
-  blue: allFours({ at: [0, 0.42], facing: 180 })
+  blue: S.fours({ at: [0, 0.42], facing: 180 })
     .lift(-0.1)
     .tilt(-10)
     .look(-10, 40)
@@ -198,7 +198,7 @@ export const halfGuardFlat = position({
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: allFours({ at: [-0.02, 0.48], facing: 180 })
+  blue: S.fours({ at: [-0.02, 0.48], facing: 180 })
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)

@@ -1,16 +1,5 @@
 // pins positions: names, tags, descriptions and the two figures of each.
-import {
-  allFours,
-  floor,
-  kneeling,
-  on,
-  position,
-  prone,
-  sideLying,
-  sitting,
-  standing,
-  supine,
-} from "../kit/index.ts";
+import { floor, kneeling, on, position, prone, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const sideControl = position({
@@ -71,7 +60,7 @@ export const sideControlKneeIn = position({
     .foot("right", floor({ right: 0.1, down: 0.7 }))
     .hand("left", on("other", "neck", { forward: 0.08 }))
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
-  blue: allFours({ at: [0.8, -0.25], facing: -90 })
+  blue: S.fours({ at: [0.8, -0.25], facing: -90 })
     .lift(-0.08)
     .tilt(5)
     .look(-20)
@@ -186,7 +175,7 @@ export const northSouth = position({
     on("other", "leftRibs", { forward: 0.05 }),
     on("other", "rightRibs", { forward: 0.05 }),
   ),
-  blue: allFours({ at: [0, -1.08], facing: 0 })
+  blue: S.fours({ at: [0, -1.08], facing: 0 })
     .lift(-0.16)
     .tilt(5)
     .look(-30, 30)
@@ -362,7 +351,7 @@ export const frontHeadlock = position({
     "Front chokes come from here: the guillotine, the D'Arce and the anaconda.",
   ],
   red: S.turtleBottom(),
-  blue: allFours({ at: [0, 1.3], facing: 180 })
+  blue: S.fours({ at: [0.12, 1.36], facing: 180 })
     .lift(-0.15)
     .look(-20)
     .hand("right", on("other", "throat", { forward: 0.02 }))

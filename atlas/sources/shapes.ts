@@ -17,6 +17,10 @@ import {
 
 const other = (s: Side): Side => (s === "left" ? "right" : "left");
 
+/** On hands and knees, knees pointing towards the hands (the preset's knees point at the mat). */
+export const fours = (o: { at: readonly [number, number]; facing?: number }): Figure =>
+  allFours(o).knee("left", "up").knee("right", "up");
+
 /** Red flat on the back, head towards -z, knees up. */
 export const bottom = (): Figure =>
   supine({ at: [0, 0], head: 180 })
@@ -55,7 +59,7 @@ export const guardLegs = (f: Figure): Figure =>
 
 /** Blue across red's chest from red's left side (side control frame). */
 export const sideTop = (): Figure =>
-  allFours({ at: [0.7, -0.35], facing: -90 })
+  fours({ at: [0.7, -0.35], facing: -90 })
     .lift(-0.15)
     .tilt(5)
     .look(-20)
@@ -85,10 +89,10 @@ export const standingPasser = (dist = 0.85): Figure => standing({ at: [0, dist],
 
 /** Red on knees and elbows (turtle), facing +z. */
 export const turtleBottom = (at: readonly [number, number] = [0, 0], facing = 0): Figure =>
-  allFours({ at, facing })
-    .lift(-0.08)
-    .bend(30)
-    .look(30)
+  fours({ at, facing })
+    .bend(25)
+    .look(15)
+    .feet(floor({ left: 0.1, down: 0.47 }, 0.07), floor({ right: 0.1, down: 0.47 }, 0.07))
     .hands(floor({ left: 0.14, up: 0.38 }, 0.04), floor({ right: 0.14, up: 0.38 }, 0.04))
     .elbow("left", ["down", "back"])
     .elbow("right", ["down", "back"]);

@@ -159,9 +159,9 @@ export const sprawl = position({
     "The shooter is down on his knees and the defender has thrown his legs back and dropped his hips on the shooter's head and shoulders, arms blocking the head.",
     "The sprawling player looks to spin behind or snap into a front headlock.",
   ],
-  red: prone({ at: [0, -0.7], head: 0 })
-    .lift(0.12)
-    .tilt(-10)
+  red: prone({ at: [0, -0.42], head: 0 })
+    .lift(0.15)
+    .tilt(-32)
     .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12, down: 0.1 })),
   blue: S.turtleBottom([0, 0.55], 180),
 });
