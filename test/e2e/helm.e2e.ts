@@ -149,6 +149,43 @@ describe.skipIf(noBrowser).each([
     await close();
   });
 
+  it("shares a position through the share sheet as a 1080 × 1350 card named after its key", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.evaluate(() => {
+      const nav = navigator as Navigator & { __shared?: unknown };
+      nav.canShare = () => true;
+      nav.share = async (data?: ShareData) => {
+        const file = data!.files![0]!;
+        const bitmap = await createImageBitmap(file);
+        const head = [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
+        nav.__shared = {
+          name: file.name,
+          type: file.type,
+          text: data!.text,
+          w: bitmap.width,
+          h: bitmap.height,
+          head,
+        };
+      };
+    });
+    await page.getByTestId("share").click();
+    await expect
+      .poll(() => page.evaluate(() => (navigator as Navigator & { __shared?: unknown }).__shared), {
+        timeout: 10_000,
+      })
+      .toEqual({
+        name: "pathmat-n0a0000000001.png",
+        type: "image/png",
+        text: expect.stringContaining("#/p/n0a0000000001"),
+        w: 1080,
+        h: 1350,
+        head: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+      });
+    expect(await page.getByTestId("snackbar").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("where no move continues, shows the notice in place of the rail and leads back", async () => {
     const { page, errors, close } = await open(browser, viewport, {
       atlas: serveTerminalAtlas,
