@@ -152,6 +152,17 @@ export function checkView(v: AtlasView, opts: { matLimit?: number } = {}): Repor
         );
       }
     }
+    if (first && last && (/\bsweep/i.test(m.name) || m.tags.some((t) => t.includes("sweep")))) {
+      // A sweep puts the bottom player on top: the higher core should change hands.
+      const top = (f: ArrayLike<number>) => {
+        const d = (f[69 + 20 * 3 + 1] ?? 0) - (f[20 * 3 + 1] ?? 0);
+        return d > 0.1 ? 1 : d < -0.1 ? 0 : -1;
+      };
+      const a = top(first);
+      const b = top(last);
+      if (a >= 0 && a === b)
+        warnings.push(`${w}: a sweep, yet ${FIG[a]} is on top at both ends (swap the end?)`);
+    }
     for (let k = 1; k < m.frames.length; k++) {
       const g = maxJointGap(m.frames[k - 1]!, m.frames[k]!);
       if (g > LIMITS.jump) warnings.push(`${w} frame ${k}: a joint jumps ${g.toFixed(2)} m`);
