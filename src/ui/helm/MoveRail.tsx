@@ -57,6 +57,10 @@ export function MoveRail() {
   return (
     <ul
       data-testid="rail"
+      onWheel={(e) => {
+        // A mouse wheel scrolls the rail sideways.
+        if (Math.abs(e.deltaY) > Math.abs(e.deltaX)) e.currentTarget.scrollLeft += e.deltaY;
+      }}
       style={{
         listStyle: "none",
         margin: 0,

@@ -209,6 +209,21 @@ describe("playback", () => {
     expect(state.trail).toEqual([0, 2]);
   });
 
+  it("a drag that starts during a run stops it: only the dragged step can arrive", () => {
+    const { ticker, state, rail } = setup();
+    rail.play(GraphStep.of(1));
+    ticker.advance(100);
+    rail.dragStart(GraphStep.of(0));
+    rail.dragUpdate(30);
+    ticker.advance(500);
+    expect(state.trail).toEqual([0]);
+    expect(state.scrubT).toBeCloseTo(0.2, 9);
+    rail.dragUpdate(90);
+    rail.dragEnd();
+    ticker.advance(1000);
+    expect(state.trail).toEqual([0, 1]);
+  });
+
   it("after dispose a run changes nothing", () => {
     const { ticker, state, rail } = setup();
     rail.play(GraphStep.of(0));

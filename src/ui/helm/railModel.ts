@@ -174,7 +174,9 @@ export class RailPlayback {
     this.controller.animate(0, 1, playDurationMs(s.db.stepDuration(step)), this.arrive);
   }
 
+  /** The finger takes over: a run still going (a play or a finish) stops and never completes. */
   dragStart(step: GraphStep): void {
+    this.controller.stop();
     this.held = step;
     this.dragDistance = 0;
     this.lastKeyframe = -1;
