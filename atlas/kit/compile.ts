@@ -106,9 +106,9 @@ function fitPoints(pose: Float64Array): Vec[] {
   return out;
 }
 
-function placeOf(pl: Placement, fit: (flags: Place) => Place): Place {
+function placeOf(pl: Placement, fitEnd: (flags: Place) => Place): Place {
   const flags: Place = { angle: 0, offset: [0, 0, 0], mirror: pl.mirror ?? false, swap: pl.swap ?? false };
-  if (pl.turn === undefined && pl.shift === undefined) return fit(flags);
+  if (pl.turn === undefined && pl.shift === undefined) return fitEnd(flags);
   const s = pl.shift ?? [0, 0];
   return { ...flags, angle: rad(pl.turn ?? 0), offset: [s[0], 0, s[1]] };
 }

@@ -368,7 +368,13 @@ function make(kind: PresetKind, pos: Vec, base: Quat, defaults: Record<LimbName,
 }
 
 const guardHands = (side: Side): LimbSpec =>
-  limbSpec(on("self", "chest", { [side]: 0.13, forward: 0.25, up: 0.08 }), ["down", "down", "down", "back", "out"]);
+  limbSpec(on("self", "chest", { [side]: 0.13, forward: 0.25, up: 0.08 }), [
+    "down",
+    "down",
+    "down",
+    "back",
+    "out",
+  ]);
 
 /** Standing upright, feet under the hips, hands up in front of the chest. */
 export function standing(o: UprightOptions): Figure {
