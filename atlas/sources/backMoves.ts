@@ -10,8 +10,10 @@ const mRearNakedChoke = move({
   name: "Rear naked choke",
   from: backControl,
   to: rnc,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["rnc"],
+  refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
 });
 
 /** The top player grips the collar deep, takes the far leg and stretches the bottom player out. */
@@ -19,8 +21,10 @@ const mBowAndArrowChoke = move({
   name: "Bow and arrow choke",
   from: backControl,
   to: bowArrow,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The top player crosses one shin over the other foot around the waist. */
@@ -28,8 +32,10 @@ const mLockTheBodyTriangle = move({
   name: "Lock the body triangle",
   from: backControl,
   to: backBodyTriangle,
+  seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The bottom player grabs the choking arm with both hands and tucks his chin. */
@@ -37,6 +43,7 @@ const mTwoOnOneOnTheChokingArm = move({
   name: "Two-on-one on the choking arm",
   from: backControl,
   to: backDefending,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["escape", "wrist_control"],
 });
@@ -55,8 +62,10 @@ const mReGripTheSeatBelt = move({
   name: "Re-grip the seat belt",
   from: backDefending,
   to: backControl,
+  seconds: 1.4,
   props: ["top"],
   tags: ["back", "grip"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The bottom player clears the top leg, turns to face the top player and ends on top in his half guard. */
@@ -66,6 +75,7 @@ const mTurnInToTheGuard = move({
   to: place(halfGuard, { swap: true }),
   props: ["bottom"],
   tags: ["escape", "half_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -74,6 +84,7 @@ const mFlattenOut = move({
   name: "Flatten out",
   from: backControl,
   to: backFlat,
+  seconds: 3,
   props: ["top", "bidirectional"],
   tags: ["back"],
 });
@@ -83,8 +94,10 @@ const mRearNakedChokeFromTheBodyTriangle = move({
   name: "Rear naked choke from the body triangle",
   from: backBodyTriangle,
   to: rnc,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["rnc"],
+  refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
 });
 
 export const positions = [];

@@ -9,8 +9,10 @@ const mOmoplata = move({
   name: "Omoplata",
   from: omoplataControl,
   to: omoplataFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["omoplata"],
+  refs: ["https://en.wikipedia.org/wiki/Omoplata"],
 });
 
 /** As the top player frees his hand, the bottom player slides his shin over the arm and presses it up the back. */
@@ -18,8 +20,10 @@ const mMonoplata = move({
   name: "Monoplata",
   from: omoplataControl,
   to: monoplata,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["monoplata"],
+  refs: ["https://en.wikipedia.org/wiki/Omoplata"],
 });
 
 /** The top player rolls forward to save the shoulder and the bottom player follows him over into mount. */
@@ -27,8 +31,10 @@ const mOmoplataSweep = move({
   name: "Omoplata sweep",
   from: omoplataControl,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 

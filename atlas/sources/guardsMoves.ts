@@ -59,6 +59,7 @@ const mPullTheHeadDown = move({
   name: "Pull the head down",
   from: closedGuard,
   to: closedGuardBroken,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["closed_guard", "top_posture_broken"],
 });
@@ -68,8 +69,10 @@ const mPostureUp = move({
   name: "Posture up",
   from: closedGuardBroken,
   to: closedGuard,
+  seconds: 1.4,
   props: ["top"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -78,6 +81,7 @@ const mSitUpForTheKimuraGrip = move({
   name: "Sit up for the kimura grip",
   from: closedGuard,
   to: closedGuardKimuraGrip,
+  seconds: 1.4,
   props: ["bottom", "bidirectional"],
   tags: ["closed_guard", "wrist_control"],
 });
@@ -87,8 +91,10 @@ const mKimura = move({
   name: "Kimura",
   from: closedGuardKimuraGrip,
   to: kimuraGuard,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Armlock"],
 });
 
 /** Sitting up high, the bottom player posts his hand, drives his hip into the top player's chest and rolls him over into mount. */
@@ -96,8 +102,10 @@ const mHipBumpSweep = move({
   name: "Hip bump sweep",
   from: closedGuardKimuraGrip,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player wraps his arm over the top player's upper arm and clamps it to his ribs. */
@@ -105,6 +113,7 @@ const mOverhookTheArm = move({
   name: "Overhook the arm",
   from: closedGuardBroken,
   to: closedGuardOverhook,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["closed_guard"],
 });
@@ -114,8 +123,10 @@ const mTriangleFromTheOverhook = move({
   name: "Triangle from the overhook",
   from: closedGuardOverhook,
   to: triangleFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** With the arm trapped, the bottom player swings his leg like a pendulum and chops the knee, rolling the top player into mount. */
@@ -123,8 +134,10 @@ const mPendulumSweep = move({
   name: "Pendulum sweep",
   from: closedGuardOverhook,
   to: place(mount, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
     { at: 0.3, apart: 0.6, clear: 0.06 },
     { at: 0.6, apart: 0.6, clear: 0.06 },
@@ -146,8 +159,10 @@ const mTriangleChoke = move({
   name: "Triangle choke",
   from: highGuard,
   to: triangleFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** The bottom player pivots his hips out, swings his leg over the face and extends the trapped arm. */
@@ -155,8 +170,10 @@ const mArmbarFromGuard = move({
   name: "Armbar from guard",
   from: highGuard,
   to: armbarGuard,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The bottom player spins under the trapped arm and wraps it with his legs, turning to face the top player's feet. */
@@ -175,6 +192,7 @@ const mPostureOutOfHighGuard = move({
   to: closedGuard,
   props: ["top", "bidirectional"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player wraps the arm around the neck, locks his hands and arches back with his legs extending. */
@@ -182,8 +200,10 @@ const mGuillotineFromGuard = move({
   name: "Guillotine from guard",
   from: closedGuardBroken,
   to: guillotineGuard,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
 });
 
 /** The top player plants one foot beside the bottom player's hip, keeping his posture upright. */
@@ -191,6 +211,7 @@ const mStepUpToCombatBase = move({
   name: "Step up to combat base",
   from: closedGuard,
   to: combatBase,
+  seconds: 2.6,
   props: ["top", "bidirectional"],
   tags: ["closed_guard", "passing"],
 });
@@ -200,8 +221,10 @@ const mKneeWedgeOpening = move({
   name: "Knee wedge opening",
   from: combatBase,
   to: openGuard,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player posts a foot, then the other, and stands up holding the hips. */
@@ -220,6 +243,7 @@ const mOpenTheGuard = move({
   to: openGuard,
   props: ["bottom", "bidirectional"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player shrimps out, drops one shin across the belly and chops the knee with the other leg, scissoring the top player onto his back. */
@@ -227,8 +251,10 @@ const mScissorSweep = move({
   name: "Scissor sweep",
   from: closedGuard,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -237,8 +263,10 @@ const mFlowerSweep = move({
   name: "Flower sweep",
   from: closedGuard,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -247,8 +275,10 @@ const mArmDragToTheBack = move({
   name: "Arm drag to the back",
   from: closedGuard,
   to: place(backControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["arm_drag", "back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The top player grabs the back of the head with both hands and pulls it forward against the locked legs. */
@@ -256,8 +286,10 @@ const mCanOpener = move({
   name: "Can opener",
   from: closedGuard,
   to: canOpener,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["neck_crank"],
+  refs: ["https://en.wikipedia.org/wiki/Neck_crank"],
 });
 
 /** With the wrist pinned to his chest, the bottom player turns his hips, throws a leg over the face and extends. */
@@ -265,8 +297,10 @@ const mArmbarFromClosedGuard = move({
   name: "Armbar from closed guard",
   from: closedGuard,
   to: armbarGuard,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The bottom player sits up, puts both insteps inside the thighs and grabs the arms. */
@@ -276,6 +310,7 @@ const mSitUpToButterflyGuard = move({
   to: butterflyGuard,
   props: ["bottom", "bidirectional"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player grips both sleeves and moves his feet from the hips to the biceps. */
@@ -283,8 +318,10 @@ const mSpiderGripsFromOpenGuard = move({
   name: "Spider grips from open guard",
   from: openGuard,
   to: spiderGuard,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** A collar grip, a sleeve grip, one foot to the biceps. */
@@ -292,6 +329,7 @@ const mCollarAndSleeveGrips = move({
   name: "Collar and sleeve grips",
   from: openGuard,
   to: collarSleeve,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["guard"],
 });
@@ -310,6 +348,7 @@ const mKneeSliceEntry = move({
   name: "Knee slice entry",
   from: openGuard,
   to: kneeSlice,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "knee_slice"],
 });
@@ -319,6 +358,7 @@ const mOverUnderPassEntry = move({
   name: "Over-under pass entry",
   from: openGuard,
   to: overUnderPass,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "pass_under"],
 });
@@ -328,6 +368,7 @@ const mDoubleUnderPassEntry = move({
   name: "Double under pass entry",
   from: openGuard,
   to: doubleUnder,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "pass_under"],
 });
@@ -337,6 +378,7 @@ const mStepToHeadquarters = move({
   name: "Step to headquarters",
   from: openGuard,
   to: headquarters,
+  seconds: 2.6,
   props: ["top", "bidirectional"],
   tags: ["passing", "knee_pin"],
 });
@@ -346,8 +388,10 @@ const mKneeCutToHalfGuard = move({
   name: "Knee cut to half guard",
   from: openGuard,
   to: halfGuard,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "half_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The passer stands up and steps back, and the guard player sits up with his feet on the hips. */
@@ -364,6 +408,7 @@ const mWinTheUnderhookInButterfly = move({
   name: "Win the underhook in butterfly",
   from: butterflyGuard,
   to: butterflyUnderhook,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["guard"],
 });
@@ -373,8 +418,10 @@ const mButterflySweep = move({
   name: "Butterfly sweep",
   from: butterflyUnderhook,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["butterfly_sweep", "sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -385,6 +432,7 @@ const mEnterXGuard = move({
   to: xGuard,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player drops his chest, locks his hands around the bottom player's back and stuffs the hooks. */
@@ -392,6 +440,7 @@ const mBodyLockTheHips = move({
   name: "Body lock the hips",
   from: butterflyGuard,
   to: bodyLockPass,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "body_lock"],
 });
@@ -401,8 +450,10 @@ const mButterflyArmDragToTheBack = move({
   name: "Butterfly arm drag to the back",
   from: butterflyGuard,
   to: place(backControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["arm_drag", "back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** Driving with the underhook, the bottom player comes up on his knee and wraps the leg. */
@@ -410,6 +461,7 @@ const mComeUpOnASingleLeg = move({
   name: "Come up on a single leg",
   from: butterflyUnderhook,
   to: place(singleLeg, { swap: true }),
+  seconds: 1.6,
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
 });
@@ -428,8 +480,10 @@ const mHalfButterflySweep = move({
   name: "Half butterfly sweep",
   from: halfButterfly,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
     { at: 0.35, apart: 0.5, clear: 0.06 },
     { at: 0.75, apart: 0.3, clear: 0.04 },
@@ -443,6 +497,7 @@ const mFlattenToHalfGuard = move({
   to: halfGuard,
   props: ["top"],
   tags: ["half_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player turns onto his side and slides his top shin across the passer's belly. */
@@ -459,6 +514,7 @@ const mWinTheUnderhookFromHalfGuard = move({
   name: "Win the underhook from half guard",
   from: halfGuard,
   to: halfGuardUnderhook,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["half_guard"],
 });
@@ -468,6 +524,7 @@ const mCrossfaceAndUnderhook = move({
   name: "Crossface and underhook",
   from: halfGuard,
   to: halfGuardFlat,
+  seconds: 1.4,
   props: ["top"],
   tags: ["half_guard", "crossface", "top_underhook"],
 });
@@ -488,6 +545,7 @@ const mDiveToDeepHalf = move({
   to: deepHalf,
   props: ["bottom"],
   tags: ["deep_half"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player grabs the far ankle, drives under and tips the top player over, coming up on top. */
@@ -495,8 +553,10 @@ const mOldSchoolSweep = move({
   name: "Old school sweep",
   from: halfGuardUnderhook,
   to: place(sideControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
     { at: 0.3, apart: 0.5, clear: 0.06 },
     { at: 0.6, apart: 0.5, clear: 0.05 },
@@ -509,8 +569,10 @@ const mDogfightSweep = move({
   name: "Dogfight sweep",
   from: dogfight,
   to: place(sideControl, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -528,8 +590,10 @@ const mDeepHalfTipSweep = move({
   name: "Deep half tip sweep",
   from: deepHalf,
   to: place(sideControl, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep", "deep_half"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -538,8 +602,10 @@ const mComeBackOutToHalfGuard = move({
   name: "Come back out to half guard",
   from: deepHalf,
   to: halfGuard,
+  seconds: 3,
   props: ["bottom"],
   tags: ["half_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player triangles his legs around the trapped leg and stretches it back. */
@@ -556,8 +622,10 @@ const mElectricChairSweep = move({
   name: "Electric chair sweep",
   from: lockdown,
   to: place(sideControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["sweep", "lockdown"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
     { at: 0.3, apart: 0.5, clear: 0.06 },
     { at: 0.6, apart: 0.5, clear: 0.05 },
@@ -579,8 +647,10 @@ const mFreeTheFoot = move({
   name: "Free the foot",
   from: quarterGuard,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The top player frees the foot and slides his knee across the belly into mount. */
@@ -590,6 +660,7 @@ const mSlideToMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player shrimps, pulls the trapped knee out and wraps both legs around the waist. */
@@ -599,6 +670,7 @@ const mRecoverFullGuard = move({
   to: closedGuard,
   props: ["bottom"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player turns in, swings his top leg around the back and locks the ankles. */
@@ -608,6 +680,7 @@ const mClimbBackToClosedGuard = move({
   to: closedGuard,
   props: ["bottom"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player steps his hips back, locks his arms around the bottom player and crushes the shield. */
@@ -615,6 +688,7 @@ const mBodyLockOverTheKneeShield = move({
   name: "Body lock over the knee shield",
   from: halfGuardKneeShield,
   to: bodyLockPass,
+  seconds: 2.6,
   props: ["top"],
   tags: ["body_lock"],
 });
@@ -633,8 +707,10 @@ const mTriangleFromSpiderGuard = move({
   name: "Triangle from spider guard",
   from: spiderGuard,
   to: triangleFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** The bottom player pulls both sleeves, kicks one biceps and hooks the knee, tipping the top player over. */
@@ -642,8 +718,10 @@ const mSpiderGuardSweep = move({
   name: "Spider guard sweep",
   from: spiderGuard,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The passer circles his hands free and pushes the feet to the hips. */
@@ -651,8 +729,10 @@ const mStripTheSpiderGrips = move({
   name: "Strip the spider grips",
   from: spiderGuard,
   to: openGuard,
+  seconds: 1.4,
   props: ["top"],
   tags: ["passing", "grip"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The lasso leg pulls the arm down and the bottom player turns under it, wrapping the shoulder with his legs. */
@@ -669,8 +749,10 @@ const mLassoSweep = move({
   name: "Lasso sweep",
   from: lassoGuard,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player swaps his hook to the inside of the leg. */
@@ -687,8 +769,10 @@ const mBerimbolo = move({
   name: "Berimbolo",
   from: delaRiva,
   to: place(backControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["back", "sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The bottom player slides under the lead leg and sets the X hooks. */
@@ -698,6 +782,7 @@ const mEnterXGuardFromDeLaRiva = move({
   to: xGuard,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The passer strips the hook and drags the leg across the bottom player's body. */
@@ -705,6 +790,7 @@ const mLegDrag = move({
   name: "Leg drag",
   from: delaRiva,
   to: legDrag,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "pass_around"],
 });
@@ -714,6 +800,7 @@ const mKneeSliceOverReverseDeLaRiva = move({
   name: "Knee slice over reverse De La Riva",
   from: reverseDlr,
   to: kneeSlice,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "knee_slice"],
 });
@@ -725,6 +812,7 @@ const mReverseDeLaRivaToSingleLegX = move({
   to: singleLegX,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The bottom player drops the hip hook and clamps the near leg with both legs. */
@@ -734,6 +822,7 @@ const mSwitchToSingleLegX = move({
   to: singleLegX,
   props: ["bottom", "bidirectional"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The X hooks stretch the legs apart and the bottom player stands up in base while the passer falls on his seat. */
@@ -741,6 +830,7 @@ const mXGuardSweep = move({
   name: "X-guard sweep",
   from: xGuard,
   to: place(seatedGuard, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -750,8 +840,10 @@ const mStraightAnkleLock = move({
   name: "Straight ankle lock",
   from: singleLegX,
   to: straightAnkle,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The bottom player kicks the hip foot and stands up with the leg, dumping the passer on his seat. */
@@ -759,6 +851,7 @@ const mSingleLegXSweep = move({
   name: "Single leg X sweep",
   from: singleLegX,
   to: place(seatedGuard, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
 });
@@ -770,6 +863,7 @@ const mSwitchTo5050 = move({
   to: fiftyFifty,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The bottom player pulls the sleeve arm across and kicks the leg over the neck into a triangle. */
@@ -777,8 +871,10 @@ const mTriangleFromCollarAndSleeve = move({
   name: "Triangle from collar and sleeve",
   from: collarSleeve,
   to: triangleFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** The bottom player hooks one ankle and pushes the hip with the other foot, dumping the top player on his back. */
@@ -786,8 +882,10 @@ const mTripodSweep = move({
   name: "Tripod sweep",
   from: collarSleeve,
   to: place(mount, { swap: true }),
+  seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** Coming off the shoulders, the bottom player threads his legs around the head and arm. */
@@ -795,8 +893,10 @@ const mTriangleFromInvertedGuard = move({
   name: "Triangle from inverted guard",
   from: invertedGuard,
   to: triangleFinish,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** The bottom player rolls off his shoulders and faces the top player with his feet on the hips. */
@@ -806,6 +906,7 @@ const mComeBackToOpenGuard = move({
   to: openGuard,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The seated player slides under the leg, lifting it with his shin, and clamps it. */
@@ -815,6 +916,7 @@ const mElevateToSingleLegX = move({
   to: singleLegX,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The passer steps back out of the shin connection. */
@@ -822,6 +924,7 @@ const mPullTheLegFree = move({
   name: "Pull the leg free",
   from: shinToShin,
   to: seatedGuard,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
 });
@@ -840,8 +943,10 @@ const mGogoplata = move({
   name: "Gogoplata",
   from: rubberGuard,
   to: gogoplata,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Gogoplata"],
 });
 
 /** The bottom player rolls the leg over the arm and turns under it. */
@@ -860,6 +965,7 @@ const mPostureOutOfRubberGuard = move({
   to: closedGuard,
   props: ["top"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 export const positions = [];

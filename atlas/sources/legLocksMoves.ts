@@ -11,8 +11,10 @@ const mStraightAnkleLockFromAshiGarami = move({
   name: "Straight ankle lock from ashi garami",
   from: ashiGarami,
   to: straightAnkle,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The attacker swings his outside leg over the hips and locks the triangle. */
@@ -22,6 +24,7 @@ const mTriangleTheLegsToInsideSankaku = move({
   to: insideSankaku,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The attacker moves his inside foot from the hip over to the outside. */
@@ -31,6 +34,7 @@ const mSwitchToOutsideAshi = move({
   to: outsideAshi,
   props: ["bottom", "bidirectional"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The defender pulls the heel free, stands and steps his leg back out. */
@@ -49,6 +53,7 @@ const mKickOverToAshiGarami = move({
   to: ashiGarami,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The attacker traps the heel in the crook of his elbow and turns his body away from the knee. */
@@ -56,8 +61,10 @@ const mOutsideHeelHook = move({
   name: "Outside heel hook",
   from: outsideAshi,
   to: outsideHeelHook,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
 });
 
 /** The attacker hugs the leg to his chest, rolls to his belly and extends his hips against the knee. */
@@ -65,8 +72,10 @@ const mKneebar = move({
   name: "Kneebar",
   from: outsideAshi,
   to: kneebar,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["kneebar"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -75,8 +84,10 @@ const mToeHold = move({
   name: "Toe hold",
   from: outsideAshi,
   to: toeHold,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["toe_hold"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The attacker cups the heel, locks his hands and turns his shoulders away from the knee. */
@@ -84,8 +95,10 @@ const mInsideHeelHook = move({
   name: "Inside heel hook",
   from: insideSankaku,
   to: insideHeelHook,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
 });
 
 /** The defender pulls his knee out past the attacker's hips and stands. */
@@ -102,8 +115,10 @@ const mHeelHookFrom5050 = move({
   name: "Heel hook from 50/50",
   from: fiftyFifty,
   to: insideHeelHook,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
 });
 
 /** The attacker figure-fours the foot and twists. */
@@ -111,8 +126,10 @@ const mToeHoldFrom5050 = move({
   name: "Toe hold from 50/50",
   from: fiftyFifty,
   to: toeHold,
-  props: ["bottom"],
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
   tags: ["toe_hold"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The attacker swings his free leg over the far hip and locks his legs. */
@@ -122,6 +139,7 @@ const mInsideSankakuFrom5050 = move({
   to: insideSankaku,
   props: ["bottom"],
   tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
 });
 
 /** The defender hides his heel, stands up and pulls his leg out. */

@@ -30,6 +30,7 @@ const mKneeSliceFromHeadquarters = move({
   name: "Knee slice from headquarters",
   from: headquarters,
   to: kneeSlice,
+  seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
 });
@@ -39,8 +40,10 @@ const mStepAroundFromHeadquarters = move({
   name: "Step around from headquarters",
   from: headquarters,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "pass_around"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The passer drives the sliding knee to the mat, frees his back foot and settles into side control. */
@@ -48,8 +51,10 @@ const mKneeSlicePass = move({
   name: "Knee slice pass",
   from: kneeSlice,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player turns onto his side and wedges his knee back in front of the passer. */
@@ -68,6 +73,7 @@ const mSliceToKneeOnBelly = move({
   to: kneeOnBelly,
   props: ["top"],
   tags: ["knee_pin"],
+  refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
 });
 
 /** The passer throws the knees to the side and runs around them, dropping his chest on the chest. */
@@ -75,8 +81,10 @@ const mToreandoPass = move({
   name: "Toreando pass",
   from: toreando,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_around"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The passer runs around the legs and drops his knee on the belly. */
@@ -84,8 +92,10 @@ const mToreandoToKneeOnBelly = move({
   name: "Toreando to knee on belly",
   from: toreando,
   to: kneeOnBelly,
+  seconds: 2.6,
   props: ["top"],
   tags: ["knee_pin", "pass_around"],
+  refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
 });
 
 /** The passer pulls one leg across his hip and drops his weight on it. */
@@ -93,6 +103,7 @@ const mDropToTheLegDrag = move({
   name: "Drop to the leg drag",
   from: toreando,
   to: legDrag,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_around"],
 });
@@ -111,8 +122,10 @@ const mLegDragPass = move({
   name: "Leg drag pass",
   from: legDrag,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_around"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player keeps turning away and comes up onto his knees and elbows. */
@@ -129,8 +142,10 @@ const mOverUnderPass = move({
   name: "Over-under pass",
   from: overUnderPass,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_under"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player shrimps away and brings a foot back to the hip. */
@@ -140,6 +155,7 @@ const mHipOutAndRecoverTheGuard = move({
   to: openGuard,
   props: ["bottom"],
   tags: ["guard", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The passer lifts the hips high and walks forward, folding the bottom player onto his shoulders. */
@@ -147,6 +163,7 @@ const mStackTheLegs = move({
   name: "Stack the legs",
   from: doubleUnder,
   to: stackPass,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_under"],
 });
@@ -156,8 +173,10 @@ const mStackPass = move({
   name: "Stack pass",
   from: stackPass,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["pass_under"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player rolls backward over his shoulder and recovers his feet on the passer. */
@@ -174,8 +193,10 @@ const mBodyLockPass = move({
   name: "Body lock pass",
   from: bodyLockPass,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["body_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player frames on the shoulders, makes space and slides his hooks back in. */
@@ -185,6 +206,7 @@ const mReInsertTheHooks = move({
   to: butterflyGuard,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player pushes the bottom leg down with his free foot, frees his knee and settles to side control. */
@@ -192,8 +214,10 @@ const mKneeCutPass = move({
   name: "Knee cut pass",
   from: halfGuardFlat,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The top player frees his knee and slides it across the belly into mount. */
@@ -203,6 +227,7 @@ const mStepOverToMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player bridges into the top player, pummels under and turns to his side. */
@@ -210,6 +235,7 @@ const mRecoverTheUnderhook = move({
   name: "Recover the underhook",
   from: halfGuardFlat,
   to: halfGuardUnderhook,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["half_guard", "escape"],
 });
@@ -219,8 +245,10 @@ const mArmTriangleFromHalfGuard = move({
   name: "Arm triangle from half guard",
   from: halfGuardFlat,
   to: armTriangle,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["arm_choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The top player turns his hips toward the feet and steps his free leg back. */
@@ -228,6 +256,7 @@ const mTurnTheHipsForTheLongStep = move({
   name: "Turn the hips for the long step",
   from: halfGuardFlat,
   to: longStep,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
 });
@@ -237,8 +266,10 @@ const mLongStepPass = move({
   name: "Long step pass",
   from: longStep,
   to: sideControl,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player turns onto his side and re-locks the half guard around the knee. */
@@ -248,6 +279,7 @@ const mReTrapTheLeg = move({
   to: halfGuard,
   props: ["bottom"],
   tags: ["half_guard", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 export const positions = [];

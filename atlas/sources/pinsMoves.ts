@@ -54,8 +54,10 @@ const mCrossfaceAndUnderhookInSideControl = move({
   name: "Crossface and underhook in side control",
   from: sideControl,
   to: sideControlCrossface,
+  seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["side_control", "crossface"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The top player slides his knee across the belly and sits up astride. */
@@ -65,6 +67,7 @@ const mKneeSlideToMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The top player lifts his hips and drops his knee onto the belly, posting the other leg. */
@@ -74,6 +77,7 @@ const mPopUpToKneeOnBelly = move({
   to: kneeOnBelly,
   props: ["top", "bidirectional"],
   tags: ["knee_pin"],
+  refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
 });
 
 /** The top player circles around the head, keeping his chest on the chest. */
@@ -83,6 +87,7 @@ const mWalkAroundToNorthSouth = move({
   to: northSouth,
   props: ["top", "bidirectional"],
   tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/North-south_position"],
 });
 
 /** The top player turns his hips toward the head, sits his hip on the mat and hugs the head and arm. */
@@ -92,6 +97,7 @@ const mSwitchToKesaGatame = move({
   to: kesaGatame,
   props: ["top", "bidirectional"],
   tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Kesa-gatame"],
 });
 
 /** The top player turns his hips toward the legs and sits back against the chest. */
@@ -117,6 +123,7 @@ const mFigureFourTheNearArm = move({
   name: "Figure-four the near arm",
   from: sideControl,
   to: kimuraSideGrip,
+  seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["wrist_control"],
 });
@@ -137,6 +144,7 @@ const mFlattenHimOutAgain = move({
   to: sideControl,
   props: ["top"],
   tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The bottom player turns away from the top player and comes up onto his knees and elbows. */
@@ -155,6 +163,7 @@ const mRecoverHalfGuard = move({
   to: halfGuard,
   props: ["bottom"],
   tags: ["half_guard", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The bottom player squares his hips and puts both feet on the hips. */
@@ -164,6 +173,7 @@ const mRecoverOpenGuard = move({
   to: openGuard,
   props: ["bottom"],
   tags: ["guard", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player pins the wrist by the head, threads his arm under the elbow, locks a figure-four and paints the elbow up. */
@@ -171,8 +181,10 @@ const mAmericanaFromSideControl = move({
   name: "Americana from side control",
   from: sideControlCrossface,
   to: americanaSide,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["americana"],
+  refs: ["https://en.wikipedia.org/wiki/Armlock"],
 });
 
 /** The top player pushes the arm across the neck, locks his hands and drops his weight toward the far side. */
@@ -180,8 +192,10 @@ const mArmTriangleFromSideControl = move({
   name: "Arm triangle from side control",
   from: sideControlCrossface,
   to: armTriangle,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["arm_choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The top player lifts the elbow and turns the forearm toward the head. */
@@ -189,8 +203,10 @@ const mKimuraFromSideControl = move({
   name: "Kimura from side control",
   from: kimuraSideGrip,
   to: kimuraSide,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Armlock"],
 });
 
 /** The top player keeps the arm, swings his leg over the head and sits down beside the shoulder. */
@@ -207,8 +223,10 @@ const mArmbarFromTheSpiderweb = move({
   name: "Armbar from the spiderweb",
   from: spiderweb,
   to: spiderwebArmbar,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["spiderweb", "armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The bottom player bridges high into the top player and rolls him over his own body, coming up on top. */
@@ -216,8 +234,10 @@ const mBridgeAndRollOutOfKesa = move({
   name: "Bridge and roll out of kesa",
   from: kesaGatame,
   to: place(sideControl, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["bridge", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -226,8 +246,10 @@ const mArmlockFromKesaGatame = move({
   name: "Armlock from kesa gatame",
   from: kesaGatame,
   to: kesaArmlock,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The top player takes his arm from around the head and digs it under the far armpit. */
@@ -237,6 +259,7 @@ const mSwitchToKuzureKesa = move({
   to: kuzureKesa,
   props: ["top", "bidirectional"],
   tags: ["pin"],
+  refs: ["https://en.wikipedia.org/wiki/Kesa-gatame"],
 });
 
 /** The top player turns his hips down and comes back chest to chest. */
@@ -246,6 +269,7 @@ const mTurnBackToSideControl = move({
   to: sideControl,
   props: ["top"],
   tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The top player lifts his far leg over the hips and turns to face the head. */
@@ -255,6 +279,7 @@ const mStepOverToMountFromReverseKesa = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The top player threads his arm under the neck, drops his chest on the throat and sprawls. */
@@ -262,8 +287,10 @@ const mNorthSouthChoke = move({
   name: "North-south choke",
   from: northSouth,
   to: northSouthChoke,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The bottom player turns to his knees as the top player circles. */
@@ -271,6 +298,7 @@ const mTurnInToTurtle = move({
   name: "Turn in to turtle",
   from: northSouth,
   to: turtle,
+  seconds: 3,
   props: ["bottom"],
   tags: ["escape", "turtle"],
   via: [
@@ -287,6 +315,7 @@ const mClimbToHighMount = move({
   to: highMount,
   props: ["top", "bidirectional"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The top player turns his hips, brings one knee up beside the head and tucks the other foot under the back. */
@@ -303,8 +332,10 @@ const mCrossCollarChoke = move({
   name: "Cross collar choke",
   from: mount,
   to: crossCollar,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The top player slides one arm behind the neck, grabs his own sleeve and presses the blade of the other hand across the throat. */
@@ -312,8 +343,10 @@ const mEzekielChoke = move({
   name: "Ezekiel choke",
   from: mount,
   to: ezekiel,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
 });
 
 /** The top player pins the wrist by the head, locks the figure-four and lifts the elbow. */
@@ -321,8 +354,10 @@ const mAmericanaFromMount = move({
   name: "Americana from mount",
   from: mount,
   to: americanaMount,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["americana"],
+  refs: ["https://en.wikipedia.org/wiki/Armlock"],
 });
 
 /** As the bottom player turns, the top player posts a foot by the head and slides his knee behind the back. */
@@ -368,6 +403,7 @@ const mStepDownToSideControl = move({
   to: sideControl,
   props: ["top"],
   tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
 /** The top player traps the arm, pivots, sits back and swings his leg over the face. */
@@ -375,8 +411,10 @@ const mArmbarFromMount = move({
   name: "Armbar from mount",
   from: highMount,
   to: armbarMount,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The top player shoots his leg under the head and locks the triangle from on top. */
@@ -384,8 +422,10 @@ const mMountedTriangle = move({
   name: "Mounted triangle",
   from: highMount,
   to: mountedTriangle,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
 });
 
 /** The top player hugs the trapped arm and sits back, his leg over the face. */
@@ -393,8 +433,10 @@ const mArmbarFromSMount = move({
   name: "Armbar from S-mount",
   from: sMount,
   to: armbarMount,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The top player hooks his arm under the armpit, seats behind the bottom player and inserts his hooks. */
@@ -402,8 +444,10 @@ const mTakeTheBackFromTechnicalMount = move({
   name: "Take the back from technical mount",
   from: technicalMount,
   to: backControl,
+  seconds: 3,
   props: ["top"],
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -414,6 +458,7 @@ const mReturnToMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player turns the other way and traps the top player's leg. */
@@ -423,6 +468,7 @@ const mRecoverHalfGuardFromMount = move({
   to: halfGuard,
   props: ["bottom"],
   tags: ["half_guard", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player clears the elbow and drives his knee back to the mat, flattening the bottom player. */
@@ -432,6 +478,7 @@ const mFlattenAndReMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** The bottom player bridges high over his shoulder and rolls the top player over, landing in his guard. */
@@ -439,8 +486,10 @@ const mUpa = move({
   name: "Upa",
   from: mountTrapRoll,
   to: place(closedGuard, { swap: true }),
+  seconds: 3,
   props: ["bottom"],
   tags: ["bridge", "escape"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -451,6 +500,7 @@ const mKneeOnBellyToMount = move({
   to: mount,
   props: ["top"],
   tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
 });
 
 /** As the bottom player pushes the knee, the top player catches the arm, steps over the head and sits back. */
@@ -458,8 +508,10 @@ const mFarSideArmbar = move({
   name: "Far side armbar",
   from: kneeOnBelly,
   to: armbarMount,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** With the baseball bat grip on the collar, the top player steps around the head and rolls the choke tight. */
@@ -467,8 +519,10 @@ const mBaseballBatChoke = move({
   name: "Baseball bat choke",
   from: kneeOnBelly,
   to: baseballChoke,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The bottom player pushes the knee, shrimps away and brings his feet back in front. */
@@ -478,6 +532,7 @@ const mShrimpOutFromUnderTheKnee = move({
   to: openGuard,
   props: ["bottom"],
   tags: ["escape", "guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player rolls the bottom player over his own body and ends behind him with hooks in. */
@@ -485,8 +540,10 @@ const mRollToTheBackFromTheGiftWrap = move({
   name: "Roll to the back from the gift wrap",
   from: giftWrap,
   to: backControl,
+  seconds: 3,
   props: ["top"],
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The top player moves behind and locks one arm over the shoulder and one under the arm. */
@@ -494,6 +551,7 @@ const mTakeTheSeatBelt = move({
   name: "Take the seat belt",
   from: turtle,
   to: turtleSeatbelt,
+  seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["back"],
 });
@@ -512,6 +570,7 @@ const mCrucifixEntry = move({
   name: "Crucifix entry",
   from: turtle,
   to: crucifix,
+  seconds: 3,
   props: ["top"],
   tags: ["back"],
 });
@@ -530,8 +589,10 @@ const mGranbyRollToGuard = move({
   name: "Granby roll to guard",
   from: turtle,
   to: openGuard,
+  seconds: 3,
   props: ["bottom"],
   tags: ["escape", "guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The top player sits behind, triangles his legs around the near leg and rolls the bottom player onto his side. */
@@ -539,6 +600,7 @@ const mEnterTheTruck = move({
   name: "Enter the truck",
   from: turtle,
   to: truck,
+  seconds: 3,
   props: ["top"],
   tags: ["back", "leg_lock"],
 });
@@ -548,8 +610,10 @@ const mRollToBackControl = move({
   name: "Roll to back control",
   from: turtleSeatbelt,
   to: backControl,
+  seconds: 3,
   props: ["top"],
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The top player drives his hips forward and stretches the bottom player flat on his belly. */
@@ -566,8 +630,10 @@ const mDArceChoke = move({
   name: "D'Arce choke",
   from: frontHeadlock,
   to: darce,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["darce"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
 });
 
 /** The top player threads his arm through, locks, and rolls over his shoulder, pulling the bottom player with him. */
@@ -575,8 +641,10 @@ const mAnacondaChoke = move({
   name: "Anaconda choke",
   from: frontHeadlock,
   to: anaconda,
+  seconds: 3,
   props: ["top"],
   tags: ["anaconda"],
+  refs: ["https://en.wikipedia.org/wiki/Chokehold"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
@@ -594,8 +662,10 @@ const mSitToGuillotineGuard = move({
   name: "Sit to guillotine guard",
   from: frontHeadlock,
   to: place(guillotineGuard, { swap: true }),
+  seconds: 3,
   props: ["top"],
   tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   via: [
     { at: 0.1, apart: 0.3, clear: 0.03 },
     { at: 0.25, apart: 0.5, clear: 0.05 },
@@ -617,8 +687,10 @@ const mCrucifixArmlock = move({
   name: "Crucifix armlock",
   from: crucifix,
   to: crucifixFinish,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["crucifix"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
 });
 
 /** The bottom player pulls the elbow in and rolls back onto his knees. */
@@ -626,6 +698,7 @@ const mFreeTheArmFromTheCrucifix = move({
   name: "Free the arm from the crucifix",
   from: crucifix,
   to: turtle,
+  seconds: 3,
   props: ["bottom"],
   tags: ["escape", "turtle"],
 });
@@ -635,8 +708,10 @@ const mTwister = move({
   name: "Twister",
   from: truck,
   to: twister,
-  props: ["top"],
+  seconds: 1.6,
+  props: ["top", "detailed"],
   tags: ["neck_crank"],
+  refs: ["https://en.wikipedia.org/wiki/Neck_crank"],
 });
 
 /** The top player releases the leg and slides behind with hooks in. */
@@ -644,8 +719,10 @@ const mTruckToTheBack = move({
   name: "Truck to the back",
   from: truck,
   to: backControl,
+  seconds: 3,
   props: ["top"],
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The bottom player keeps his hands locked, turns toward the top player's legs and comes up onto his knees, pulling the elbow free. */

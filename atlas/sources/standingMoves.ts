@@ -27,8 +27,10 @@ const mCollarTie = move({
   name: "Collar tie",
   from: neutralStance,
   to: collarTie,
+  seconds: 1.4,
   props: ["bidirectional"],
   tags: ["standing"],
+  refs: ["https://en.wikipedia.org/wiki/Clinch_fighting"],
 });
 
 /** Both players step in chest to chest and pummel until each has one underhook and one overhook. */
@@ -38,6 +40,7 @@ const mPummelIntoTheClinch = move({
   to: overUnder,
   props: ["bidirectional"],
   tags: ["standing"],
+  refs: ["https://en.wikipedia.org/wiki/Clinch_fighting"],
 });
 
 /** One player catches a wrist with one hand and wraps the upper arm with the other, swinging his shoulder onto the arm. */
@@ -45,6 +48,7 @@ const mTakeATwoOnOne = move({
   name: "Take a two-on-one",
   from: neutralStance,
   to: russianTie,
+  seconds: 1.4,
   tags: ["standing", "wrist_control"],
 });
 
@@ -53,6 +57,7 @@ const mShootASingleLeg = move({
   name: "Shoot a single leg",
   from: neutralStance,
   to: singleLeg,
+  seconds: 1.6,
   tags: ["standing", "single_leg_takedown"],
 });
 
@@ -61,6 +66,7 @@ const mShootADoubleLeg = move({
   name: "Shoot a double leg",
   from: neutralStance,
   to: doubleLeg,
+  seconds: 1.6,
   tags: ["standing", "double_leg_takedown"],
 });
 
@@ -69,6 +75,7 @@ const mSitToGuard = move({
   name: "Sit to guard",
   from: neutralStance,
   to: seatedGuard,
+  seconds: 1.6,
   props: ["bottom"],
   tags: ["guard_pull"],
 });
@@ -87,6 +94,7 @@ const mShootASingleLegOffTheCollarTie = move({
   name: "Shoot a single leg off the collar tie",
   from: collarTie,
   to: singleLeg,
+  seconds: 1.6,
   tags: ["standing", "single_leg_takedown"],
 });
 
@@ -103,7 +111,9 @@ const mAnklePick = move({
   name: "Ankle pick",
   from: collarTie,
   to: seatedGuard,
+  seconds: 1.6,
   tags: ["ankle_pick", "standing"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The overhook arm snakes under as well, the hands lock behind the back and the hips come tight. */
@@ -111,8 +121,10 @@ const mPummelToDoubleUnderhooks = move({
   name: "Pummel to double underhooks",
   from: overUnder,
   to: frontBodyLock,
+  seconds: 1.4,
   props: ["bidirectional"],
   tags: ["standing", "body_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Clinch_fighting"],
 });
 
 /** The underhook side turns in, the hips load under the opponent's belt line and the thrower pulls the overhooked arm across, landing in kesa gatame. */
@@ -120,7 +132,9 @@ const mHipThrow = move({
   name: "Hip throw",
   from: overUnder,
   to: kesaGatame,
+  seconds: 3,
   tags: ["throw", "standing"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The attacker hooks the inside of the defender's leg with his calf, drives the chest forward and lands between the legs. */
@@ -128,7 +142,9 @@ const mInsideTrip = move({
   name: "Inside trip",
   from: overUnder,
   to: openGuard,
+  seconds: 1.6,
   tags: ["inside_trip", "trip", "ashi_waza"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The underhook lifts the shoulder, the attacker steps his far foot around and locks his hands behind. */
@@ -145,7 +161,9 @@ const mBodyLockTakedown = move({
   name: "Body lock takedown",
   from: frontBodyLock,
   to: sideControl,
+  seconds: 1.6,
   tags: ["body_lock", "trip"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The locked player jumps, wraps his legs around the waist and pulls the opponent down on top of him. */
@@ -153,8 +171,10 @@ const mJumpToClosedGuard = move({
   name: "Jump to closed guard",
   from: frontBodyLock,
   to: closedGuard,
+  seconds: 1.6,
   props: ["bottom"],
   tags: ["guard_pull", "closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The two-on-one pulls the arm across the body while the attacker steps to the side and comes around to the back. */
@@ -162,6 +182,7 @@ const mArmDragToTheBack = move({
   name: "Arm drag to the back",
   from: russianTie,
   to: rearBodyLock,
+  seconds: 3,
   tags: ["arm_drag", "back"],
 });
 
@@ -178,6 +199,7 @@ const mStandUpWithTheLeg = move({
   name: "Stand up with the leg",
   from: singleLeg,
   to: singleLegHigh,
+  seconds: 1.6,
   props: ["bidirectional"],
   tags: ["standing", "single_leg_takedown"],
 });
@@ -187,6 +209,7 @@ const mSprawl = move({
   name: "Sprawl",
   from: singleLeg,
   to: sprawl,
+  seconds: 1.6,
   tags: ["sprawl"],
 });
 
@@ -195,7 +218,9 @@ const mRunThePipe = move({
   name: "Run the pipe",
   from: singleLeg,
   to: openGuard,
+  seconds: 1.6,
   tags: ["single_leg_takedown"],
+  refs: ["https://en.wikipedia.org/wiki/Single_leg_takedown"],
 });
 
 /** The defender overhooks the arm, drives his hip down into the attacker and kicks the leg out. */
@@ -211,7 +236,9 @@ const mTripTheStandingLeg = move({
   name: "Trip the standing leg",
   from: singleLegHigh,
   to: sideControl,
+  seconds: 1.6,
   tags: ["trip", "ashi_waza"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The defender hops back, turns his knee inward and pulls the leg out of the grip. */
@@ -227,7 +254,9 @@ const mDoubleLegTakedown = move({
   name: "Double leg takedown",
   from: doubleLeg,
   to: sideControl,
+  seconds: 1.6,
   tags: ["double_leg_takedown"],
+  refs: ["https://en.wikipedia.org/wiki/Double_leg_takedown"],
 });
 
 /** The attacker finishes the double straight through and the defender wraps his legs around the waist as he lands. */
@@ -235,7 +264,9 @@ const mDoubleLegLandingInTheGuard = move({
   name: "Double leg, landing in the guard",
   from: doubleLeg,
   to: closedGuard,
+  seconds: 1.6,
   tags: ["double_leg_takedown", "closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Double_leg_takedown"],
 });
 
 /** The defender shoots his hips back, lands his weight on the attacker's head and flattens him out. */
@@ -243,6 +274,7 @@ const mSprawlOnTheDouble = move({
   name: "Sprawl on the double",
   from: doubleLeg,
   to: sprawl,
+  seconds: 1.6,
   tags: ["sprawl"],
 });
 
@@ -251,7 +283,10 @@ const mCatchTheGuillotineOnTheShot = move({
   name: "Catch the guillotine on the shot",
   from: doubleLeg,
   to: place(standingGuillotine, { swap: true }),
+  seconds: 1.6,
+  props: ["detailed"],
   tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
 });
 
 /** The attacker lifts the hips, turns them and drops the defender to his knees and hands, following him down on his side. */
@@ -259,7 +294,9 @@ const mMatReturn = move({
   name: "Mat return",
   from: rearBodyLock,
   to: turtle,
+  seconds: 3,
   tags: ["throw", "back"],
+  refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
 });
 
 /** The attacker drops his hips and pulls the defender down into his lap, putting his hooks in as they sit. */
@@ -268,6 +305,7 @@ const mSitToTheBack = move({
   from: rearBodyLock,
   to: backControl,
   tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
 });
 
 /** The defender peels the hands, turns into the attacker and squares up. */
@@ -283,6 +321,7 @@ const mSnapToTheFrontHeadlock = move({
   name: "Snap to the front headlock",
   from: sprawl,
   to: place(frontHeadlock, { swap: true }),
+  seconds: 1.6,
   tags: ["sprawl"],
 });
 
@@ -308,6 +347,7 @@ const mSnapDownToTheKnees = move({
   name: "Snap down to the knees",
   from: frontHeadlockStanding,
   to: frontHeadlock,
+  seconds: 1.6,
   tags: ["sprawl"],
 });
 
@@ -316,7 +356,10 @@ const mLockTheGuillotine = move({
   name: "Lock the guillotine",
   from: frontHeadlockStanding,
   to: standingGuillotine,
+  seconds: 1.6,
+  props: ["detailed"],
   tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
 });
 
 /** The bent player steps in, lifts his head and pushes the hands off. */
@@ -324,6 +367,7 @@ const mPostureUp = move({
   name: "Posture up",
   from: frontHeadlockStanding,
   to: neutralStance,
+  seconds: 1.4,
   tags: ["standing", "escape"],
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
@@ -335,6 +379,7 @@ const mHookTheDeLaRiva = move({
   to: delaRiva,
   props: ["bottom", "bidirectional"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The guard player takes both sleeves and sets his feet on the biceps, pulling the passer down to the knees. */
@@ -342,8 +387,10 @@ const mSpiderGrips = move({
   name: "Spider grips",
   from: seatedGuard,
   to: spiderGuard,
+  seconds: 1.4,
   props: ["bottom"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The seated player posts a hand, comes up on his knee and wraps the near leg. */
@@ -351,6 +398,7 @@ const mWrestleUpToASingleLeg = move({
   name: "Wrestle up to a single leg",
   from: seatedGuard,
   to: place(singleLeg, { swap: true }),
+  seconds: 1.6,
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
 });
@@ -369,6 +417,7 @@ const mGripTheKnees = move({
   name: "Grip the knees",
   from: seatedGuard,
   to: toreando,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing", "pass_around"],
 });
@@ -380,6 +429,7 @@ const mDropToTheKnees = move({
   to: openGuard,
   props: ["top", "bidirectional"],
   tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 /** The guard player puts his shin across the front of the passer's shin and grips the ankle. */
@@ -396,6 +446,7 @@ const mOpenTheGuardStanding = move({
   name: "Open the guard standing",
   from: standingInGuard,
   to: seatedGuard,
+  seconds: 2.6,
   props: ["top"],
   tags: ["passing"],
 });
@@ -407,6 +458,7 @@ const mKneelBackDown = move({
   to: closedGuard,
   props: ["top", "bidirectional"],
   tags: ["closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
 export const positions = [];
