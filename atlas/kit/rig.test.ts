@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import { closedGuard, neutralStance } from "../sources/examples.ts";
+import { BODY } from "./body.ts";
 import { solveFrame, twoBoneIk } from "./rig.ts";
 import { placeStates, toReo } from "./scene.ts";
+import { standing } from "./spec.ts";
 import { dist, dot, sub, type Vec } from "./vec.ts";
 
 const L1 = 0.33;
@@ -73,5 +75,22 @@ describe("placing figure states", () => {
     expect(
       r.equals(new PositionReorientation(new Reorientation(new V3(0.3, 0, 0.5), 1.2), true, false)),
     ).toBe(true);
+  });
+});
+
+describe("limbs by angles", () => {
+  it("puts the elbow, wrist, knee and ankle where the angles say", () => {
+    const f = standing({ at: [0, 0], facing: 0 })
+      .arm("left", { raise: 90, bend: 90 }) // upper arm straight ahead, forearm straight up
+      .leg("right", { raise: 90, bend: 90 }); // thigh straight ahead, shin straight down
+    const pose = solveFrame([f.state(0), standing({ at: [0, 3], facing: 180 }).state(1)]).pose;
+    const j = (k: number): Vec => [pose[k * 3]!, pose[k * 3 + 1]!, pose[k * 3 + 2]!];
+    const near = (a: Vec, b: Vec) => expect(dist(a, b)).toBeLessThan(1e-6);
+    const sh = j(10);
+    near(j(12), [sh[0], sh[1], sh[2] + BODY.upperArm]);
+    near(j(14), [sh[0], sh[1] + BODY.forearm, sh[2] + BODY.upperArm]);
+    const hip = j(9);
+    near(j(7), [hip[0], hip[1], hip[2] + BODY.thigh]);
+    near(j(5), [hip[0], hip[1] - BODY.shank, hip[2] + BODY.thigh]);
   });
 });

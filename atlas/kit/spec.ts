@@ -1,6 +1,20 @@
 import { BODY, LIMBS, type LimbName, standingPelvisHeight } from "./body.ts";
 import type { FigureState, LimbState, TargetSrc } from "./rig.ts";
-import { add, norm, Q_ID, type Quat, qaxis, qbasis, qconj, qmul, qrot, qyaw, rad, type Vec } from "./vec.ts";
+import {
+  add,
+  norm,
+  Q_ID,
+  type Quat,
+  qaxis,
+  qbasis,
+  qconj,
+  qmul,
+  qrot,
+  qyaw,
+  rad,
+  scale,
+  type Vec,
+} from "./vec.ts";
 
 export type Side = "left" | "right";
 /** A figure of the position: "self" and "other" are relative to the figure being written. */
@@ -72,7 +86,19 @@ export type Target =
   | { readonly kind: "on"; readonly who: Who; readonly part: Part; readonly offset: Offset }
   | { readonly kind: "floor"; readonly offset: Offset; readonly height: number | undefined }
   | { readonly kind: "mat"; readonly x: number; readonly z: number; readonly height: number | undefined }
-  | { readonly kind: "point"; readonly p: Vec };
+  | { readonly kind: "point"; readonly p: Vec }
+  | { readonly kind: "angles"; readonly angles: LimbAngles };
+
+/**
+ * A limb by its joint angles (degrees) rather than by a target: `raise` swings it forward from hanging
+ * straight down along the body, `spread` swings it out to its side, `bend` bends the elbow (forearm towards
+ * the front) or the knee (shin towards the back). Zero is an arm or a leg hanging straight along the body.
+ */
+export interface LimbAngles {
+  readonly raise?: number;
+  readonly spread?: number;
+  readonly bend?: number;
+}
 
 /** A point on a body part of a figure, shifted by offset along that figure's own axes. */
 export const on = (who: Who, part: Part, offset: Offset = {}): Target => ({ kind: "on", who, part, offset });
@@ -173,6 +199,16 @@ export class Figure {
     });
   }
 
+  /** Sets an arm by its angles (see `LimbAngles`); the elbow and hand follow from them. */
+  arm(side: Side, angles: LimbAngles): Figure {
+    return this.limb(side === "left" ? "leftArm" : "rightArm", { target: { kind: "angles", angles } });
+  }
+
+  /** Sets a leg by its angles (see `LimbAngles`); the knee and foot follow from them. */
+  leg(side: Side, angles: LimbAngles): Figure {
+    return this.limb(side === "left" ? "leftLeg" : "rightLeg", { target: { kind: "angles", angles } });
+  }
+
   hands(left: Target, right: Target, opts: HandOptions = {}): Figure {
     return this.hand("left", left, opts).hand("right", right, opts);
   }
@@ -268,6 +304,8 @@ export class Figure {
       const outSign = i % 2 === 0 ? 1 : -1;
       const frameRot = isArm ? chest : pelvis;
       const toLocal = (dir: Dir): Vec => dirVec(dir, outSign, frameRot);
+      if (spec.target.kind === "angles")
+        return anglesLimb(spec.target.angles, isArm, outSign, rad(spec.point));
       return {
         target: targetSrc(spec.target, self, ground, d.base, isArm),
         pole: toLocal(spec.pole),
@@ -325,7 +363,28 @@ function targetSrc(t: Target, self: number, ground: Vec, base: Quat, isArm: bool
       return { kind: "world", p: [t.x, t.height ?? h, t.z] };
     case "point":
       return { kind: "world", p: t.p };
+    case "angles":
+      throw new Error("limb angles are resolved by the figure");
   }
+}
+
+/** Forward kinematics of a limb from its angles, as a target in the limb's own frame that IK meets again. */
+function anglesLimb(a: LimbAngles, isArm: boolean, outSign: number, point: number): LimbState {
+  const b = BODY;
+  const swing = qmul(qaxis([0, 0, 1], rad(a.spread ?? 0) * outSign), qaxis([1, 0, 0], -rad(a.raise ?? 0)));
+  const upper = qrot(swing, [0, -1, 0]);
+  const side = qrot(swing, [1, 0, 0]);
+  const front = qrot(swing, [0, 0, 1]);
+  const lower = qrot(qaxis(side, (isArm ? -1 : 1) * rad(a.bend ?? 0)), upper);
+  if (isArm) {
+    const root: Vec = [outSign * b.shoulderHalf, b.shoulderUp, 0];
+    const wrist = add(root, add(scale(upper, b.upperArm), scale(lower, b.forearm)));
+    const hand = add(wrist, scale(lower, b.palm));
+    return { target: { kind: "local", p: hand }, pole: scale(front, -1), dir: lower, point: 0 };
+  }
+  const root: Vec = [outSign * b.hipHalf, 0, 0];
+  const ankle = add(root, add(scale(upper, b.thigh), scale(lower, b.shank)));
+  return { target: { kind: "local", p: ankle }, pole: front, dir: null, point };
 }
 
 // ---- presets ----
