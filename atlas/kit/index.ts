@@ -26,6 +26,7 @@ export {
   floor,
   type HandOptions,
   kneeling,
+  type LimbAngles,
   type LyingOptions,
   mat,
   type Offset,
