@@ -1,4 +1,4 @@
-import { type Figure, on, type Side, type Target } from "./spec.ts";
+import { type Figure, type Offset, on, type Side, type Target } from "./spec.ts";
 
 /** Move flags the app reads: who makes the move, keyframes at 10 per second, walkable both ways. */
 export type Prop = "top" | "bottom" | "detailed" | "bidirectional";
@@ -120,7 +120,7 @@ export interface TapOutOptions {
   readonly tapper: "red" | "blue";
   /** The hand that taps (default "left"). */
   readonly hand?: Side;
-  /** Where the hand taps (default: the other figure's upper back). */
+  /** Where the hand taps (default: the other figure's chest when it lies on its back, else its upper back). */
   readonly on?: Target;
   /** The neutral start the round resets to, e.g. "Neutral stance" or "Closed guard". */
   readonly reset: Position | Placement;
@@ -132,19 +132,13 @@ export interface TapOutOptions {
  */
 export function tapOut(finish: Position, o: TapOutOptions): { tapped: Position; moves: Move[] } {
   const side = o.hand ?? "left";
-  const target = o.on ?? on("other", "upperBack");
+  const other = o.tapper === "red" ? finish.blue : finish.red;
+  // Tap the side of the other's body that faces up: the chest of a figure on its back, else the back.
+  const faceUp = ["supine", "sitting", "side"].includes(other.preset);
+  const target = o.on ?? on("other", faceUp ? "chest" : "upperBack");
   const tapper = o.tapper === "red" ? finish.red : finish.blue;
   const tapping = tapper.hand(side, target);
-  const raised = tapper.hand(
-    side,
-    target.kind === "on"
-      ? on(target.who, target.part, {
-          ...target.offset,
-          up: (target.offset.up ?? 0) + 0.05,
-          back: (target.offset.back ?? 0) + 0.15,
-        })
-      : target,
-  );
+  const raised = tapper.hand(side, liftedOff(target));
   const tapped = position({
     name: `${finish.name} (tapped)`,
     slug: `${finish.slug}--tapped`,
@@ -172,4 +166,23 @@ export function tapOut(finish: Position, o: TapOutOptions): { tapped: Position; 
     via: [{ at: 0.4, red: tapped.red.relax(), blue: tapped.blue.relax(), apart: 0.6, clear: 0.15 }],
   });
   return { tapped, moves: [tap, reset] };
+}
+
+/** The same target, 15 cm off the body surface it names (or above a point on the mat). */
+function liftedOff(t: Target): Target {
+  if (t.kind === "mat") return { ...t, height: (t.height ?? 0.035) + 0.15 };
+  if (t.kind === "floor") return { ...t, height: (t.height ?? 0.035) + 0.15 };
+  if (t.kind !== "on") return t;
+  const o = t.offset;
+  const p = t.part as string;
+  const away: Offset = /chest|belly|collar|throat|chin|forehead|groin/i.test(p)
+    ? { forward: (o.forward ?? 0) + 0.15 }
+    : /back|seat|backOf/i.test(p)
+      ? { back: (o.back ?? 0) + 0.15 }
+      : p.startsWith("left")
+        ? { left: (o.left ?? 0) + 0.15 }
+        : p.startsWith("right")
+          ? { right: (o.right ?? 0) + 0.15 }
+          : { up: (o.up ?? 0) + 0.15 };
+  return on(t.who, t.part, { ...o, ...away });
 }
