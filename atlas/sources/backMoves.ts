@@ -4,6 +4,7 @@ import { move, place } from "../kit/index.ts";
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
 import { halfGuard } from "./guards.ts";
+import { turtle } from "./pins.ts";
 
 /** The choking arm slides under the chin, the hand grips the other biceps and the other hand goes behind the head. */
 const mRearNakedChoke = move({
@@ -100,6 +101,24 @@ const mRearNakedChokeFromTheBodyTriangle = move({
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
 });
 
+/** The bottom player pushes up onto his knees and elbows, protecting the neck. */
+const mPushUpToTheTurtle = move({
+  name: "Push up to the turtle",
+  from: backFlat,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+/** The bottom player grabs the choking arm with both hands and tucks his chin. */
+const mTwoOnOneAgainstTheBodyTriangle = move({
+  name: "Two-on-one against the body triangle",
+  from: backBodyTriangle,
+  to: backDefending,
+  props: ["bottom"],
+  tags: ["escape", "wrist_control"],
+});
+
 export const positions = [];
 export const moves = [
   mRearNakedChoke,
@@ -111,4 +130,6 @@ export const moves = [
   mTurnInToTheGuard,
   mFlattenOut,
   mRearNakedChokeFromTheBodyTriangle,
+  mPushUpToTheTurtle,
+  mTwoOnOneAgainstTheBodyTriangle,
 ];

@@ -551,6 +551,26 @@ export const rubberGuard = position({
   blue: S.guardTopBroken(),
 });
 
+export const tripodGuard = position({
+  name: "Tripod guard",
+  tags: ["guard"],
+  description: [
+    "The seated guard player has one foot on the standing passer's hip, the other foot hooked behind the passer's far ankle and a hand holding the near heel.",
+    "Pushing the hip while pulling the heel dumps the passer backwards onto his seat.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(25)
+    .look(30)
+    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftAnkle", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "leftHeel", { back: 0.04 }))
+    .hand("left", on("other", "rightSleeve")),
+  blue: S.standingPasser(0.82).hands(
+    on("other", "leftKnee", { up: 0.05 }),
+    on("self", "rightKnee", { up: 0.1 }),
+  ),
+});
+
 export const positions = [
   closedGuardBroken,
   closedGuardOverhook,
@@ -578,5 +598,6 @@ export const positions = [
   shinToShin,
   invertedGuard,
   rubberGuard,
+  tripodGuard,
 ];
 export const moves = [];

@@ -39,9 +39,10 @@ import {
   shinToShin,
   singleLegX,
   spiderGuard,
+  tripodGuard,
   xGuard,
 } from "./guards.ts";
-import { fiftyFifty } from "./legLocks.ts";
+import { ashiGarami, fiftyFifty } from "./legLocks.ts";
 import {
   bodyLockPass,
   doubleUnder,
@@ -50,6 +51,7 @@ import {
   kneeSlice,
   legDrag,
   overUnderPass,
+  toreando,
 } from "./passes.ts";
 import { mount, sideControl } from "./pins.ts";
 import { seatedGuard, singleLeg, standingInGuard } from "./standing.ts";
@@ -878,10 +880,10 @@ const mTriangleFromCollarAndSleeve = move({
 });
 
 /** The bottom player hooks one ankle and pushes the hip with the other foot, dumping the top player on his back. */
-const mTripodSweep = move({
-  name: "Tripod sweep",
+const mCollarAndSleeveSweep = move({
+  name: "Collar and sleeve sweep",
   from: collarSleeve,
-  to: place(mount, { swap: true }),
+  to: mount,
   seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
@@ -968,6 +970,217 @@ const mPostureOutOfRubberGuard = move({
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
+/** The guard player pulls the heel and pushes the hip; the passer sits down and the guard player comes up. */
+const mTripodSweep = move({
+  name: "Tripod sweep",
+  from: tripodGuard,
+  to: place(seatedGuard, { swap: true }),
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["sweep"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+});
+
+/** The ankle hook moves outside the lead leg into the De La Riva. */
+const mSwitchToDeLaRiva = move({
+  name: "Switch to De La Riva",
+  from: tripodGuard,
+  to: delaRiva,
+  props: ["bottom"],
+  tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The passer pulls his ankle free and steps back to square up. */
+const mStepOutOfTheTripod = move({
+  name: "Step out of the tripod",
+  from: tripodGuard,
+  to: seatedGuard,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["passing"],
+});
+
+/** As the top player posts his hand, the bottom player sits up and locks the figure-four. */
+const mSitUpForTheKimura = move({
+  name: "Sit up for the kimura",
+  from: closedGuardBroken,
+  to: closedGuardKimuraGrip,
+  props: ["bottom"],
+  tags: ["wrist_control"],
+});
+
+/** With the arm clamped, the bottom player pivots and throws his leg over the head. */
+const mArmbarFromTheOverhook = move({
+  name: "Armbar from the overhook",
+  from: closedGuardOverhook,
+  to: armbarGuard,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+});
+
+/** The bottom player turns under the overhooked arm and wraps it with his legs. */
+const mSwingToOmoplataControlFromTheOverhook = move({
+  name: "Swing to omoplata control from the overhook",
+  from: closedGuardOverhook,
+  to: omoplataControl,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The guard player turns to his side and wedges his knee across the passer's belly. */
+const mKneeShieldAgainstTheKneeCut = move({
+  name: "Knee shield against the knee cut",
+  from: openGuard,
+  to: halfGuardKneeShield,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The passer stands, grabs a leg and pulls it across the bottom player's hips. */
+const mLegDragFromOpenGuard = move({
+  name: "Leg drag from open guard",
+  from: openGuard,
+  to: legDrag,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The passer stands, grips both knees and pushes them to one side. */
+const mStandAndToreando = move({
+  name: "Stand and toreando",
+  from: openGuard,
+  to: toreando,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The bottom player lifts one leg with his hook and clamps it between his legs. */
+const mElevateToSingleLegX2 = move({
+  name: "Elevate to single leg X",
+  from: butterflyGuard,
+  to: singleLegX,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
+});
+
+/** The top player frees his knee and slides it across the bottom player's thigh. */
+const mKneeSliceFromHalfGuard = move({
+  name: "Knee slice from half guard",
+  from: halfGuard,
+  to: kneeSlice,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["knee_slice"],
+});
+
+/** The bottom player slides his free foot inside the top player's thigh. */
+const mInsertAButterflyHook = move({
+  name: "Insert a butterfly hook",
+  from: halfGuard,
+  to: halfButterfly,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** As the top player pushes the knee, the bottom player dives under his arm for the underhook. */
+const mShieldToUnderhook = move({
+  name: "Shield to underhook",
+  from: halfGuardKneeShield,
+  to: halfGuardUnderhook,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The underhook player climbs up the side and slides behind, putting his hooks in. */
+const mTakeTheBackFromTheDogfight = move({
+  name: "Take the back from the dogfight",
+  from: dogfight,
+  to: place(backControl, { swap: true }),
+  props: ["bottom"],
+  tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+});
+
+/** Keeping the leg stretched, the bottom player pummels in and turns to his side. */
+const mLockdownToTheUnderhook = move({
+  name: "Lockdown to the underhook",
+  from: lockdown,
+  to: halfGuardUnderhook,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The lasso leg swings over the neck and locks with the other leg. */
+const mTriangleFromTheLasso = move({
+  name: "Triangle from the lasso",
+  from: lassoGuard,
+  to: triangleFinish,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+});
+
+/** The passer strips the hook, grips the knees and throws them aside. */
+const mPassTheDeLaRivaWithAToreando = move({
+  name: "Pass the De La Riva with a toreando",
+  from: delaRiva,
+  to: toreando,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+/** The bottom player kicks the passer to his seat and settles the leg between his own. */
+const mXGuardToAshiGarami = move({
+  name: "X-guard to ashi garami",
+  from: xGuard,
+  to: ashiGarami,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
+});
+
+/** The foot on the biceps pushes the arm inside and the bottom player turns under it. */
+const mOmoplataFromCollarAndSleeve = move({
+  name: "Omoplata from collar and sleeve",
+  from: collarSleeve,
+  to: omoplataControl,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** The bottom player takes the second sleeve and moves the hip foot to the other biceps. */
+const mSwitchToSpiderGrips = move({
+  name: "Switch to spider grips",
+  from: collarSleeve,
+  to: spiderGuard,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The high leg slides over the neck and the other leg locks over the ankle. */
+const mTriangleFromRubberGuard = move({
+  name: "Triangle from rubber guard",
+  from: rubberGuard,
+  to: triangleFinish,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+});
+
 export const positions = [];
 export const moves = [
   mPullTheHeadDown,
@@ -1048,7 +1261,7 @@ export const moves = [
   mSingleLegXSweep,
   mSwitchTo5050,
   mTriangleFromCollarAndSleeve,
-  mTripodSweep,
+  mCollarAndSleeveSweep,
   mTriangleFromInvertedGuard,
   mComeBackToOpenGuard,
   mElevateToSingleLegX,
@@ -1057,4 +1270,25 @@ export const moves = [
   mGogoplata,
   mRollToOmoplataControl,
   mPostureOutOfRubberGuard,
+  mTripodSweep,
+  mSwitchToDeLaRiva,
+  mStepOutOfTheTripod,
+  mSitUpForTheKimura,
+  mArmbarFromTheOverhook,
+  mSwingToOmoplataControlFromTheOverhook,
+  mKneeShieldAgainstTheKneeCut,
+  mLegDragFromOpenGuard,
+  mStandAndToreando,
+  mElevateToSingleLegX2,
+  mKneeSliceFromHalfGuard,
+  mInsertAButterflyHook,
+  mShieldToUnderhook,
+  mTakeTheBackFromTheDogfight,
+  mLockdownToTheUnderhook,
+  mTriangleFromTheLasso,
+  mPassTheDeLaRivaWithAToreando,
+  mXGuardToAshiGarami,
+  mOmoplataFromCollarAndSleeve,
+  mSwitchToSpiderGrips,
+  mTriangleFromRubberGuard,
 ];

@@ -282,6 +282,34 @@ const mReTrapTheLeg = move({
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
+/** The bottom player turns to the passer's knee and wedges his shin across the belly. */
+const mKneeShieldAgainstHeadquarters = move({
+  name: "Knee shield against headquarters",
+  from: headquarters,
+  to: halfGuardKneeShield,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+/** The passer drives forward and folds the bottom player onto his shoulders. */
+const mStackFromTheOverUnder = move({
+  name: "Stack from the over-under",
+  from: overUnderPass,
+  to: stackPass,
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["pass_under"],
+});
+
+/** The passer slides his chest up, crossfaces and settles into half guard on top. */
+const mFlattenToHalfGuard = move({
+  name: "Flatten to half guard",
+  from: bodyLockPass,
+  to: halfGuardFlat,
+  props: ["top"],
+  tags: ["half_guard", "crossface"],
+});
+
 export const positions = [];
 export const moves = [
   mKneeSliceFromHeadquarters,
@@ -309,4 +337,7 @@ export const moves = [
   mTurnTheHipsForTheLongStep,
   mLongStepPass,
   mReTrapTheLeg,
+  mKneeShieldAgainstHeadquarters,
+  mStackFromTheOverUnder,
+  mFlattenToHalfGuard,
 ];

@@ -393,6 +393,37 @@ export const truck = position({
     .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
 });
 
+export const sitOut = position({
+  name: "Sit-out",
+  tags: ["turtle", "escape"],
+  description: [
+    "From the turtle, the bottom player has sat through, his back to the top player, hands posted and hips away.",
+    "Turning to face the opponent or standing up finishes the escape; the top player drags him back down.",
+  ],
+  red: sitting({ at: [0, 0.25], facing: 0 })
+    .bend(15)
+    .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
+  blue: kneeling({ at: [0, -0.4], facing: 0 })
+    .bend(35)
+    .look(-10)
+    .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
+});
+
+export const turtleHook = position({
+  name: "Turtle, one hook in",
+  tags: ["turtle", "back"],
+  description: [
+    "The top player has a seat belt on the turtled player and has slid one heel inside the near thigh.",
+    "The second hook or a roll through puts him on the back.",
+  ],
+  red: S.turtleBottom(),
+  blue: kneeling({ at: [0.1, -0.6], facing: 0 })
+    .bend(50)
+    .look(-10, 30)
+    .foot("left", on("other", "leftThigh", { right: 0.1, forward: 0.05 }), { knee: ["out", "up"], point: 20 })
+    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+});
+
 export const positions = [
   sideControl,
   sideControlCrossface,
@@ -417,5 +448,7 @@ export const positions = [
   frontHeadlock,
   crucifix,
   truck,
+  sitOut,
+  turtleHook,
 ];
 export const moves = [];

@@ -41,11 +41,13 @@ import {
   sideControlCrossface,
   sideControlFrames,
   sideControlKneeIn,
+  sitOut,
   sMount,
   spiderweb,
   technicalMount,
   truck,
   turtle,
+  turtleHook,
   turtleSeatbelt,
 } from "./pins.ts";
 
@@ -735,6 +737,100 @@ const mTurnInToTheKneesFromTheSpiderweb = move({
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
+/** Keeping the crossface, the top player slides his knee across the belly into mount. */
+const mKneeSlideToMountFromTheCrossface = move({
+  name: "Knee slide to mount from the crossface",
+  from: sideControlCrossface,
+  to: mount,
+  props: ["top"],
+  tags: ["mount"],
+  refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+});
+
+/** As the bottom player pushes, the top player stands his hips up and drops the knee on the belly. */
+const mPopUpAsHeFrames = move({
+  name: "Pop up as he frames",
+  from: sideControlFrames,
+  to: kneeOnBelly,
+  props: ["top"],
+  tags: ["knee_pin"],
+  refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
+});
+
+/** The bottom player kicks his trapped leg out and gets back to his knees. */
+const mKickFreeOfTheTruck = move({
+  name: "Kick free of the truck",
+  from: truck,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
+/** The bottom player posts a hand, swings one leg through and sits out away from the top player. */
+const mSitOut = move({
+  name: "Sit out",
+  from: turtle,
+  to: sitOut,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The bottom player posts his hand and stands up, facing the top player. */
+const mStandUpFromTheSitOut = move({
+  name: "Stand up from the sit-out",
+  from: sitOut,
+  to: neutralStance,
+  props: ["bottom"],
+  tags: ["stand_up", "escape"],
+});
+
+/** The top player pulls the hips back and the bottom player falls back to his knees. */
+const mDragHimBackToTheTurtle = move({
+  name: "Drag him back to the turtle",
+  from: sitOut,
+  to: turtle,
+  props: ["top"],
+  tags: ["turtle"],
+});
+
+/** The top player follows the sit-out, sits behind him and puts the hooks in. */
+const mFollowToTheBack = move({
+  name: "Follow to the back",
+  from: sitOut,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+});
+
+/** The top player slides his heel inside the near thigh. */
+const mInsertTheFirstHook = move({
+  name: "Insert the first hook",
+  from: turtleSeatbelt,
+  to: turtleHook,
+  props: ["top"],
+  tags: ["back"],
+});
+
+/** The top player rolls over his shoulder, pulling the bottom player on top of him, and inserts the second hook. */
+const mRollThroughToTheBack = move({
+  name: "Roll through to the back",
+  from: turtleHook,
+  to: backControl,
+  props: ["top"],
+  tags: ["back"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+});
+
+/** The bottom player pushes the hooking foot out and closes his knees. */
+const mStripTheHook = move({
+  name: "Strip the hook",
+  from: turtleHook,
+  to: turtle,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+});
+
 export const positions = [];
 export const moves = [
   mCrossfaceAndUnderhookInSideControl,
@@ -803,4 +899,14 @@ export const moves = [
   mTwister,
   mTruckToTheBack,
   mTurnInToTheKneesFromTheSpiderweb,
+  mKneeSlideToMountFromTheCrossface,
+  mPopUpAsHeFrames,
+  mKickFreeOfTheTruck,
+  mSitOut,
+  mStandUpFromTheSitOut,
+  mDragHimBackToTheTurtle,
+  mFollowToTheBack,
+  mInsertTheFirstHook,
+  mRollThroughToTheBack,
+  mStripTheHook,
 ];

@@ -218,6 +218,40 @@ export const standingInGuard = position({
     .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
 });
 
+export const kneelingStart = position({
+  name: "Kneeling start",
+  tags: ["standing", "guard"],
+  description: [
+    "Both players kneel upright facing each other, each fighting for a collar and a sleeve. Many rounds begin here instead of on the feet.",
+    "From the knees, guard pulls and snap-downs are safe; wrestling shots are short and low.",
+  ],
+  red: kneeling({ at: [0, -0.42], facing: 0 })
+    .bend(12)
+    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+    .hand("left", on("other", "rightSleeve")),
+  blue: kneeling({ at: [0, 0.42], facing: 180 })
+    .bend(12)
+    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+    .hand("left", on("self", "chest", { forward: 0.3, left: 0.15 })),
+});
+
+export const armDrag = position({
+  name: "Arm drag",
+  tags: ["standing", "arm_drag"],
+  description: [
+    "The attacker has pulled his opponent's arm across his body and stepped to the side, his chest beside the opponent's shoulder.",
+    "The opponent's back is open; he turns back in before the attacker steps behind.",
+  ],
+  red: standing({ at: [0, -0.1], facing: 0 })
+    .bend(15)
+    .twist(-20)
+    .hand("left", on("self", "chest", { forward: 0.3, left: 0.1 })),
+  blue: standing({ at: [-0.42, 0.1], facing: 120 })
+    .bend(18)
+    .look(0, -20)
+    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightUpperArm", { back: 0.04 })),
+});
+
 export const positions = [
   collarTie,
   overUnder,
@@ -231,5 +265,7 @@ export const positions = [
   frontHeadlockStanding,
   seatedGuard,
   standingInGuard,
+  kneelingStart,
+  armDrag,
 ];
 export const moves = [];

@@ -3,15 +3,26 @@ import { move, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
-import { standingGuillotine } from "./finishes.ts";
-import { delaRiva, openGuard, shinToShin, spiderGuard } from "./guards.ts";
+import { guillotineGuard, standingGuillotine } from "./finishes.ts";
+import {
+  butterflyGuard,
+  delaRiva,
+  openGuard,
+  reverseDlr,
+  shinToShin,
+  spiderGuard,
+  tripodGuard,
+  xGuard,
+} from "./guards.ts";
 import { toreando } from "./passes.ts";
 import { frontHeadlock, kesaGatame, sideControl, turtle, turtleSeatbelt } from "./pins.ts";
 import {
+  armDrag,
   collarTie,
   doubleLeg,
   frontBodyLock,
   frontHeadlockStanding,
+  kneelingStart,
   overUnder,
   rearBodyLock,
   russianTie,
@@ -461,6 +472,175 @@ const mKneelBackDown = move({
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
+/** Both players drop to their knees facing each other and take grips. */
+const mBothKneelDown = move({
+  name: "Both kneel down",
+  from: neutralStance,
+  to: kneelingStart,
+  props: ["bidirectional"],
+  tags: ["standing"],
+});
+
+/** The puller grips the collar, sits back and wraps his legs around the opponent's waist. */
+const mPullClosedGuardFromTheKnees = move({
+  name: "Pull closed guard from the knees",
+  from: kneelingStart,
+  to: closedGuard,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["guard_pull", "closed_guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The puller sits down and slides both insteps inside the opponent's thighs. */
+const mSitToButterflyGuard = move({
+  name: "Sit to butterfly guard",
+  from: kneelingStart,
+  to: butterflyGuard,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["guard_pull"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The attacker pulls the head down with the collar grip and sprawls onto it. */
+const mSnapDownFromTheKnees = move({
+  name: "Snap down from the knees",
+  from: kneelingStart,
+  to: frontHeadlock,
+  props: ["top"],
+  tags: ["turtle"],
+});
+
+/** The tied player slides his arm under the armpit and the players close to the clinch. */
+const mPummelInFromTheCollarTie = move({
+  name: "Pummel in from the collar tie",
+  from: collarTie,
+  to: overUnder,
+  props: ["bidirectional"],
+  tags: ["standing"],
+  refs: ["https://en.wikipedia.org/wiki/Clinch_fighting"],
+});
+
+/** The attacker pushes the head away, changes level under the arms and drives through. */
+const mShootADoubleLegOffTheCollarTie = move({
+  name: "Shoot a double leg off the collar tie",
+  from: collarTie,
+  to: doubleLeg,
+  seconds: 1.6,
+  tags: ["double_leg_takedown"],
+});
+
+/** From the underhook side, the attacker drops his level and grabs the near leg. */
+const mDropToASingleLegFromTheClinch = move({
+  name: "Drop to a single leg from the clinch",
+  from: overUnder,
+  to: singleLeg,
+  seconds: 1.6,
+  tags: ["single_leg_takedown"],
+});
+
+/** Keeping the lock, the attacker walks his hips around to the side and then behind. */
+const mWalkAroundToTheBack = move({
+  name: "Walk around to the back",
+  from: frontBodyLock,
+  to: rearBodyLock,
+  seconds: 2.6,
+  tags: ["body_lock", "back"],
+});
+
+/** The attacker pulls the arm down and drops onto the near leg while the opponent posts. */
+const mTwoOnOneToASingleLeg = move({
+  name: "Two-on-one to a single leg",
+  from: russianTie,
+  to: singleLeg,
+  seconds: 1.6,
+  tags: ["single_leg_takedown"],
+});
+
+/** The attacker yanks the arm across his body and steps to the side. */
+const mArmDrag = move({
+  name: "Arm drag",
+  from: russianTie,
+  to: armDrag,
+  tags: ["arm_drag"],
+});
+
+/** The attacker steps behind and locks his hands around the waist. */
+const mGoBehindFromTheArmDrag = move({
+  name: "Go behind from the arm drag",
+  from: armDrag,
+  to: rearBodyLock,
+  tags: ["back"],
+});
+
+/** Instead of going behind, the attacker drops onto the exposed leg. */
+const mArmDragToASingleLeg = move({
+  name: "Arm drag to a single leg",
+  from: armDrag,
+  to: singleLeg,
+  seconds: 1.6,
+  tags: ["single_leg_takedown"],
+});
+
+/** The dragged player pulls his elbow back and turns to face the attacker. */
+const mSquareBackUp = move({
+  name: "Square back up",
+  from: armDrag,
+  to: neutralStance,
+  tags: ["standing", "escape"],
+});
+
+/** The attacker locks the guillotine and jumps or sits to closed guard. */
+const mPullGuardWithTheGuillotine = move({
+  name: "Pull guard with the guillotine",
+  from: frontHeadlockStanding,
+  to: place(guillotineGuard, { swap: true }),
+  seconds: 1.6,
+  props: ["detailed"],
+  tags: ["guillotine", "guard_pull"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  via: [{ at: 0.5, apart: 0.4, clear: 0.05 }],
+});
+
+/** The passer drops to his knees and the guard player slides his hooks inside the thighs. */
+const mKneelIntoTheButterflyHooks = move({
+  name: "Kneel into the butterfly hooks",
+  from: seatedGuard,
+  to: butterflyGuard,
+  props: ["top"],
+  tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The guard player scoots under the passer and sets the X hooks on one leg. */
+const mSlideUnderToXGuard = move({
+  name: "Slide under to X-guard",
+  from: seatedGuard,
+  to: xGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+  refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+});
+
+/** The guard player threads his foot behind the passer's lead knee from the inside. */
+const mHookReverseDeLaRiva = move({
+  name: "Hook reverse De La Riva",
+  from: seatedGuard,
+  to: reverseDlr,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+/** One foot to the hip, the other foot behind the far ankle, a hand on the near heel. */
+const mSetTheTripod = move({
+  name: "Set the tripod",
+  from: seatedGuard,
+  to: tripodGuard,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
 export const positions = [];
 export const moves = [
   mCollarTie,
@@ -509,4 +689,22 @@ export const moves = [
   mShinToShin,
   mOpenTheGuardStanding,
   mKneelBackDown,
+  mBothKneelDown,
+  mPullClosedGuardFromTheKnees,
+  mSitToButterflyGuard,
+  mSnapDownFromTheKnees,
+  mPummelInFromTheCollarTie,
+  mShootADoubleLegOffTheCollarTie,
+  mDropToASingleLegFromTheClinch,
+  mWalkAroundToTheBack,
+  mTwoOnOneToASingleLeg,
+  mArmDrag,
+  mGoBehindFromTheArmDrag,
+  mArmDragToASingleLeg,
+  mSquareBackUp,
+  mPullGuardWithTheGuillotine,
+  mKneelIntoTheButterflyHooks,
+  mSlideUnderToXGuard,
+  mHookReverseDeLaRiva,
+  mSetTheTripod,
 ];
