@@ -8,9 +8,9 @@ const name = (page: Page) => page.getByTestId("position-name").textContent();
 async function open(
   browser: Browser,
   viewport: { width: number; height: number },
-  { atlas = serveFixtureAtlas, colorScheme = "dark" as "dark" | "light" } = {},
+  { atlas = serveFixtureAtlas, colorScheme = "dark" as "dark" | "light", hasTouch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme });
+  const context = await browser.newContext({ viewport, colorScheme, hasTouch });
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseUrl).origin });
   await atlas(context);
   const page = await context.newPage();
@@ -107,6 +107,23 @@ describe.skipIf(noBrowser).each([
     await expect.poll(() => page.getByTestId("position-row").count()).toBe(4);
     await page.getByTestId("active-filters").getByText("CLEAR").click();
     await expect.poll(() => page.getByTestId("active-filters").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a long press on a tag chip excludes the tag on a touch screen", async () => {
+    const { page, errors, close } = await open(browser, viewport, { hasTouch: true });
+    await page.getByRole("tab", { name: "Find" }).click();
+    const chip = page.getByTestId("tag-chip").filter({ hasText: "pin" });
+    const box = (await chip.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await page.waitForTimeout(800);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect.poll(() => page.getByTestId("active-filters").locator("s").textContent()).toBe("pin");
+    // Excluding pin leaves the four positions without it.
+    await expect.poll(() => page.getByTestId("position-row").count()).toBe(4);
     expect(errors).toEqual([]);
     await close();
   });

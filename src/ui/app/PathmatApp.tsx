@@ -9,7 +9,7 @@ import {
 } from "react";
 import { PathmatDb } from "../../data/index.ts";
 import { Prefs } from "../../data/prefs.ts";
-import { StringsProvider, useStrings } from "../../l10n/react.tsx";
+import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/react.tsx";
 import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
@@ -93,11 +93,21 @@ export function PathmatApp({
     <PathmatTheme>
       <ShapeProvider>
         <StringsProvider>
+          <DocumentLanguage />
           {state ? <Loaded state={state} bridge={bridge} /> : <Status error={loaded?.error} />}
         </StringsProvider>
       </ShapeProvider>
     </PathmatTheme>
   );
+}
+
+/** Keeps the page's language attribute in step with the strings shown, for screen readers. */
+function DocumentLanguage() {
+  const language = useStringsLanguage();
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+  return null;
 }
 
 function Status({ error }: { error: string | undefined }) {

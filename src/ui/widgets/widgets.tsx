@@ -139,6 +139,19 @@ export function SectionLabel({ children }: { children: string }) {
 }
 
 /**
+ * Swallows the click that ends a long press: the action may move other controls under the finger (a new
+ * row of pills), and the lifting finger must not press them.
+ */
+function swallowNextClick(): void {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener("click", swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener("click", swallow, { capture: true }), 1000);
+}
+
+/**
  * Tap, long press and right click on one element. A long press (or a right click with a mouse) runs
  * `onLongPress` and suppresses the tap that would follow.
  */
@@ -160,6 +173,7 @@ export function usePress(onTap: () => void, onLongPress?: () => void, delayMs = 
       if (onLongPress) {
         timer.current = setTimeout(() => {
           fired.current = true;
+          swallowNextClick();
           onLongPress();
         }, delayMs);
       }
