@@ -3,7 +3,6 @@ import {
   floor,
   hooksIn,
   kneeling,
-  move,
   on,
   point,
   position,
@@ -12,7 +11,6 @@ import {
   sitting,
   standing,
   supine,
-  tapOut,
 } from "../kit/index.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import * as S from "./shapes.ts";
@@ -61,7 +59,7 @@ export const kimuraGuard = position({
     .hand("left", on("other", "leftHip", { forward: 0.05 })),
 });
 
-const kimuraGuardTap = tapOut(kimuraGuard, {
+const kimuraGuardTap = S.tapOutAs(kimuraGuard, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -83,7 +81,7 @@ export const kimuraSide = position({
     .hand("left", on("other", "leftWrist", { back: 0.05 })),
 });
 
-const kimuraSideTap = tapOut(kimuraSide, {
+const kimuraSideTap = S.tapOutAs(kimuraSide, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightHip", { forward: 0.06 }),
@@ -105,7 +103,7 @@ export const americanaSide = position({
     .hand("left", on("other", "leftWrist", { back: 0.04 })),
 });
 
-const americanaSideTap = tapOut(americanaSide, {
+const americanaSideTap = S.tapOutAs(americanaSide, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightHip", { forward: 0.06 }),
@@ -128,7 +126,7 @@ export const americanaMount = position({
     .hand("left", on("other", "leftWrist", { back: 0.04 })),
 });
 
-const americanaMountTap = tapOut(americanaMount, {
+const americanaMountTap = S.tapOutAs(americanaMount, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightHip", { forward: 0.04 }),
@@ -154,7 +152,7 @@ export const omoplataFinish = position({
     .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
-const omoplataFinishTap = tapOut(omoplataFinish, {
+const omoplataFinishTap = S.tapOutAs(omoplataFinish, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -181,7 +179,7 @@ export const monoplata = position({
     .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
-const monoplataTap = tapOut(monoplata, {
+const monoplataTap = S.tapOutAs(monoplata, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -210,7 +208,7 @@ export const triangleFinish = position({
   blue: S.guardTopBroken().hand("left", on("other", "chest", { forward: 0.08, left: 0.05 })),
 });
 
-const triangleFinishTap = tapOut(triangleFinish, {
+const triangleFinishTap = S.tapOutAs(triangleFinish, {
   tapper: "blue",
   hand: "right",
   on: on("self", "rightThigh", { right: 0.1, forward: 0.05 }),
@@ -235,7 +233,7 @@ export const mountedTriangle = position({
     .hands(on("other", "leftWrist"), on("other", "backOfHead")),
 });
 
-const mountedTriangleTap = tapOut(mountedTriangle, {
+const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightKnee", { up: 0.05 }),
@@ -261,7 +259,7 @@ export const armbarGuard = position({
     .hand("left", floor({ left: 0.28, forward: 0.55 }, 0.04)),
 });
 
-const armbarGuardTap = tapOut(armbarGuard, {
+const armbarGuardTap = S.tapOutAs(armbarGuard, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -285,7 +283,7 @@ export const armbarMount = position({
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
-const armbarMountTap = tapOut(armbarMount, {
+const armbarMountTap = S.tapOutAs(armbarMount, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightThigh"),
@@ -310,7 +308,7 @@ export const spiderwebArmbar = position({
     .hands(on("other", "leftWrist"), on("other", "leftForearm")),
 });
 
-const spiderwebArmbarTap = tapOut(spiderwebArmbar, {
+const spiderwebArmbarTap = S.tapOutAs(spiderwebArmbar, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightThigh"),
@@ -338,7 +336,7 @@ export const kesaArmlock = position({
     .hand("left", on("other", "leftElbow", { up: 0.05 })),
 });
 
-const kesaArmlockTap = tapOut(kesaArmlock, {
+const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightShoulderTop", { back: 0.05 }),
@@ -363,7 +361,7 @@ export const crucifixFinish = position({
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
-const crucifixFinishTap = tapOut(crucifixFinish, {
+const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
   tapper: "red",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),
@@ -387,7 +385,7 @@ export const armTriangle = position({
     .hand("right", on("other", "leftShoulderTop", { up: 0.08 })),
 });
 
-const armTriangleTap = tapOut(armTriangle, {
+const armTriangleTap = S.tapOutAs(armTriangle, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightHip"),
@@ -411,7 +409,7 @@ export const canOpener = position({
     .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
 });
 
-const canOpenerTap = tapOut(canOpener, {
+const canOpenerTap = S.tapOutAs(canOpener, {
   tapper: "red",
   hand: "left",
   on: on("other", "leftThigh"),
@@ -436,7 +434,7 @@ export const twister = position({
     .hands(on("other", "rightEar", { up: 0.02 }), on("other", "leftArmpit")),
 });
 
-const twisterTap = tapOut(twister, {
+const twisterTap = S.tapOutAs(twister, {
   tapper: "red",
   hand: "left",
   on: on("other", "leftThigh"),
@@ -459,7 +457,7 @@ export const guillotineGuard = position({
   blue: S.guardTopBroken(),
 });
 
-const guillotineGuardTap = tapOut(guillotineGuard, {
+const guillotineGuardTap = S.tapOutAs(guillotineGuard, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -483,7 +481,7 @@ export const standingGuillotine = position({
     .hand("left", on("other", "throat", { forward: 0.06, left: 0.08 })),
 });
 
-const standingGuillotineTap = tapOut(standingGuillotine, {
+const standingGuillotineTap = S.tapOutAs(standingGuillotine, {
   tapper: "red",
   hand: "left",
   on: on("other", "leftHip"),
@@ -506,7 +504,7 @@ export const darce = position({
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
-const darceTap = tapOut(darce, {
+const darceTap = S.tapOutAs(darce, {
   tapper: "red",
   hand: "right",
   on: on("red", "rightKnee", { up: 0.1, right: 0.1 }),
@@ -529,7 +527,7 @@ export const anaconda = position({
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
-const anacondaTap = tapOut(anaconda, {
+const anacondaTap = S.tapOutAs(anaconda, {
   tapper: "red",
   hand: "right",
   on: on("other", "leftHip"),
@@ -552,7 +550,12 @@ export const rnc = position({
     .hand("left", on("other", "backOfHead", { back: 0.02 })),
 });
 
-const rncTap = tapOut(rnc, { tapper: "red", hand: "left", on: on("other", "leftThigh"), reset: closedGuard });
+const rncTap = S.tapOutAs(rnc, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftThigh"),
+  reset: closedGuard,
+});
 
 export const bowArrow = position({
   name: "Bow and arrow choke",
@@ -573,7 +576,7 @@ export const bowArrow = position({
     .hand("left", on("other", "leftKnee")),
 });
 
-const bowArrowTap = tapOut(bowArrow, {
+const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
   on: on("other", "rightKnee"),
@@ -594,7 +597,7 @@ export const crossCollar = position({
     .hands(on("other", "leftCollar", { left: 0.05 }), on("other", "rightCollar", { right: 0.05 })),
 });
 
-const crossCollarTap = tapOut(crossCollar, {
+const crossCollarTap = S.tapOutAs(crossCollar, {
   tapper: "red",
   hand: "left",
   on: on("other", "rightThigh"),
@@ -616,7 +619,7 @@ export const ezekiel = position({
     .hand("right", on("other", "throat", { forward: 0.03 })),
 });
 
-const ezekielTap = tapOut(ezekiel, {
+const ezekielTap = S.tapOutAs(ezekiel, {
   tapper: "red",
   hand: "left",
   on: on("other", "rightThigh"),
@@ -643,21 +646,12 @@ export const northSouthChoke = position({
     .hand("right", on("other", "rightHip", { back: 0.04 })),
 });
 
-const northSouthChokeTap = tapOut(northSouthChoke, {
+const northSouthChokeTap = S.tapOutAs(northSouthChoke, {
   tapper: "red",
   hand: "left",
   on: on("other", "leftRibs", { forward: 0.05 }),
   reset: closedGuard,
-});
-
-northSouthChokeTap.moves[1] = move({
-  name: "Reset",
-  slug: northSouthChokeTap.moves[1]!.slug,
-  from: northSouthChokeTap.tapped,
-  to: closedGuard,
-  seconds: 2,
-  tags: ["reset"],
-  via: [
+  resetVia: [
     { at: 0.3, apart: 0.3, clear: 0.1 },
     { at: 0.6, apart: 0.7, clear: 0.1 },
   ],
@@ -681,7 +675,7 @@ export const baseballChoke = position({
     .hands(on("other", "leftCollar"), on("other", "rightCollar")),
 });
 
-const baseballChokeTap = tapOut(baseballChoke, {
+const baseballChokeTap = S.tapOutAs(baseballChoke, {
   tapper: "red",
   hand: "left",
   on: on("other", "rightKnee", { up: 0.05 }),
@@ -708,7 +702,7 @@ export const gogoplata = position({
   blue: S.guardTopBroken(),
 });
 
-const gogoplataTap = tapOut(gogoplata, {
+const gogoplataTap = S.tapOutAs(gogoplata, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
@@ -737,7 +731,7 @@ export const straightAnkle = position({
     .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
 
-const straightAnkleTap = tapOut(straightAnkle, {
+const straightAnkleTap = S.tapOutAs(straightAnkle, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),
@@ -769,7 +763,7 @@ export const insideHeelHook = position({
     .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
 
-const insideHeelHookTap = tapOut(insideHeelHook, {
+const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),
@@ -801,7 +795,7 @@ export const outsideHeelHook = position({
     .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
 
-const outsideHeelHookTap = tapOut(outsideHeelHook, {
+const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),
@@ -829,7 +823,7 @@ export const kneebar = position({
     .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
 
-const kneebarTap = tapOut(kneebar, {
+const kneebarTap = S.tapOutAs(kneebar, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),
@@ -861,7 +855,7 @@ export const toeHold = position({
     .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
 
-const toeHoldTap = tapOut(toeHold, {
+const toeHoldTap = S.tapOutAs(toeHold, {
   tapper: "blue",
   hand: "left",
   on: on("self", "leftThigh", { forward: 0.1 }),

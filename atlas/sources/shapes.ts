@@ -3,12 +3,20 @@ import {
   type Figure,
   floor,
   kneeling,
+  type Move,
+  move,
   on,
+  type Position,
+  place,
+  position,
   type Side,
   sideLying,
   sitting,
   standing,
   supine,
+  type TapOutOptions,
+  tapOut,
+  type Via,
 } from "../kit/index.ts";
 
 // Shared bodies of the atlas. Ground positions keep one frame: red (the bottom player) lies with the hips
@@ -111,3 +119,48 @@ export const sideDown = (side: Side, at: readonly [number, number], head: number
   sideLying({ at, head, down: side });
 
 export { other };
+
+const lowerFirst = (name: string): string =>
+  /^[A-Z]'/.test(name) ? name : name[0]!.toLowerCase() + name.slice(1);
+
+/**
+ * The kit's tap-out, with a description that names the players by their part rather than by colour (a finish
+ * may be reached with the figures swapped), and an optional path for the reset.
+ */
+export function tapOutAs(
+  finish: Position,
+  o: TapOutOptions & { readonly resetVia?: readonly Via[] },
+): { tapped: Position; moves: Move[] } {
+  const t = tapOut(finish, o);
+  const [kitTap, kitReset] = t.moves as [Move, Move];
+  const tapped = position({
+    name: t.tapped.name,
+    slug: t.tapped.slug,
+    tags: t.tapped.tags,
+    description: [
+      `Caught in the ${lowerFirst(finish.name)}, the defending player taps with his free hand and the attacker lets go at once.`,
+      "A tap on the partner or the mat, or a spoken tap, ends the exchange; both players reset and start again.",
+    ],
+    red: t.tapped.red,
+    blue: t.tapped.blue,
+  });
+  const tap = move({
+    name: "Tap",
+    slug: kitTap.slug,
+    from: finish,
+    to: place(tapped, { turn: 0, shift: [0, 0] }),
+    seconds: kitTap.seconds,
+    tags: kitTap.tags,
+    via: kitTap.via,
+  });
+  const reset = move({
+    name: "Reset",
+    slug: kitReset.slug,
+    from: tapped,
+    to: o.reset,
+    seconds: kitReset.seconds,
+    tags: kitReset.tags,
+    via: o.resetVia ?? kitReset.via,
+  });
+  return { tapped, moves: [tap, reset] };
+}
