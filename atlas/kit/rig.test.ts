@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import { closedGuard, neutralStance } from "../sources/examples.ts";
+import { position } from "./atlas.ts";
 import { BODY } from "./body.ts";
 import { solveFrame, twoBoneIk } from "./rig.ts";
 import { placeStates, toReo } from "./scene.ts";
-import { standing } from "./spec.ts";
+import { floor, kneeling, on, point, standing, supine } from "./spec.ts";
 import { dist, dot, sub, type Vec } from "./vec.ts";
 
 const L1 = 0.33;
@@ -59,7 +60,17 @@ describe("placing figure states", () => {
     [false, true],
     [true, true],
   ])("solving placed states equals placing the solved pose (swap %s, mirror %s)", (swap, mirror) => {
-    for (const p of [closedGuard, neutralStance]) {
+    const kneeOnBelly = position({
+      name: "Knee on belly",
+      tags: ["test"],
+      description: ["A knee goal on the other figure."],
+      red: supine({ at: [0, 0], head: 180 }),
+      blue: kneeling({ at: [0.45, -0.1], facing: -90 })
+        .lift(0.15)
+        .kneeOn("right", on("other", "belly", { up: 0.05 }), floor({ right: 0.4 }))
+        .elbowOn("left", on("other", "leftHip")),
+    });
+    for (const p of [closedGuard, neutralStance, kneeOnBelly]) {
       const states = [p.red.state(0), p.blue.state(1)] as const;
       const place = { angle: 0.7, offset: [0.4, 0, -1.1] as Vec, swap, mirror };
       const direct = solveFrame(placeStates(states, place)).pose;
@@ -92,5 +103,26 @@ describe("limbs by angles", () => {
     const hip = j(9);
     near(j(7), [hip[0], hip[1], hip[2] + BODY.thigh]);
     near(j(5), [hip[0], hip[1] - BODY.shank, hip[2] + BODY.thigh]);
+  });
+});
+
+describe("knee and elbow goals", () => {
+  it("points the thigh at the knee goal and the shin at the foot goal, bones kept", () => {
+    const f = kneeling({ at: [0, 0], facing: 0 })
+      .kneeOn("left", point(0.3, 0.3, 0.35), point(0.3, 0.07, -0.1))
+      .elbowOn("right", point(-0.35, 0.9, 0.2));
+    const pose = solveFrame([f.state(0), standing({ at: [0, 3], facing: 180 }).state(1)]).pose;
+    const j = (k: number): Vec => [pose[k * 3]!, pose[k * 3 + 1]!, pose[k * 3 + 2]!];
+    const unit = (v: Vec): Vec => {
+      const l = Math.hypot(...v);
+      return [v[0] / l, v[1] / l, v[2] / l];
+    };
+    const same = (a: Vec, b: Vec) => expect(dist(a, b)).toBeLessThan(1e-9);
+    same(unit(sub(j(6), j(8))), unit(sub([0.3, 0.3, 0.35], j(8))));
+    same(unit(sub(j(4), j(6))), unit(sub([0.3, 0.07, -0.1], j(6))));
+    expect(dist(j(6), j(8))).toBeCloseTo(BODY.thigh, 9);
+    expect(dist(j(4), j(6))).toBeCloseTo(BODY.shank, 9);
+    same(unit(sub(j(13), j(11))), unit(sub([-0.35, 0.9, 0.2], j(11))));
+    expect(dist(j(13), j(11))).toBeCloseTo(BODY.upperArm, 9);
   });
 });

@@ -37,6 +37,8 @@ export interface LimbState {
   readonly dir: Vec | null;
   /** Foot extension in radians (positive points the toes). */
   readonly point: number;
+  /** Where the knee or elbow itself goes, when given; the end then only sets the lower bone's direction. */
+  readonly mid?: TargetSrc | null;
 }
 
 /** A figure's resolved description: root transform, torso and head turns, four limb goals. */
@@ -53,6 +55,8 @@ export interface SolvedFigure {
   readonly frames: Record<LandmarkFrame, { origin: Vec; rot: Quat }>;
   /** World target each limb aimed at (before clamping). */
   readonly targets: Vec[];
+  /** World target of each limb's knee or elbow, for limbs that set one. */
+  readonly mids: (Vec | null)[];
 }
 
 const MIN_Y = { elbow: 0.035, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.004, ankle: 0.065 };
@@ -82,6 +86,25 @@ export function twoBoneIk(
   const u = norm(bend);
   const mid = add(add(a, scale(axis, x)), scale(u, h));
   const end = raw >= Math.abs(l1 - l2) && raw <= l1 + l2 ? t : add(a, scale(axis, d));
+  return { mid, end };
+}
+
+/**
+ * The two bones towards goal: by IK, or, when the middle joint has its own goal, pointing the upper bone at
+ * it and the lower bone at the end goal (the middle joint lands on its goal when the root is close enough).
+ */
+function chain(
+  a: Vec,
+  goal: Vec,
+  l1: number,
+  l2: number,
+  pole: Vec,
+  fallback: Vec,
+  midGoal: Vec | null,
+): { mid: Vec; end: Vec } {
+  if (!midGoal) return twoBoneIk(a, goal, l1, l2, pole, fallback);
+  const mid = add(a, scale(norm(sub(midGoal, a), norm(fallback)), l1));
+  const end = add(mid, scale(norm(sub(goal, mid), norm(fallback)), l2));
   return { mid, end };
 }
 
@@ -193,9 +216,11 @@ export function solveFrame(
     const js = LIMB_JOINTS[limb]!;
     const j = figs[p]!.joints;
     const root = j[js[0]]!;
+    const midGoal = ls.mid ? worldOf(ls.mid, p, limb) : null;
+    figs[p]!.mids[limb] = midGoal;
     if (limb < 2)
-      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body);
-    else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body);
+      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body, midGoal);
+    else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body, midGoal);
     st[limb] = 2;
   };
 
@@ -237,6 +262,7 @@ function solveTorso(s: FigureState, b: Body): SolvedFigure {
       head: { origin: neck, rot: rh },
     },
     targets: [P, P, P, P],
+    mids: [null, null, null, null],
   };
 }
 
@@ -254,6 +280,7 @@ function solveArm(
   dirIn: Vec | null,
   frameRot: Quat,
   b: Body,
+  midGoal: Vec | null,
 ) {
   hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
   // A flat hand: level with the mat, pointing the way it pointed, or away from the shoulder, or ahead.
@@ -269,7 +296,7 @@ function solveArm(
   if (low(hand, dir)) dir = flat(dir);
   const wristGoal = sub(hand, scale(dir, b.palm));
   const fallback = qrot(frameRot, [0, -1, -0.3]);
-  const { mid, end } = twoBoneIk(shoulder, wristGoal, b.upperArm, b.forearm, pole, fallback);
+  const { mid, end } = chain(shoulder, wristGoal, b.upperArm, b.forearm, pole, fallback, midGoal);
   const lifted = liftMid(shoulder, end, mid, MIN_Y.elbow);
   const sw = swingUp(shoulder, lifted, end, MIN_Y.elbow);
   const elbow = sw.mid;
@@ -296,11 +323,12 @@ function solveLeg(
   point: number,
   frameRot: Quat,
   b: Body,
+  midGoal: Vec | null,
 ) {
   const fallback = qrot(frameRot, [0, 0, 1]);
   // The ankle never aims lower than its resting height, so an in-between cannot push the foot into the mat.
   ankleGoal = [ankleGoal[0], Math.max(ankleGoal[1], MIN_Y.ankle), ankleGoal[2]];
-  const ik = twoBoneIk(hip, ankleGoal, b.thigh, b.shank, pole, fallback);
+  const ik = chain(hip, ankleGoal, b.thigh, b.shank, pole, fallback, midGoal);
   const sw = swingUp(hip, liftMid(hip, ik.end, ik.mid, MIN_Y.knee), ik.end, MIN_Y.knee);
   const knee = sw.mid;
   const end = sw.end;

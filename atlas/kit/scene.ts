@@ -65,7 +65,11 @@ function turnState(s: FigureState, angle: number, offset: Vec): FigureState {
     pelvis: qmul(q, s.pelvis),
     torso: s.torso,
     head: s.head,
-    limbs: s.limbs.map((l) => ({ ...l, target: mapTarget(l.target, w, (v) => v, false) })),
+    limbs: s.limbs.map((l) => ({
+      ...l,
+      target: mapTarget(l.target, w, (v) => v, false),
+      mid: l.mid ? mapTarget(l.mid, w, (v) => v, false) : null,
+    })),
   };
 }
 
@@ -75,6 +79,7 @@ function mirrorState(s: FigureState): FigureState {
     pole: mirrorVec(l.pole),
     dir: l.dir === null ? null : mirrorVec(l.dir),
     point: l.point,
+    mid: l.mid ? mapTarget(l.mid, mirrorVec, mirrorVec, true) : null,
   });
   const L = s.limbs;
   return {
@@ -89,11 +94,15 @@ function mirrorState(s: FigureState): FigureState {
 function flipWho(s: FigureState): FigureState {
   return {
     ...s,
-    limbs: s.limbs.map((l) =>
-      l.target.kind === "attach" ? { ...l, target: { ...l.target, who: 1 - l.target.who } } : l,
-    ),
+    limbs: s.limbs.map((l) => ({
+      ...l,
+      target: flipTarget(l.target),
+      mid: l.mid ? flipTarget(l.mid) : null,
+    })),
   };
 }
+
+const flipTarget = (t: TargetSrc): TargetSrc => (t.kind === "attach" ? { ...t, who: 1 - t.who } : t);
 
 /** The same placement as `PositionReorientation.apply`, done on figure states rather than on joints. */
 export function placeStates(st: States, p: Place): States {
@@ -140,6 +149,13 @@ function localTarget(s: SolvedFigure, limb: number): Vec {
   return qrot(qconj(f.rot), sub(s.targets[limb]!, f.origin));
 }
 
+/** A limb's knee or elbow goal in its own frame: the goal it was given, or where the joint went. */
+function localMid(s: SolvedFigure, limb: number): Vec {
+  const f = limbFrame(s, limb);
+  const w = s.mids[limb] ?? s.joints[LIMB_JOINTS[limb]![1]]!;
+  return qrot(qconj(f.rot), sub(w, f.origin));
+}
+
 function localHandDir(s: SolvedFigure, limb: number): Vec {
   const js = LIMB_JOINTS[limb]!;
   const d = norm(sub(s.joints[js[3]]!, s.joints[js[2]]!));
@@ -175,11 +191,24 @@ export function tweenFigure(
         : i < 2
           ? norm(lerp(la.dir ?? localHandDir(sa, i), lb.dir ?? localHandDir(sb, i), u))
           : null;
+    let mid: TargetSrc | null = null;
+    if (la.mid || lb.mid) {
+      const ma = la.mid ?? null;
+      const mb = lb.mid ?? null;
+      if (ma && mb && sameAttach(ma, mb) && ma.kind === "attach" && mb.kind === "attach") {
+        mid = { kind: "attach", who: ma.who, part: ma.part, offset: lerp(ma.offset, mb.offset, u) };
+      } else if (ma?.kind === "world" && mb?.kind === "world") {
+        mid = { kind: "world", p: lerp(ma.p, mb.p, u) };
+      } else {
+        mid = { kind: "local", p: lerp(localMid(sa, i), localMid(sb, i), u) };
+      }
+    }
     return {
       target,
       pole: norm(lerp(la.pole, lb.pole, u), la.pole),
       dir,
       point: la.point + (lb.point - la.point) * u,
+      mid,
     };
   });
   return {

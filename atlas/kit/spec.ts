@@ -132,6 +132,7 @@ export interface FootOptions {
 
 interface LimbSpec {
   readonly target: Target;
+  readonly mid?: Target | null;
   readonly pole: Dir;
   readonly dir: Dir | null;
   readonly point: number;
@@ -201,12 +202,18 @@ export class Figure {
 
   /** Sets an arm by its angles (see `LimbAngles`); the elbow and hand follow from them. */
   arm(side: Side, angles: LimbAngles): Figure {
-    return this.limb(side === "left" ? "leftArm" : "rightArm", { target: { kind: "angles", angles } });
+    return this.limb(side === "left" ? "leftArm" : "rightArm", {
+      target: { kind: "angles", angles },
+      mid: null,
+    });
   }
 
   /** Sets a leg by its angles (see `LimbAngles`); the knee and foot follow from them. */
   leg(side: Side, angles: LimbAngles): Figure {
-    return this.limb(side === "left" ? "leftLeg" : "rightLeg", { target: { kind: "angles", angles } });
+    return this.limb(side === "left" ? "leftLeg" : "rightLeg", {
+      target: { kind: "angles", angles },
+      mid: null,
+    });
   }
 
   hands(left: Target, right: Target, opts: HandOptions = {}): Figure {
@@ -215,6 +222,30 @@ export class Figure {
 
   feet(left: Target, right: Target, opts: FootOptions = {}): Figure {
     return this.foot("left", left, opts).foot("right", right, opts);
+  }
+
+  /**
+   * Puts a knee on a target (a knee on the belly, a knee posted on the mat); the foot target, if given, or
+   * else the leg's own target, only sets the direction of the shin.
+   */
+  kneeOn(side: Side, target: Target, foot?: Target, opts: FootOptions = {}): Figure {
+    const name: LimbName = side === "left" ? "leftLeg" : "rightLeg";
+    return this.limb(name, {
+      mid: target,
+      ...(foot ? { target: foot } : {}),
+      ...(opts.knee !== undefined ? { pole: opts.knee } : {}),
+      ...(opts.point !== undefined ? { point: opts.point } : {}),
+    });
+  }
+
+  /** Puts an elbow on a target (an elbow posted on the mat); the hand target, if given, sets the forearm. */
+  elbowOn(side: Side, target: Target, hand?: Target, opts: HandOptions = {}): Figure {
+    const name: LimbName = side === "left" ? "leftArm" : "rightArm";
+    return this.limb(name, {
+      mid: target,
+      ...(hand ? { target: hand } : {}),
+      ...(opts.dir !== undefined ? { dir: opts.dir } : {}),
+    });
   }
 
   elbow(side: Side, dir: Dir): Figure {
@@ -311,6 +342,7 @@ export class Figure {
         pole: toLocal(spec.pole),
         dir: spec.dir === null ? null : toLocal(spec.dir),
         point: rad(spec.point),
+        mid: spec.mid ? targetSrc(spec.mid, self, ground, d.base, isArm, isArm ? 0.04 : 0.05) : null,
       };
     });
     return { pos: d.pos, pelvis, torso, head, limbs };
@@ -348,8 +380,15 @@ function dirVec(dir: Dir, outSign: number, frameRot: Quat): Vec {
   return norm(v, [0, 0, 1]);
 }
 
-function targetSrc(t: Target, self: number, ground: Vec, base: Quat, isArm: boolean): TargetSrc {
-  const h = isArm ? DEFAULT_HEIGHT.arm : DEFAULT_HEIGHT.leg;
+function targetSrc(
+  t: Target,
+  self: number,
+  ground: Vec,
+  base: Quat,
+  isArm: boolean,
+  height?: number,
+): TargetSrc {
+  const h = height ?? (isArm ? DEFAULT_HEIGHT.arm : DEFAULT_HEIGHT.leg);
   switch (t.kind) {
     case "on": {
       const who = t.who === "self" ? self : t.who === "other" ? 1 - self : t.who === "red" ? 0 : 1;
