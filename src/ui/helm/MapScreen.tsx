@@ -346,7 +346,17 @@ const Breadcrumb = memo(function Breadcrumb({
         }}
       >
         {crumbs(state.db, trail).map((c) => (
-          <li key={c.index} style={{ display: "flex", alignItems: "center", padding: "0 6px", flex: "none" }}>
+          <li
+            key={c.index}
+            // Laid out from the right: a short trail sits at the right end; a long one scrolls.
+            style={{
+              display: "flex",
+              alignItems: "center",
+              padding: "0 6px",
+              flex: "none",
+              marginLeft: c.index === 0 ? "auto" : undefined,
+            }}
+          >
             {c.current ? (
               <span aria-current="location" style={{ fontSize: 11, fontWeight: 600, color: cssVar("ink") }}>
                 {c.label}
