@@ -158,61 +158,130 @@ describe("every table", () => {
   });
 });
 
+/** [key, arguments (null for a property), exact English]. */
+const ENGLISH: readonly (readonly [string, readonly unknown[] | null, string])[] = [
+  ["loadFailed", ["disk on fire"], "Could not load the map.\n\ndisk on fire"],
+  ["moves", [0], "0 moves"],
+  ["moves", [1], "1 move"],
+  ["moves", [2], "2 moves"],
+  ["movesAway", [1], "1 move away"],
+  ["movesAway", [21], "21 moves away"],
+  ["keyframes", [1], "1 keys"],
+  ["keyframes", [11], "11 keys"],
+  ["backTo", ["Mount"], "Back to Mount"],
+  [
+    "terminalGapBody",
+    [0],
+    "No continuations have been recorded from this position yet. That is a gap in the database, not the end of the grappling.",
+  ],
+  [
+    "terminalGapBody",
+    [1],
+    "No continuations recorded from here yet — a gap in the database, not the end of the grappling. 1 route leads in; back out below.",
+  ],
+  [
+    "terminalGapBody",
+    [3],
+    "No continuations recorded from here yet — a gap in the database, not the end of the grappling. 3 routes lead in; back out below.",
+  ],
+  ["via", [null], "via an unnamed transition"],
+  ["via", [undefined], "via an unnamed transition"],
+  ["via", ["Hip bump"], "via Hip bump"],
+  ["inOut", [3, 0], "3 in · 0 out"],
+  ["inOut", [1, 1234], "1 in · 1234 out"],
+  ["resultCounts", [12345, 1], "12,345 POSITIONS · 1 TRANSITIONS"],
+  ["resultCounts", [1, 1000], "1 POSITIONS · 1,000 TRANSITIONS"],
+  ["continuations", [1], "1 continuation"],
+  ["continuations", [0], "0 continuations"],
+  ["pathsFromJoint", [1, false, 7], "1 path from red right knee. Pull one."],
+  ["pathsFromJoint", [2, true, 20], "2 paths from blue core. Pull one."],
+  ["jointLabel", [true, 22], "Blue head"],
+  ["jointLabel", [false, 0], "Red left toe"],
+  ["moveTo", ["Mount", 42], "to Mount  ·  42 cm"],
+  ["shareLine", ["Mount", "L"], 'Check out "Mount" on Pathmat\nL'],
+  ["positions", [1], "1 position"],
+  ["positions", [1000], "1000 positions"],
+  ["positionsWorthAsking", [1], "1 positions worth asking about"],
+  ["positionsWorthAsking", [40], "40 positions worth asking about"],
+  ["twoAreLive", [1], "Two of these four are live. Found 1."],
+  ["cardTo", ["Back"], "to Back"],
+  ["cardSemantics", ["Armbar", "Top player"], "Armbar, Top player"],
+  ["cardSemantics", ["Armbar", "Top player", null], "Armbar, Top player"],
+  ["cardSemantics", ["Armbar", "Top player", "not from here"], "Armbar, Top player, not from here"],
+  ["cleanHands", [2, 3], "2 of 3 hands clean"],
+  ["cleanHands", [1, 1], "1 of 1 hand clean"],
+  ["cleanHands", [1, 2], "1 of 2 hands clean"],
+  ["tappedOutAfter", [1], "Tapped out after 1 hand."],
+  ["tappedOutAfter", [4], "Tapped out after 4 hands."],
+  ["finishedIn", [1], "You finished it in 1 hand."],
+  ["finishedIn", [4], "You finished it in 4 hands."],
+  ["ladderRung", [7], "You tapped them"],
+  ["ladderRung", [6], "You tapped them"],
+  ["ladderRung", [5], "Dominant"],
+  ["ladderRung", [4], "Advantage"],
+  ["ladderRung", [3], "Neutral"],
+  ["ladderRung", [2], "Defending"],
+  ["ladderRung", [1], "In trouble"],
+  ["ladderRung", [0], "You got tapped"],
+  ["ladderRung", [-1], "You got tapped"],
+  ["rollRd", [3], "RD 3"],
+  ["mapSize", [1234, 56789], "1,234 positions, 56,789 moves"],
+  ["mapSize", [1, 1], "1 positions, 1 moves"],
+  ["shareAppLine", ["U"], "Pathmat — a map of grappling, offline.\nU"],
+  // Exact counts, never grouped; either one missing gives the short form.
+  [
+    "repoSemantics",
+    ["o/r", "u", 1234, 56789],
+    "o/r on GitHub, public domain, 56789 stars, 1234 forks. Opens u",
+  ],
+  ["repoSemantics", ["o/r", "u", null, 5], "o/r on GitHub, public domain. Opens u"],
+  ["repoSemantics", ["o/r", "u", 5, undefined], "o/r on GitHub, public domain. Opens u"],
+  ["quilloSemantics", ["Q"], "Quillo, a training notebook with a coach you can talk to. Opens Q"],
+  // Properties whose typography is easy to get wrong.
+  ["groupSeparator", null, ","],
+  ["noRoute", null, "No route from here — this part of the map does not connect."],
+  ["keepPulling", null, "Keep pulling — release short of the mark to put it back"],
+  [
+    "handlesNoContinuations",
+    null,
+    "No continuations recorded from this position yet — a gap in the database, not the end of the grappling.",
+  ],
+  ["searchHint", null, "Search names, tags, citations, or p34"],
+  ["terminalFinishBody", null, "The match ends here. Nothing continues, and nothing should."],
+  ["rollTagline", null, "Five minutes. Somebody's gotta tap."],
+  ["thanksBefore", null, "None of this exists without the unbelievable work of "],
+  ["thanksAfter", null, ", who built and gave Orvale away."],
+  ["supportLine", null, "If you like our work, consider {support} or {share} :)"],
+  [
+    "onboardBody1",
+    null,
+    "Pick a position and see what’s actually possible from it — sweeps, passes, submissions, escapes — each one drawn live in 3D. Tap a move and you’re in the next position, with a new set of options.",
+  ],
+  [
+    "onboardBody3",
+    null,
+    "Roll plays out a match move by move, at whatever speed you like — pause it, slow it down, see what you’d do. All of it runs on your phone: offline, no account, no ads.",
+  ],
+  ["onboardStart", null, "Let’s roll"],
+  ["foldHintSemantics", null, "Designed and developed by Lumenary. Scroll for the credits."],
+  [
+    "citationsDisclaimer",
+    null,
+    "Citations point at third-party instructional material. Pathmat is not affiliated with any of it.",
+  ],
+];
+
 describe("English", () => {
-  const t = stringsEn;
-
-  it("writes counts with their nouns", () => {
-    expect([t.moves(1), t.moves(0), t.moves(2)]).toEqual(["1 move", "0 moves", "2 moves"]);
-    expect(t.movesAway(1)).toBe("1 move away");
-    expect(t.continuations(1)).toBe("1 continuation");
-    expect(t.cleanHands(2, 3)).toBe("2 of 3 hands clean");
-    expect(t.cleanHands(1, 1)).toBe("1 of 1 hand clean");
-    expect(t.tappedOutAfter(1)).toBe("Tapped out after 1 hand.");
-    expect(t.finishedIn(4)).toBe("You finished it in 4 hands.");
-    expect(t.keyframes(1)).toBe("1 keys");
+  it.each(ENGLISH)("%s %j", (key, args, expected) => {
+    const member = (stringsEn as unknown as Record<string, unknown>)[key];
+    const text =
+      args === null ? member : (member as (...a: unknown[]) => unknown).apply(stringsEn, [...args]);
+    expect(text).toBe(expected);
   });
 
-  it("groups large totals and leaves small counts plain", () => {
-    expect(t.resultCounts(12345, 1)).toBe("12,345 POSITIONS · 1 TRANSITIONS");
-    expect(t.mapSize(1234, 56789)).toBe("1,234 positions, 56,789 moves");
-    expect(t.repoSemantics("o/r", "u", 1234, 56789)).toBe(
-      "o/r on GitHub, public domain, 56789 stars, 1234 forks. Opens u",
-    );
-  });
-
-  it("gives the shorter forms when a part is missing", () => {
-    expect(t.via(null)).toBe("via an unnamed transition");
-    expect(t.via("Hip bump")).toBe("via Hip bump");
-    expect(t.terminalGapBody(0)).toBe(
-      "No continuations have been recorded from this position yet. That is a gap in the database, not the end of the grappling.",
-    );
-    expect(t.terminalGapBody(1)).toMatch(/grappling\. 1 route leads in; back out below\.$/);
-    expect(t.terminalGapBody(3)).toMatch(/ 3 routes lead in; back out below\.$/);
-    expect(t.cardSemantics("Armbar", "Top player")).toBe("Armbar, Top player");
-    expect(t.cardSemantics("Armbar", "Top player", "not from here")).toBe(
-      "Armbar, Top player, not from here",
-    );
-    expect(t.repoSemantics("o/r", "u", null, 5)).toBe("o/r on GitHub, public domain. Opens u");
-    expect(t.repoSemantics("o/r", "u", 5, undefined)).toBe("o/r on GitHub, public domain. Opens u");
-  });
-
-  it("builds the joint and share texts", () => {
-    expect(t.jointLabel(true, 22)).toBe("Blue head");
-    expect(t.jointLabel(false, 0)).toBe("Red left toe");
-    expect(t.pathsFromJoint(1, false, 7)).toBe("1 path from red right knee. Pull one.");
-    expect(t.pathsFromJoint(2, true, 20)).toBe("2 paths from blue core. Pull one.");
-    expect(t.moveTo("Mount", 42)).toBe("to Mount  ·  42 cm");
-    expect(t.shareLine("Mount", "L")).toBe('Check out "Mount" on Pathmat\nL');
-    expect(t.loadFailed("boom")).toBe("Could not load the map.\n\nboom");
-    expect(t.shareAppLine("U")).toBe("Pathmat — a map of grappling, offline.\nU");
-    expect(t.inOut(3, 0)).toBe("3 in · 0 out");
-  });
-
-  it("keeps its typography", () => {
-    expect(t.onboardStart).toBe("Let’s roll");
-    expect(t.rollTagline).toBe("Five minutes. Somebody's gotta tap.");
-    expect(t.thanksBefore.endsWith(" ")).toBe(true);
-    expect(t.noRoute).toContain(" — ");
+  it("covers every key with arguments", () => {
+    const called = new Set(ENGLISH.filter(([, args]) => args !== null).map(([key]) => key));
+    expect([...called].sort()).toEqual(EN_KEYS.methods.sort());
   });
 });
 
