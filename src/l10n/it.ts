@@ -163,7 +163,7 @@ export class StringsIt extends Strings {
     return "SOTTO";
   }
   get roleEither(): string {
-    return "ENTRAMBI";
+    return "QUALSIASI";
   }
   get playerTop(): string {
     return "Chi sta sopra";
