@@ -212,7 +212,7 @@ export class StringsPt extends Strings {
   pathsFromJoint(n: number, blue: boolean, joint: number): string {
     const colour = blue ? "Azul" : "Vermelho";
     const count = `${n} ${this.plural(n, "caminho", "caminhos")}`;
-    return `${colour} · ${this.jointName(joint)}: ${count}. ${this.plural(n, "Puxe-o.", "Puxe um.")}`;
+    return `${colour} · ${this.jointName(joint)}: ${count}. ${n === 1 ? "Puxe-o." : "Puxe um."}`;
   }
   get keepPulling(): string {
     return "Continue puxando — solte antes da marca para desfazer";
