@@ -35,6 +35,12 @@ describe("languageCode", () => {
     ["ji", "yi"],
     ["jw", "jv"],
     ["mo", "ro"],
+    ["deu-DE", "de"],
+    ["ger", "de"],
+    ["jpn", "ja"],
+    ["por_BR", "pt"],
+    ["und", "und"],
+    ["x-private", "x"],
     ["", ""],
   ])("%j → %j", (tag, code) => {
     expect(languageCode(tag)).toBe(code);
@@ -74,6 +80,7 @@ describe("StringsDelegate", () => {
     ["zh", stringsEn],
     ["nl-BE", stringsEn],
     ["iw", stringsEn],
+    ["fra-CA", stringsFr],
   ])("loads %s at once", async (tag, table) => {
     const loaded = delegate.load(tag);
     expect(loaded).toBeInstanceOf(Promise);

@@ -36,11 +36,22 @@ const DEPRECATED_LANGUAGES: Readonly<Record<string, string>> = {
   mo: "ro",
 };
 
-/** The lower-case language code of a locale, region and script dropped, deprecated codes replaced. */
+/**
+ * The lower-case language code of a locale, region and script dropped, deprecated codes replaced.
+ * Beyond the withdrawn codes above, the runtime's own aliases apply too, so a three-letter code such
+ * as "deu" or "jpn" finds the same table as "de" or "ja".
+ */
 export function languageCode(locale: LocaleLike): string {
   const tag = typeof locale === "string" ? locale : locale.language;
   const code = (tag.trim().split(/[-_.@]/)[0] ?? "").toLowerCase();
-  return DEPRECATED_LANGUAGES[code] ?? code;
+  const listed = DEPRECATED_LANGUAGES[code];
+  if (listed !== undefined || code === "") return listed ?? code;
+  try {
+    return new Intl.Locale(code).language?.toLowerCase() || code;
+  } catch {
+    // Not a well-formed language subtag: it can only miss the supported list.
+    return code;
+  }
 }
 
 const tables: ReadonlyMap<string, Strings> = new Map<string, Strings>([
