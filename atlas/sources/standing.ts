@@ -192,7 +192,7 @@ export const seatedGuard = position({
   ],
   red: S.seatedBottom()
     .foot("left", on("other", "rightKnee", { forward: 0.08 }))
-    .foot("right", on("other", "leftHip", { forward: 0.08 }))
+    .foot("right", on("other", "leftKnee", { forward: 0.08, up: 0.06 }))
     .hands(on("other", "leftPant"), on("other", "rightPant")),
   blue: S.standingPasser(0.95).hands(
     on("other", "leftKnee", { up: 0.04 }),
