@@ -19,6 +19,7 @@ describe("positionKeyFromUri", () => {
     ["custom scheme, upper case key", "pathmat://p/N0123456789AB", KEY],
     ["custom scheme, upper case host and scheme", `PATHMAT://P/${KEY}`, KEY],
     ["custom scheme, trailing slash", `pathmat://p/${KEY}/`, KEY],
+    ["custom scheme, host with a port", `pathmat://p:80/${KEY}`, KEY],
     ["custom scheme, host not p", `pathmat://x/${KEY}`, undefined],
     ["custom scheme, no host", `pathmat:p/${KEY}`, undefined],
     ["custom scheme, two keys", `pathmat://p/${KEY}/${KEY}`, undefined],

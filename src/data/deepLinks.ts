@@ -24,7 +24,8 @@ export function positionKeyFromUri(uri: string | URL): string | undefined {
   }
   const scheme = url.protocol.slice(0, -1).toLowerCase();
   if (scheme === LINK_SCHEME) {
-    if (url.host.toLowerCase() !== "p") return undefined;
+    // The host alone decides; a port or user part beside it does not.
+    if (url.hostname.toLowerCase() !== "p") return undefined;
     const path = segments(url.pathname);
     return path && keyFrom(path);
   }
