@@ -141,6 +141,15 @@ export async function benchHelm(): Promise<Figure[]> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Performance.enable");
 
+    // What two idle frames cost to observe, so that the figures below count the app's own work only.
+    const idle: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      const before = await scriptMs(page, cdp);
+      await nextFrames(page);
+      idle.push((await scriptMs(page, cdp)) - before);
+    }
+    const baseline = idle.sort((a, b) => a - b)[idle.length >> 1]!;
+
     // Drag the first card through its move, one frame per pointer move.
     const card = page.getByTestId("step-card").first();
     const box = (await card.boundingBox())!;
@@ -172,8 +181,12 @@ export async function benchHelm(): Promise<Figure[]> {
       keys.push((await scriptMs(page, cdp)) - before);
     }
     return [
-      { name: "helm drag frame script p90", value: p90(drag), unit: "ms" },
-      { name: "find keystroke script p90 (50k positions)", value: p90(keys), unit: "ms" },
+      { name: "helm drag frame script p90", value: Math.max(0, p90(drag) - baseline), unit: "ms" },
+      {
+        name: "find keystroke script p90 (50k positions)",
+        value: Math.max(0, p90(keys) - baseline),
+        unit: "ms",
+      },
     ];
   } finally {
     await browser.close();
