@@ -838,8 +838,8 @@ const mXGuardSweep = move({
 });
 
 /** The bottom player wraps the foot in his armpit, arches his back and drives the hips up. */
-const mStraightAnkleLock = move({
-  name: "Straight ankle lock",
+const mFinishTheStraightAnkleLockFromSingleLegX = move({
+  name: "Finish the straight ankle lock from single leg X",
   from: singleLegX,
   to: straightAnkle,
   seconds: 1.6,
@@ -1257,7 +1257,7 @@ export const moves = [
   mReverseDeLaRivaToSingleLegX,
   mSwitchToSingleLegX,
   mXGuardSweep,
-  mStraightAnkleLock,
+  mFinishTheStraightAnkleLockFromSingleLegX,
   mSingleLegXSweep,
   mSwitchTo5050,
   mTriangleFromCollarAndSleeve,

@@ -7,8 +7,8 @@ import { ashiGarami, fiftyFifty, insideSankaku, outsideAshi } from "./legLocks.t
 import { seatedGuard } from "./standing.ts";
 
 /** The attacker wraps the foot under his armpit, arches back and drives the hip forward against the ankle. */
-const mStraightAnkleLockFromAshiGarami = move({
-  name: "Straight ankle lock from ashi garami",
+const mFinishTheStraightAnkleLock = move({
+  name: "Finish the straight ankle lock",
   from: ashiGarami,
   to: straightAnkle,
   seconds: 1.6,
@@ -153,7 +153,7 @@ const mStandOutOf5050 = move({
 
 export const positions = [];
 export const moves = [
-  mStraightAnkleLockFromAshiGarami,
+  mFinishTheStraightAnkleLock,
   mTriangleTheLegsToInsideSankaku,
   mSwitchToOutsideAshi,
   mStepOutOfAshiGarami,
