@@ -127,7 +127,7 @@ export class StringsJa extends Strings {
     return name ? `${name}経由` : "名前のない移行経由";
   }
   inOut(inCount: number, outCount: number): string {
-    return `入${inCount} · 出${outCount}`;
+    return `入${inCount}手 · 出${outCount}手`;
   }
   get sectionTags(): string {
     return "タグ";
@@ -461,7 +461,7 @@ export class StringsJa extends Strings {
   }
   repoSemantics(repository: string, url: string, forks?: number | null, stars?: number | null): string {
     if (forks == null || stars == null) return `GitHubの${repository}、パブリックドメイン。${url} を開きます`;
-    return `GitHubの${repository}、パブリックドメイン、スター${stars}、フォーク${forks}。${url} を開きます`;
+    return `GitHubの${repository}、パブリックドメイン、スター${stars}個、フォーク${forks}件。${url} を開きます`;
   }
   get alsoFromStudio(): string {
     return "同じスタジオのアプリ";

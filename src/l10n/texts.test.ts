@@ -360,6 +360,10 @@ describe("Japanese", () => {
     expect(t.movesAway(3)).toBe("3手先");
     expect([t.positions(1), t.positions(12)]).toEqual(["ポジション1件", "ポジション12件"]);
     expect(t.continuations(1)).toBe("展開1件");
+    expect(t.inOut(3, 0)).toBe("入3手 · 出0手");
+    expect(t.repoSemantics("o/r", "u", 12, 3456)).toBe(
+      "GitHubのo/r、パブリックドメイン、スター3456個、フォーク12件。u を開きます",
+    );
   });
 
   it("puts the nouns of totals first and groups with a comma", () => {
