@@ -415,7 +415,7 @@ export class StringsPl extends Strings {
     return "wesprzyj nas";
   }
   get shareWord(): string {
-    return "poleć nas znajomym";
+    return "udostępnij aplikację znajomym";
   }
   shareAppLine(url: string): string {
     return `Pathmat — mapa grapplingu, offline.\n${url}`;
