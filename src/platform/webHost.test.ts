@@ -88,7 +88,7 @@ describe("installWebHost", () => {
     expect(lines).toEqual(["native: review requested; the web has no store prompt"]);
   });
 
-  it("delivers each position address once, and ignores other addresses", async () => {
+  it("delivers each arrival at a position address once, and ignores other addresses", async () => {
     const { win, bridge } = setup(new FakeStorage(), `${PAGE}#/p/n0123456789ab`);
     const got: string[] = [];
     bridge.links.listen((u) => got.push(u.href));
@@ -96,8 +96,15 @@ describe("installWebHost", () => {
     win.navigate(`${PAGE}#/p/n00000000beef`);
     win.navigate(`${PAGE}#/about`);
     win.navigate(`${PAGE}p/n00000000cafe`);
+    win.navigate(`${PAGE}#/about`);
+    win.navigate(`${PAGE}p/n00000000cafe`);
     await new Promise((r) => setTimeout(r, 0));
-    expect(got).toEqual([`${PAGE}#/p/n0123456789ab`, `${PAGE}#/p/n00000000beef`, `${PAGE}p/n00000000cafe`]);
+    expect(got).toEqual([
+      `${PAGE}#/p/n0123456789ab`,
+      `${PAGE}#/p/n00000000beef`,
+      `${PAGE}p/n00000000cafe`,
+      `${PAGE}p/n00000000cafe`,
+    ]);
   });
 
   it("keeps a link that arrives before the app listens, and gives it out as the launch link", async () => {

@@ -60,7 +60,7 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
 
   // A link that arrives while the app does not listen yet is kept and given out as the launch link.
   let launchLink: string = win.location.href;
-  let lastDelivered = launchLink;
+  let lastSeen = launchLink;
 
   bus.setHostHandler(NATIVE_CHANNEL, async (method, args) => {
     switch (method) {
@@ -87,9 +87,11 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
 
   const onNavigate = () => {
     const href = win.location.href;
-    // Chromium fires both popstate and hashchange for one fragment change: deliver it once.
-    if (href === lastDelivered || !looksLikePositionAddress(href)) return;
-    lastDelivered = href;
+    // Chromium fires both popstate and hashchange for one fragment change: deliver it once. Every address
+    // seen counts, so coming back to a position after another page delivers it again.
+    if (href === lastSeen) return;
+    lastSeen = href;
+    if (!looksLikePositionAddress(href)) return;
     bus.callApp(NATIVE_CHANNEL, "link", href).catch((e: unknown) => {
       if (e instanceof MissingPluginException) launchLink = href;
       else log(`links: link event failed (${e instanceof PlatformException ? e.code : String(e)})`);

@@ -79,14 +79,15 @@ describe.skipIf(noBrowser)("the web host", () => {
     await page.evaluate(() => {
       location.hash = "#/about";
     });
+    // Coming back to the same position after another page is a new arrival.
     await page.evaluate(() => {
-      location.hash = "#/p/n00000000cafe";
+      location.hash = "#/p/n00000000beef";
     });
     await expect.poll(links).toHaveLength(3);
     expect(await links()).toEqual([
       `${URL_}#/p/${KEY}`,
       `${URL_}#/p/n00000000beef`,
-      `${URL_}#/p/n00000000cafe`,
+      `${URL_}#/p/n00000000beef`,
     ]);
     // Position links name this page's own host, so they work on a local server too.
     const link = await page.evaluate(
