@@ -203,6 +203,40 @@ describe.skipIf(noBrowser).each([
     await close();
   });
 
+  it("shares once for a double press, and a failed share leaves the button usable", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.evaluate(() => {
+      const w = window as Window & { __calls?: number; __fail?: boolean };
+      w.__calls = 0;
+      navigator.canShare = () => true;
+      navigator.share = async () => {
+        w.__calls!++;
+        await new Promise((r) => setTimeout(r, 300));
+        if (w.__fail) throw new DOMException("the sheet broke", "DataError");
+      };
+      // Without a clipboard either, a failed sheet has no fallback.
+      navigator.clipboard.writeText = () => Promise.reject(new Error("no clipboard"));
+    });
+    const calls = () => page.evaluate(() => (window as Window & { __calls?: number }).__calls);
+    await page.getByTestId("share").dblclick();
+    await expect.poll(calls, { timeout: 10_000 }).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await calls()).toBe(1);
+
+    await page.evaluate(() => {
+      (window as Window & { __fail?: boolean }).__fail = true;
+    });
+    await page.getByTestId("share").click();
+    await expect.poll(calls, { timeout: 10_000 }).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId("snackbar").count()).toBe(0);
+    // Usable again: a third press reaches the sheet.
+    await page.getByTestId("share").click();
+    await expect.poll(calls, { timeout: 10_000 }).toBe(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("where no move continues, shows the notice in place of the rail and leads back", async () => {
     const { page, errors, close } = await open(browser, viewport, {
       atlas: serveTerminalAtlas,
