@@ -127,7 +127,7 @@ export class StringsEs extends Strings {
     return name ? `vía ${name}` : "vía una transición sin nombre";
   }
   inOut(inCount: number, outCount: number): string {
-    return `${inCount} entran · ${outCount} salen`;
+    return `${inCount} ${this.plural(inCount, "entra", "entran")} · ${outCount} ${this.plural(outCount, "sale", "salen")}`;
   }
   get sectionTags(): string {
     return "Etiquetas";

@@ -131,7 +131,7 @@ export class StringsPt extends Strings {
     return name ? `via ${name}` : "via uma transição sem nome";
   }
   inOut(inCount: number, outCount: number): string {
-    return `${inCount} entram · ${outCount} saem`;
+    return `${inCount} ${this.plural(inCount, "entra", "entram")} · ${outCount} ${this.plural(outCount, "sai", "saem")}`;
   }
   get sectionTags(): string {
     return "Tags";

@@ -319,6 +319,7 @@ describe("Portuguese", () => {
     ]);
     expect(t.continuations(0)).toBe("0 continuação");
     expect(t.moves(5)).toBe("5 movimentos");
+    expect([t.inOut(0, 1), t.inOut(2, 3)]).toEqual(["0 entra · 1 sai", "2 entram · 3 saem"]);
   });
 
   it("joins colour and joint with a middle dot", () => {
@@ -339,6 +340,7 @@ describe("Spanish", () => {
     expect([t.moves(0), t.moves(1), t.moves(2)]).toEqual(["0 movimientos", "1 movimiento", "2 movimientos"]);
     expect(t.tappedOutAfter(1)).toBe("Te rendiste tras 1 mano.");
     expect(t.cleanHands(2, 3)).toBe("2 de 3 manos limpias");
+    expect([t.inOut(0, 1), t.inOut(2, 3)]).toEqual(["0 entran · 1 sale", "2 entran · 3 salen"]);
   });
 
   it("heads joint texts with colour and joint, and asks differently for one path", () => {
