@@ -23,6 +23,13 @@ export function recordingContext(): { ctx: CanvasRenderingContext2D; calls: Call
           fillStyle: target.fillStyle,
           strokeStyle: target.strokeStyle,
         });
+        // Text is measured as 5 px per character in a 9 + 3 px line box.
+        if (prop === "measureText")
+          return {
+            width: String(args[0]).length * 5,
+            fontBoundingBoxAscent: 9,
+            fontBoundingBoxDescent: 3,
+          };
         return undefined;
       };
     },

@@ -129,6 +129,7 @@ describe("figure painting", () => {
     const { ctx, calls } = recordingContext();
     const stats = new FrameStats();
     const camera = new Camera();
+    // A paint of 2.0004567 ms counts whole microseconds.
     let t = 0;
     const snapshot = new FigureSnapshot(standingPair(), camera, false, 0xff061410, 0xff2e5a48, 390, 844);
     paintFigures(
@@ -139,17 +140,30 @@ describe("figure painting", () => {
       new FigureRenderer(),
       stats,
       true,
-      () => (t += 2),
+      () => (t += 2.0004567),
     );
     expect(calls[1]).toMatchObject({
       name: "fillRect",
       args: [0, 0, 390, 844],
       fillStyle: "rgba(6,20,16,1)",
     });
+    // Mat (lines, then shadows) before the figures, then the statistics line over them.
+    const gridLast = calls.findLastIndex(
+      (c) => c.name === "stroke" && c.strokeStyle === "rgba(46,90,72,0.22)",
+    );
+    const shadowFirst = calls.findIndex((c) => c.name === "ellipse");
+    const shadowLast = calls.findLastIndex((c) => c.name === "ellipse");
+    const figureFirst = calls.findIndex(
+      (c) => c.name === "fill" && !String(c.fillStyle).startsWith("rgba(0,0,0,"),
+    );
+    expect(gridLast).toBeLessThan(shadowFirst);
+    expect(shadowLast).toBeLessThan(figureFirst);
+    expect(calls.findIndex((c) => c.name === "fillText")).toBe(calls.length - 2); // then restore
     expect(stats.triangles).toBe(3020);
     expect(stats.last).toBe(2);
     const text = calls.find((c) => c.name === "fillText")!;
-    expect(text.args).toEqual(["cpu 2.0ms  p50 2.0  p95 2.0  3020 tri", 8, 844 - 18]);
+    // The line box (9 + 3 px in the recording context) has its top-left corner at (8, height − 12 − 6).
+    expect(text.args).toEqual(["cpu 2.0ms  p50 2.0  p95 2.0  3020 tri", 8, 844 - 12 - 6 + 9]);
     expect(text.fillStyle).toBe("rgba(46,90,72,0.85)");
   });
 });

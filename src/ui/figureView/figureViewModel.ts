@@ -279,6 +279,13 @@ export class FigureSnapshot {
   }
 }
 
+// Line metrics of 10 px Roboto, for contexts that do not report font metrics.
+const STATS_ASCENT = 9.28;
+const STATS_DESCENT = 2.44;
+
+const finiteOr = (value: number | undefined, fallback: number) =>
+  value !== undefined && Number.isFinite(value) ? value : fallback;
+
 const css = (argb: number, alpha = ((argb >>> 24) & 255) / 255) =>
   `rgba(${(argb >>> 16) & 255},${(argb >>> 8) & 255},${argb & 255},${alpha})`;
 
@@ -309,12 +316,20 @@ export function paintFigures(
       p1: DEFAULT_P1,
     });
   }
-  stats.add(now() - t0);
+  // Whole microseconds, like the stopwatch the figures are timed with.
+  stats.add(Math.trunc((now() - t0) * 1000) / 1000);
   if (showStats) {
+    // Roboto's digits are tabular by default, so the line does not jitter as the times change.
     ctx.font = '10px "Roboto", system-ui, sans-serif';
-    ctx.textBaseline = "top";
+    ctx.textBaseline = "alphabetic";
     ctx.fillStyle = css(snapshot.gridColour, 0.85);
-    ctx.fillText(stats.summary(), 8, size.height - 12 - 6);
+    const line = stats.summary();
+    const metrics = ctx.measureText(line);
+    const ascent = finiteOr(metrics?.fontBoundingBoxAscent, STATS_ASCENT);
+    const descent = finiteOr(metrics?.fontBoundingBoxDescent, STATS_DESCENT);
+    // The line box's top-left corner sits 8 px in and 6 px above the bottom edge.
+    const top = size.height - (ascent + descent) - 6;
+    ctx.fillText(line, 8, top + ascent);
   }
   ctx.restore();
 }
