@@ -119,6 +119,17 @@ const mTwoOnOneAgainstTheBodyTriangle = move({
   tags: ["escape", "wrist_control"],
 });
 
+/** When the bottom player fights the choking hand, the top player switches which arm goes over the shoulder and chases the choke on the other side. */
+const mSwitchTheSeatBelt = move({
+  name: "Switch the seat belt",
+  from: backControl,
+  to: place(backControl, { mirror: true, turn: 0, shift: [0, 0] }),
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["back", "grip"],
+  refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+});
+
 export const positions = [];
 export const moves = [
   mRearNakedChoke,
@@ -132,4 +143,5 @@ export const moves = [
   mRearNakedChokeFromTheBodyTriangle,
   mPushUpToTheTurtle,
   mTwoOnOneAgainstTheBodyTriangle,
+  mSwitchTheSeatBelt,
 ];

@@ -1,6 +1,5 @@
 // pins moves: how the positions connect.
-import { move, place } from "../kit/index.ts";
-
+import { floor, move, on, place, standing } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -50,6 +49,7 @@ import {
   turtleHook,
   turtleSeatbelt,
 } from "./pins.ts";
+import * as S from "./shapes.ts";
 
 /** The top player drives his shoulder across the jaw and digs the far underhook. */
 const mCrossfaceAndUnderhookInSideControl = move({
@@ -831,6 +831,47 @@ const mStripTheHook = move({
   tags: ["escape", "turtle"],
 });
 
+/** The top player keeps his chest on the chest and circles over the head to the other side, staying heavy the whole way. Seen from the other side, it is the same side control, mirrored. */
+const mWalkAroundToTheFarSide = move({
+  name: "Walk around to the far side",
+  from: sideControl,
+  to: place(sideControl, { mirror: true, turn: 0, shift: [0, 0] }),
+  seconds: 3,
+  props: ["top"],
+  tags: ["side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Side_control"],
+  via: [
+    {
+      at: 0.5,
+      blue: S.fours({ at: [0, -1.08], facing: 0 })
+        .lift(-0.16)
+        .tilt(5)
+        .look(-30, 30)
+        .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+    },
+  ],
+});
+
+/** As the bottom player pushes the knee, the top player hops over to the other side and drops the other knee on the belly. */
+const mSwitchTheKneeOnBelly = move({
+  name: "Switch the knee on belly",
+  from: kneeOnBelly,
+  to: place(kneeOnBelly, { mirror: true, turn: 0, shift: [0, 0] }),
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["knee_pin"],
+  refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
+  via: [
+    {
+      at: 0.5,
+      blue: standing({ at: [0, -0.15], facing: 180 })
+        .bend(30)
+        .feet(floor({ left: 0.38 }), floor({ right: 0.38 }))
+        .hands(on("other", "leftCollar"), on("other", "rightCollar")),
+    },
+  ],
+});
+
 export const positions = [];
 export const moves = [
   mCrossfaceAndUnderhookInSideControl,
@@ -909,4 +950,6 @@ export const moves = [
   mInsertTheFirstHook,
   mRollThroughToTheBack,
   mStripTheHook,
+  mWalkAroundToTheFarSide,
+  mSwitchTheKneeOnBelly,
 ];
