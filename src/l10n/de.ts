@@ -94,7 +94,7 @@ export class StringsDe extends Strings {
     return "SWEEP";
   }
   keyframes(n: number): string {
-    return `${n} Keyframes`;
+    return `${n} ${this.plural(n, "Keyframe", "Keyframes")}`;
   }
   get unnamedTransitionCard(): string {
     return "Unbenannter Übergang";
@@ -263,7 +263,7 @@ export class StringsDe extends Strings {
     return `${n} ${this.plural(n, "Position", "Positionen")}`;
   }
   positionsWorthAsking(n: number): string {
-    return `${n} Positionen, die eine Frage wert sind`;
+    return `${n} ${this.plural(n, "Position, die eine Frage wert ist", "Positionen, die eine Frage wert sind")}`;
   }
   get tooltipDealFrom(): string {
     return "Austeilen aus";
@@ -463,7 +463,7 @@ export class StringsDe extends Strings {
   }
   repoSemantics(repository: string, url: string, forks?: number | null, stars?: number | null): string {
     if (forks == null || stars == null) return `${repository} auf GitHub, gemeinfrei. Öffnet ${url}`;
-    return `${repository} auf GitHub, gemeinfrei, ${stars} Sterne, ${forks} Forks. Öffnet ${url}`;
+    return `${repository} auf GitHub, gemeinfrei, ${stars} ${this.plural(stars, "Stern", "Sterne")}, ${forks} ${this.plural(forks, "Fork", "Forks")}. Öffnet ${url}`;
   }
   get alsoFromStudio(): string {
     return "MEHR VOM STUDIO";

@@ -94,7 +94,7 @@ export class StringsEs extends Strings {
     return "RASPADO";
   }
   keyframes(n: number): string {
-    return `${n} fotogramas clave`;
+    return `${n} ${this.plural(n, "fotograma clave", "fotogramas clave")}`;
   }
   get unnamedTransitionCard(): string {
     return "Transición sin nombre";
@@ -263,7 +263,7 @@ export class StringsEs extends Strings {
     return `${n} ${this.plural(n, "posición", "posiciones")}`;
   }
   positionsWorthAsking(n: number): string {
-    return `${n} posiciones sobre las que vale la pena preguntar`;
+    return `${n} ${this.plural(n, "posición sobre la que vale la pena preguntar", "posiciones sobre las que vale la pena preguntar")}`;
   }
   get tooltipDealFrom(): string {
     return "Repartir desde";
@@ -463,7 +463,7 @@ export class StringsEs extends Strings {
   }
   repoSemantics(repository: string, url: string, forks?: number | null, stars?: number | null): string {
     if (forks == null || stars == null) return `${repository} en GitHub, dominio público. Abre ${url}`;
-    return `${repository} en GitHub, dominio público, ${stars} estrellas, ${forks} forks. Abre ${url}`;
+    return `${repository} en GitHub, dominio público, ${stars} ${this.plural(stars, "estrella", "estrellas")}, ${forks} ${this.plural(forks, "fork", "forks")}. Abre ${url}`;
   }
   get alsoFromStudio(): string {
     return "TAMBIÉN DEL ESTUDIO";

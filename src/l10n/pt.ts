@@ -98,7 +98,7 @@ export class StringsPt extends Strings {
     return "RASPAGEM";
   }
   keyframes(n: number): string {
-    return `${n} quadros-chave`;
+    return `${n} ${this.plural(n, "quadro-chave", "quadros-chave")}`;
   }
   get unnamedTransitionCard(): string {
     return "Transição sem nome";
@@ -267,7 +267,7 @@ export class StringsPt extends Strings {
     return `${n} ${this.plural(n, "posição", "posições")}`;
   }
   positionsWorthAsking(n: number): string {
-    return `${n} posições que valem a pergunta`;
+    return `${n} ${this.plural(n, "posição que vale a pergunta", "posições que valem a pergunta")}`;
   }
   get tooltipDealFrom(): string {
     return "Dar as cartas a partir de";
@@ -467,7 +467,7 @@ export class StringsPt extends Strings {
   }
   repoSemantics(repository: string, url: string, forks?: number | null, stars?: number | null): string {
     if (forks == null || stars == null) return `${repository} no GitHub, domínio público. Abre ${url}`;
-    return `${repository} no GitHub, domínio público, ${stars} estrelas, ${forks} forks. Abre ${url}`;
+    return `${repository} no GitHub, domínio público, ${stars} ${this.plural(stars, "estrela", "estrelas")}, ${forks} ${this.plural(forks, "fork", "forks")}. Abre ${url}`;
   }
   get alsoFromStudio(): string {
     return "TAMBÉM DO ESTÚDIO";

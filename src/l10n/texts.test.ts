@@ -294,6 +294,9 @@ describe("German", () => {
     expect(t.cleanHands(2, 3)).toBe("2 von 3 Runden sauber");
     expect(t.terminalGapBody(1)).toContain(" 1 Weg führt ");
     expect(t.terminalGapBody(2)).toContain(" 2 Wege führen ");
+    expect([t.keyframes(1), t.keyframes(0)]).toEqual(["1 Keyframe", "0 Keyframes"]);
+    expect(t.positionsWorthAsking(1)).toBe("1 Position, die eine Frage wert ist");
+    expect(t.repoSemantics("o/r", "u", 1, 2)).toBe("o/r auf GitHub, gemeinfrei, 2 Sterne, 1 Fork. Öffnet u");
   });
 
   it("heads joint texts with colour and joint, and asks differently for one path", () => {
@@ -320,6 +323,10 @@ describe("Portuguese", () => {
     expect(t.continuations(0)).toBe("0 continuação");
     expect(t.moves(5)).toBe("5 movimentos");
     expect([t.inOut(0, 1), t.inOut(2, 3)]).toEqual(["0 entra · 1 sai", "2 entram · 3 saem"]);
+    expect([t.keyframes(0), t.keyframes(2)]).toEqual(["0 quadro-chave", "2 quadros-chave"]);
+    expect(t.repoSemantics("o/r", "u", 0, 1)).toBe(
+      "o/r no GitHub, domínio público, 1 estrela, 0 fork. Abre u",
+    );
   });
 
   it("joins colour and joint with a middle dot", () => {
@@ -341,6 +348,11 @@ describe("Spanish", () => {
     expect(t.tappedOutAfter(1)).toBe("Te rendiste tras 1 mano.");
     expect(t.cleanHands(2, 3)).toBe("2 de 3 manos limpias");
     expect([t.inOut(0, 1), t.inOut(2, 3)]).toEqual(["0 entran · 1 sale", "2 entran · 3 salen"]);
+    expect([t.keyframes(1), t.keyframes(0)]).toEqual(["1 fotograma clave", "0 fotogramas clave"]);
+    expect(t.positionsWorthAsking(1)).toBe("1 posición sobre la que vale la pena preguntar");
+    expect(t.repoSemantics("o/r", "u", 2, 1)).toBe(
+      "o/r en GitHub, dominio público, 1 estrella, 2 forks. Abre u",
+    );
   });
 
   it("heads joint texts with colour and joint, and asks differently for one path", () => {
