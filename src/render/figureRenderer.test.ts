@@ -33,6 +33,98 @@ describe("FigureRenderer.render", () => {
     expect(unlit).toBeGreaterThan(100);
   });
 
+  it("shades every vertex 0.26 + 0.2·(ny/2 + 1/2) + 0.62·key + 0.16·fill (lit terms only), capped at 1.35", () => {
+    const r = new FigureRenderer();
+    // Looking up from below and behind, mirrored: the lights follow the view and the mirror.
+    const camera = new Camera({ yaw: 2.2, pitch: -0.4, distance: 2.4 });
+    r.prepare(SIZE, standingPair(), camera, { mirrored: true });
+    const p = new Projector(camera, SIZE.width, SIZE.height, { mirrored: true });
+    const key = [0, 0, 0];
+    const fill = [0, 0, 0];
+    p.viewDirectionToWorld(key, 0.35, 0.78, 0.52);
+    p.viewDirectionToWorld(fill, -0.55, 0.18, -0.42);
+    expect([...r.keyLight]).toEqual(key);
+    expect([...r.fillLight]).toEqual(fill);
+    const { normals } = r.mesh;
+    const seen = { key: 0, fill: 0 };
+    for (let v = 0; v < 3020 * 3; v++) {
+      const nx = normals[v * 3]!;
+      const ny = normals[v * 3 + 1]!;
+      const nz = normals[v * 3 + 2]!;
+      const k = nx * key[0]! + ny * key[1]! + nz * key[2]!;
+      const l = nx * fill[0]! + ny * fill[1]! + nz * fill[2]!;
+      if (k > 0) seen.key++;
+      if (l > 0) seen.fill++;
+      const s = 0.26 + 0.2 * (ny * 0.5 + 0.5) + (k > 0 ? 0.62 * k : 0) + (l > 0 ? 0.16 * l : 0);
+      expect(r.shade[v]).toBe(Math.fround(Math.min(s, 1.35)));
+    }
+    expect(seen.key).toBeGreaterThan(1000);
+    expect(seen.fill).toBeGreaterThan(1000);
+  });
+
+  it("draws the survivors far to near by 4096-bucket depth sums, ties in mesh order, in their shaded colours", () => {
+    const r = new FigureRenderer();
+    const pose = standingPair();
+    const camera = new Camera({ yaw: 0.9, pitch: 0.2 });
+    fitCamera(pose, camera);
+    const p0 = 0xffe64738;
+    const p1 = 0xff3885f2;
+    const m = r.prepare(SIZE, pose, camera, { p0, p1 });
+    expect(m).toBe(3020);
+    // Find each drawn triangle in the mesh by its screen points.
+    const byPoints = new Map<string, number>();
+    const at = (t: number) => [0, 1, 3, 4, 6, 7].map((k) => r.projected[t * 9 + k]).join(",");
+    for (let t = 0; t < 3020; t++) byPoints.set(at(t), t);
+    expect(byPoints.size).toBe(3020);
+    const sum = (t: number) => r.projected[t * 9 + 2]! + r.projected[t * 9 + 5]! + r.projected[t * 9 + 8]!;
+    const drawn = Array.from({ length: m }, (_, i) =>
+      byPoints.get(Array.from(r.points.subarray(i * 6, i * 6 + 6)).join(",")),
+    );
+    expect(new Set(drawn).size).toBe(3020);
+    let min = Number.POSITIVE_INFINITY;
+    let max = Number.NEGATIVE_INFINITY;
+    for (let t = 0; t < 3020; t++) {
+      min = Math.min(min, -sum(t));
+      max = Math.max(max, -sum(t));
+    }
+    const bucket = (t: number) => Math.trunc((-sum(t) - min) * (4095 / (max - min)));
+    const lit = (argb: number, shift: number, s: number) =>
+      Math.trunc(Math.min(255, Math.max(0, (((argb >>> shift) & 255) / 255) * 255 * s)));
+    drawn.forEach((t, i) => {
+      if (i > 0) {
+        const before = drawn[i - 1]!;
+        expect(bucket(before) < bucket(t!) || (bucket(before) === bucket(t!) && before < t!)).toBe(true);
+      }
+      const colour = r.mesh.owner[t!] === 1 ? p1 : p0;
+      for (let c = 0; c < 3; c++) {
+        const s = r.shade[t! * 3 + c]!;
+        const want =
+          (0xff000000 | (lit(colour, 16, s) << 16) | (lit(colour, 8, s) << 8) | lit(colour, 0, s)) >>> 0;
+        expect(r.colours[i * 3 + c]! >>> 0).toBe(want);
+      }
+    });
+  });
+
+  it("grows its per-triangle buffers to exactly the size asked and never shrinks them", () => {
+    const r = new FigureRenderer();
+    const lengths = () => [r.projected, r.shade, r.points, r.colours, r.ids, r.keys].map((a) => a.length);
+    expect(lengths()).toEqual([0, 0, 0, 0, 0, 0]);
+    r.ensure(10);
+    expect(lengths()).toEqual([90, 30, 60, 30, 10, 10]);
+    const projected = r.projected;
+    r.ensure(4);
+    expect(lengths()).toEqual([90, 30, 60, 30, 10, 10]);
+    expect(r.projected).toBe(projected);
+    r.ensure(11);
+    expect(lengths()).toEqual([99, 33, 66, 33, 11, 11]);
+    // A whole pose asks for its 3,020 triangles, and the same pose again reuses them.
+    r.prepare(SIZE, standingPair(), new Camera());
+    const shade = r.shade;
+    r.prepare(SIZE, standingPair(), new Camera());
+    expect(lengths()).toEqual([3020 * 9, 3020 * 3, 3020 * 6, 3020 * 3, 3020, 3020]);
+    expect(r.shade).toBe(shade);
+  });
+
   it("clamps bright channels at 255: a pure red figure stays pure red", () => {
     const r = new FigureRenderer();
     const camera = new Camera();
