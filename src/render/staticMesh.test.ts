@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { V3 } from "../core/index.ts";
-import { Camera } from "./camera.ts";
+import { Camera, Projector } from "./camera.ts";
 import { recordingContext } from "./recordingContext.ts";
 import { MeshFormatError, MeshInstance, MeshRenderer, StaticMesh } from "./staticMesh.ts";
 
@@ -184,6 +184,81 @@ describe("MeshRenderer", () => {
     expect([count(neg04, true), count(neg04, false)]).toEqual([0, 0]);
     expect([count(pos3, false), count(pos3, true)]).toEqual([1, 0]);
     expect([count(neg3, true), count(neg3, false)]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ["at the origin, unturned", 0, 0, 1, 0, 0],
+    ["off centre, scaled and turned", 0.4, -0.3, 1.5, 0.8, 0],
+    ["turned with the stage spin", 0.4, -0.3, 1.5, 0.8, 1.1],
+  ])("places and shades each vertex %s", (_name, x, z, scale, yaw, spin) => {
+    // Normals may be longer than 1 (they are not renormalized): the one toward the key light hits the cap.
+    const positions = Float32Array.of(0.1, 0.2, 0.05, -0.2, 0.6, 0.1, 0.15, 0.9, -0.2);
+    const p = new Projector(camera, size.width, size.height);
+    const key = [0, 0, 0];
+    const fill = [0, 0, 0];
+    p.viewDirectionToWorld(key, 0.35, 0.78, 0.52);
+    p.viewDirectionToWorld(fill, -0.55, 0.18, -0.42);
+    // Model-frame normals that the instance's turn brings onto −fill and onto 1.6 × the key light.
+    const t = yaw + spin;
+    const unturn = (v: number[], k: number) => [
+      k * (Math.cos(t) * v[0]! - Math.sin(t) * v[2]!),
+      k * v[1]!,
+      k * (Math.sin(t) * v[0]! + Math.cos(t) * v[2]!),
+    ];
+    const normals = Float32Array.from([0, 1, 0, ...unturn(fill, -1), ...unturn(key, 1.6)]);
+    const mesh = StaticMesh.of(
+      positions,
+      normals,
+      Int32Array.of(0xff204060 | 0, 0xffc86432 | 0, 0xfffa8020 | 0),
+      Uint16Array.of(0, 1, 2),
+    );
+    const r = new MeshRenderer();
+    r.prepare(size, [new MeshInstance(mesh, x, z, scale, yaw, false)], camera, spin);
+    const px = Math.cos(spin) * x + Math.sin(spin) * z;
+    const pz = -Math.sin(spin) * x + Math.cos(spin) * z;
+    const out = [0, 0];
+    for (let k = 0; k < 3; k++) {
+      const [ax, ay, az] = [0, 1, 2].map((a) => positions[k * 3 + a]! * scale) as [number, number, number];
+      const depth = p.project(
+        out,
+        Math.cos(t) * ax + Math.sin(t) * az + px,
+        ay,
+        -Math.sin(t) * ax + Math.cos(t) * az + pz,
+      );
+      expect(r.depths[k]).toBe(Math.fround(depth));
+      expect(r.points[k * 2]).toBeCloseTo(out[0]!, 3);
+      expect(r.points[k * 2 + 1]).toBeCloseTo(out[1]!, 3);
+      const [n0, ny, n2] = [0, 1, 2].map((a) => normals[k * 3 + a]!) as [number, number, number];
+      const nx = Math.cos(t) * n0 + Math.sin(t) * n2;
+      const nz = -Math.sin(t) * n0 + Math.cos(t) * n2;
+      const kd = nx * key[0]! + ny * key[1]! + nz * key[2]!;
+      const fd = nx * fill[0]! + ny * fill[1]! + nz * fill[2]!;
+      const shade = Math.min(
+        1.25,
+        0.36 + 0.2 * (ny * 0.5 + 0.5) + (kd > 0 ? 0.56 * kd : 0) + (fd > 0 ? 0.14 * fd : 0),
+      );
+      if (k === 2) expect(shade).toBe(1.25);
+      if (k === 1) expect(fd).toBeLessThan(0);
+      const file = mesh.colours[k]!;
+      const ch = (shift: number) => Math.min(255, Math.trunc(((file >>> shift) & 255) * shade));
+      expect(r.colours[k]! >>> 0).toBe((0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0);
+    }
+  });
+
+  it("grows its buffers to exactly the stage's vertices and triangles and never shrinks them", () => {
+    const r = new MeshRenderer();
+    const lengths = () => [r.points, r.colours, r.depths, r.ids, r.keys, r.tris].map((a) => a.length);
+    r.ensure(10, 4);
+    expect(lengths()).toEqual([20, 10, 10, 4, 4, 12]);
+    r.ensure(3, 1);
+    expect(lengths()).toEqual([20, 10, 10, 4, 4, 12]);
+    r.ensure(11, 4);
+    expect(lengths()).toEqual([22, 11, 11, 4, 4, 12]);
+    // Seven indices make two whole triangles per copy; the sorted list grows to 3 × the survivors.
+    const mesh = StaticMesh.parse(pmsm(quad, [0, 1, 2, 0, 2, 3, 1]));
+    r.render(recordingContext().ctx, size, [new MeshInstance(mesh, 0, 0, 1, 0, false)], camera, 0);
+    expect(lengths()).toEqual([22, 11, 11, 4, 4, 12]);
+    expect(r.sortedIndices.length).toBe(6);
   });
 
   it("uses only whole triangles, shades file colours and draws far to near in one indexed batch", () => {
