@@ -98,12 +98,15 @@ describe("installWebHost", () => {
     win.navigate(`${PAGE}p/n00000000cafe`);
     win.navigate(`${PAGE}#/about`);
     win.navigate(`${PAGE}p/n00000000cafe`);
+    win.navigate(`${PAGE}#/help/p`);
+    win.navigate(`${PAGE}#p/n00000000f00d`);
     await new Promise((r) => setTimeout(r, 0));
     expect(got).toEqual([
       `${PAGE}#/p/n0123456789ab`,
       `${PAGE}#/p/n00000000beef`,
       `${PAGE}p/n00000000cafe`,
       `${PAGE}p/n00000000cafe`,
+      `${PAGE}#p/n00000000f00d`,
     ]);
   });
 

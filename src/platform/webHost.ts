@@ -34,11 +34,14 @@ interface ShareArgs {
   text?: unknown;
 }
 
-/** True for an address that may name a position (…/p/…), the only kind delivered as a link event. */
+/**
+ * True for an address that may name a position (a "p" piece followed by another, in the path or the
+ * fragment: …/p/…, #/p/…, #p/…), the only kind delivered as a link event.
+ */
 function looksLikePositionAddress(href: string): boolean {
   try {
     const url = new URL(href);
-    return /\/p\/./.test(url.pathname + url.hash);
+    return /(^|[/#])p\/+[^/]/.test(url.pathname + url.hash);
   } catch {
     return false;
   }
