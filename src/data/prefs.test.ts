@@ -163,7 +163,7 @@ describe("Prefs writing", () => {
     expect(write).toHaveBeenCalledTimes(1);
   });
 
-  it("runs overlapping writes one after the other, the last one started winning", async () => {
+  it("writes through the temporary file, overlapping writes one after the other, the last started winning", async () => {
     const fs = memoryWith();
     const ops: string[] = [];
     let release: () => void = () => {};
@@ -172,13 +172,13 @@ describe("Prefs writing", () => {
     });
     const write = fs.write.bind(fs);
     fs.write = async (path, text) => {
-      ops.push(`write ${JSON.parse(text).n}`);
+      ops.push(`write ${path} ${JSON.parse(text).n}`);
       if (JSON.parse(text).n === 1) await gate;
       await write(path, text);
     };
     const rename = fs.rename.bind(fs);
     fs.rename = async (from, to) => {
-      ops.push("rename");
+      ops.push(`rename ${from} ${to}`);
       await rename(from, to);
     };
     const prefs = await loadFrom(fs);
@@ -189,7 +189,13 @@ describe("Prefs writing", () => {
     await Promise.resolve();
     release();
     await Promise.all([first, second]);
-    expect(ops).toEqual(["write 1", "rename", "write 2", "rename"]);
+    // Each write goes to the temporary file and only the rename publishes it.
+    expect(ops).toEqual([
+      `write ${TMP} 1`,
+      `rename ${TMP} ${FILE}`,
+      `write ${TMP} 2`,
+      `rename ${TMP} ${FILE}`,
+    ]);
     expect(JSON.parse(fs.files.get(FILE)!)).toEqual({ n: 2 });
   });
 
