@@ -550,7 +550,7 @@ const mDiveToDeepHalf = move({
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
 });
 
-/** The bottom player grabs the far ankle, drives under and tips the top player over, coming up on top. */
+/** The bottom player grabs the ankle of the trapped leg, drives his shoulder into the top player and tips him over that side, coming up on top. */
 const mOldSchoolSweep = move({
   name: "Old school sweep",
   from: halfGuardUnderhook,

@@ -48,9 +48,9 @@ export const guardTop = (dist = 0.5): Figure => kneeling({ at: [0, dist], facing
 /** Blue kneeling with the posture broken: chest down towards red, hands posted on the mat. */
 export const guardTopBroken = (): Figure =>
   kneeling({ at: [0, 0.42], facing: 180 })
-    .tilt(45)
-    .bend(35)
-    .look(-40)
+    .tilt(58)
+    .bend(45)
+    .look(-50)
     .hands(floor({ left: 0.28, forward: 0.62 }, 0.04), floor({ right: 0.28, forward: 0.62 }, 0.04));
 
 /** Red's legs round blue's waist (closed guard), hands on blue's sleeves. */
