@@ -118,8 +118,23 @@ describe.skipIf(noBrowser)("the figure view", () => {
     await page.screenshot({ path: shotPath("figure-view-orbited") });
   });
 
+  it("orbits with one finger at −0.01 rad per pixel across and −0.008 down, keeping the distance", async () => {
+    const before = await cameraOf(page);
+    const taps = await api(page, (t) => t.doubleTaps);
+    await touch("touchStart", [[100, 500]]);
+    for (let s = 1; s <= 6; s++) await touch("touchMove", [[100 + 10 * s, 500 + 5 * s]]);
+    await touch("touchEnd", []);
+    const after = await cameraOf(page);
+    // The drag counts from the press point, slop included: 60 px across, 30 px down.
+    expect(after.yaw - before.yaw).toBeCloseTo(-0.6, 6);
+    expect(after.pitch - before.pitch).toBeCloseTo(-0.24, 6);
+    expect(after.distance).toBe(before.distance);
+    expect(await api(page, (t) => t.doubleTaps)).toBe(taps);
+  });
+
   it("pinches the distance within 0.9–3.5 with two fingers", async () => {
     await page.evaluate(async () => (await (window as unknown as Api).figureViewTest).setDistance(6));
+    const before = await cameraOf(page);
     // Fingers spreading 4× from a fitted distance of 6: 6 / 4 = 1.5.
     await touch("touchStart", [
       [180, 420],
@@ -132,8 +147,11 @@ describe.skipIf(noBrowser)("the figure view", () => {
       ]);
     await touch("touchEnd", []);
     const spread = await cameraOf(page);
-    expect(spread.distance).toBeCloseTo(1.5, 1);
-    // Pinching far in stops at 0.9.
+    expect(spread.distance).toBeCloseTo(1.5, 6);
+    // The fingers spread evenly about a focal point that stays put, so the view does not turn.
+    expect(spread.yaw).toBeCloseTo(before.yaw, 9);
+    expect(spread.pitch).toBeCloseTo(before.pitch, 9);
+    // Pinching the fingers together backs off, at most to 3.5.
     await touch("touchStart", [
       [100, 420],
       [290, 420],
@@ -157,6 +175,7 @@ describe.skipIf(noBrowser)("the figure view", () => {
       [340, 420],
     ]);
     await touch("touchEnd", []);
+    // Spreading them far apart comes in, at least to 0.9.
     expect((await cameraOf(page)).distance).toBe(0.9);
     await settle(page);
     await page.screenshot({ path: shotPath("figure-view-near") });
