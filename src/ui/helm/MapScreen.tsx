@@ -11,6 +11,7 @@ import { DestinationPicker } from "./DestinationPicker.tsx";
 import { MoveRail } from "./MoveRail.tsx";
 import { crumbs, headerSubline, referenceGroup, terminalNotice, waysInRows } from "./mapModel.ts";
 import { ShareButton } from "./ShareButton.tsx";
+import { useDestinationRoute } from "./useRoute.ts";
 
 const hairline = () => `1px solid ${cssVar("outline")}`;
 
@@ -22,6 +23,7 @@ export function MapScreen() {
   const [snackbar, messenger] = useSnackbar();
   const node = state.node;
   const hasMoves = node.outgoing.length > 0;
+  const route = useDestinationRoute(state);
 
   useEffect(() => {
     if (!state.reviewPending) return;
@@ -60,8 +62,8 @@ export function MapScreen() {
       state={state}
       destination={state.destination}
       arrived={state.arrived}
-      routeLength={state.routeToDestination?.length}
-      routeNone={state.destination !== undefined && state.routeToDestination === undefined}
+      routeLength={route?.length}
+      routeNone={state.destination !== undefined && route === undefined}
     />
   );
   const crumb = state.trail.length > 1 ? <Breadcrumb state={state} trail={state.trail} /> : null;

@@ -14,6 +14,7 @@ import {
   roleOf,
   type Ticker,
 } from "./railModel.ts";
+import { useDestinationRoute } from "./useRoute.ts";
 
 const frameTicker: Ticker = {
   now: () => performance.now(),
@@ -52,7 +53,7 @@ export function MoveRail() {
     return () => p?.dispose();
   }, []);
   const rail = playback.current;
-  const routeStep = state.routeStep;
+  const routeStep = useDestinationRoute(state)?.[0];
   const steps = railSteps(state.db, state.node, routeStep);
   return (
     <ul
