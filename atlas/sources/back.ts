@@ -1,4 +1,4 @@
-// back positions: names, tags, descriptions and the two figures of each.
+// Back control and the escapes from it.
 import { floor, hooksIn, on, position, prone, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 

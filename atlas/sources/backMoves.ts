@@ -1,4 +1,4 @@
-// back moves: how the positions connect.
+// Moves that start from the back.
 import { move, place } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";

@@ -1,4 +1,4 @@
-// finishes positions: names, tags, descriptions and the two figures of each.
+// Finishes: each submission position, with its tap-out and the reset that starts the next exchange.
 import {
   floor,
   hooksIn,

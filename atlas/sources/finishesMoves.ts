@@ -1,4 +1,4 @@
-// finishes moves: how the positions connect.
+// Moves that start from the finishing set-ups.
 import { move, place } from "../kit/index.ts";
 
 import { monoplata, omoplataControl, omoplataFinish } from "./finishes.ts";

@@ -1,4 +1,4 @@
-// guards positions: names, tags, descriptions and the two figures of each.
+// Guards: the bottom player's positions, from the closed guard to the open, half, butterfly and standing-passer guards.
 import {
   collarAndSleeve,
   floor,

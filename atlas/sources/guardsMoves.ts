@@ -1,4 +1,4 @@
-// guards moves: how the positions connect.
+// Moves that start from the guards: sweeps, attacks and changes of guard.
 import { move, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";

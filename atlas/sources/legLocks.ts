@@ -1,4 +1,4 @@
-// legLocks positions: names, tags, descriptions and the two figures of each.
+// Leg entanglements: ashi garami, outside ashi, inside sankaku and 50/50.
 import { floor, on, position, sitting, supine } from "../kit/index.ts";
 
 export const ashiGarami = position({

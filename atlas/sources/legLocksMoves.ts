@@ -1,4 +1,4 @@
-// legLocks moves: how the positions connect.
+// Moves that start from the leg entanglements.
 import { move } from "../kit/index.ts";
 
 import { insideHeelHook, kneebar, outsideHeelHook, straightAnkle, toeHold } from "./finishes.ts";

@@ -1,4 +1,4 @@
-// passes positions: names, tags, descriptions and the two figures of each.
+// Passing positions: the top player on the way around or through the legs.
 import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 

@@ -1,4 +1,4 @@
-// passes moves: how the positions connect.
+// Moves that start from the passing positions.
 import { move } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";

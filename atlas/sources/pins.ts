@@ -1,4 +1,4 @@
-// pins positions: names, tags, descriptions and the two figures of each.
+// Pins and controls: side control, kesa gatame, north-south, mount, knee on belly, the turtle and the crucifix, and the escapes from them.
 import { floor, kneeling, on, position, prone, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 

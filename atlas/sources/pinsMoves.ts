@@ -1,4 +1,4 @@
-// pins moves: how the positions connect.
+// Moves that start from the pins and controls.
 import { floor, move, on, place, standing } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";

@@ -1,4 +1,4 @@
-// standing positions: names, tags, descriptions and the two figures of each.
+// Standing positions: the stance, the ties and clinches, shots, sprawls and the seated guard against a standing passer.
 import { floor, kneeling, on, position, prone, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 

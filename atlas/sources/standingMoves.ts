@@ -1,4 +1,4 @@
-// standing moves: how the positions connect.
+// Moves that start from the standing positions.
 import { move, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
