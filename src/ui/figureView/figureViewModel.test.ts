@@ -165,5 +165,6 @@ describe("figure painting", () => {
     // The line box (9 + 3 px in the recording context) has its top-left corner at (8, height − 12 − 6).
     expect(text.args).toEqual(["cpu 2.0ms  p50 2.0  p95 2.0  3020 tri", 8, 844 - 12 - 6 + 9]);
     expect(text.fillStyle).toBe("rgba(46,90,72,0.85)");
+    expect([ctx.textAlign, ctx.direction]).toEqual(["left", "ltr"]);
   });
 });

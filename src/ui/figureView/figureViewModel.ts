@@ -322,6 +322,8 @@ export function paintFigures(
     // Roboto's digits are tabular by default, so the line does not jitter as the times change.
     ctx.font = '10px "Roboto", system-ui, sans-serif';
     ctx.textBaseline = "alphabetic";
+    ctx.textAlign = "left";
+    ctx.direction = "ltr";
     ctx.fillStyle = css(snapshot.gridColour, 0.85);
     const line = stats.summary();
     const metrics = ctx.measureText(line);
