@@ -237,6 +237,20 @@ describe.skipIf(noBrowser).each([
     await close();
   });
 
+  it("works from the keyboard: Enter plays a card, Escape closes the picker", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await card(page, "Knee slice pass").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    await page.getByTestId("set-destination").focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(1);
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("where no move continues, shows the notice in place of the rail and leads back", async () => {
     const { page, errors, close } = await open(browser, viewport, {
       atlas: serveTerminalAtlas,
