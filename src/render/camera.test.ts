@@ -50,14 +50,17 @@ describe("Projector", () => {
     expect(out[1]).toBeCloseTo(25, 9);
   });
 
-  it("projects at the near limit 0.05 but not at 0.0499", () => {
-    const p = new Projector(cam(), 100, 100);
-    const out = [0, 0];
-    expect(p.project(out, 0, 0, -1.95)).toBeCloseTo(0.05, 12);
-    expect(Number.isNaN(out[0]!)).toBe(false);
-    // z chosen so the depth is exactly representable at 0.0499 from a distance of 2.
-    expect(p.project(out, 0, 0, -1.9501)).toBeCloseTo(0.0499, 12);
-    expect(Number.isNaN(out[0]!) && Number.isNaN(out[1]!)).toBe(true);
+  it.each([
+    ["exactly 0.05 projects", 0.05, false],
+    ["0.0499 does not", 0.0499, true],
+    ["behind the eye does not", -1, true],
+  ])("at the near limit: a depth of %s", (_name, distance, hidden) => {
+    // The target itself lies at depth = distance, with no rounding on the way.
+    const p = new Projector(new Camera({ distance, target: new V3(0.2, 0.3, 0.4) }), 100, 100);
+    const out = [7, 7];
+    expect(p.project(out, 0.2, 0.3, 0.4)).toBe(distance);
+    expect(out.map(Number.isNaN)).toEqual([hidden, hidden]);
+    if (!hidden) expect(out).toEqual([50, 50]);
   });
 
   it("mirrors a point like reflecting it in the plane x = tx", () => {

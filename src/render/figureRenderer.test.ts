@@ -213,6 +213,18 @@ describe("FigureRenderer.renderGround", () => {
     }
   });
 
+  it.each([
+    ["at exactly 0.05 drop", 0.05, 16],
+    ["just beyond 0.05 stay", 0.0501, 34],
+  ])("grid lines with an end %s", (_name, distance, expected) => {
+    // Looking along +z from just before the far edge z = −2: its points lie at depth `distance`.
+    const camera = new Camera({ yaw: 0, pitch: 0, distance, target: new V3(0, 0, -2) });
+    const pose = standingPair();
+    const { ctx, calls } = recordingContext();
+    new FigureRenderer().renderGround(ctx, SIZE, pose, camera, 0xff2e5a48);
+    expect(lines(calls).length).toBe(expected);
+  });
+
   it("shades low joints: a knee at 0.8 m gets an alpha-0 shadow, at 0.81 m none", () => {
     const pose = standingPair();
     // Lift everything above the threshold except player 0's left knee.

@@ -245,6 +245,24 @@ describe("MeshRenderer", () => {
     }
   });
 
+  it.each([
+    ["at exactly 0.05 survives", 0.05, 1],
+    ["at 0.0499 is dropped", 0.0499, 0],
+  ])("a triangle with a corner %s", (_name, distance, drawn) => {
+    // The first corner sits on the target, so its depth is the camera distance itself.
+    const eye = new Camera({ yaw: 0, pitch: 0, distance, target: new V3(0, 0, 0) });
+    const mesh = StaticMesh.of(
+      Float32Array.of(0, 0, 0, 0.01, 0, 0.1, 0, 0.01, 0.1),
+      new Float32Array(9),
+      new Int32Array(3),
+      Uint16Array.of(0, 1, 2),
+    );
+    const r = new MeshRenderer();
+    expect(r.render(recordingContext().ctx, size, [new MeshInstance(mesh, 0, 0, 1, 0, false)], eye, 0)).toBe(
+      drawn,
+    );
+  });
+
   it("grows its buffers to exactly the stage's vertices and triangles and never shrinks them", () => {
     const r = new MeshRenderer();
     const lengths = () => [r.points, r.colours, r.depths, r.ids, r.keys, r.tris].map((a) => a.length);
