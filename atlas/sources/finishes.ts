@@ -723,12 +723,13 @@ export const straightAnkle = position({
     .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .hands(on("other", "leftAnkle", { forward: 0.06 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: supine({ at: [0, 0.98], head: 0 })
-    .bend(40)
-    .look(20)
+  blue: sitting({ at: [0, 0.98], facing: 180 })
+    .bend(20)
+    .look(10)
     .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("right", floor({ right: 0.25, forward: 0.45 }))
+    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
+    .hand("right", on("other", "rightKnee", { up: 0.05 })),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {

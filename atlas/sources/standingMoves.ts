@@ -1,5 +1,5 @@
 // Moves that start from the standing positions.
-import { move, place } from "../kit/index.ts";
+import { move, on, place, sideLying, standing } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -143,9 +143,25 @@ const mHipThrow = move({
   name: "Hip throw",
   from: overUnder,
   to: kesaGatame,
-  seconds: 3,
+  seconds: 2.4,
   tags: ["throw", "standing"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.35,
+      blue: standing({ at: [-0.05, -0.05], facing: 0 })
+        .bend(30)
+        .twist(20)
+        .hands(on("other", "rightUpperArm", { back: 0.04 }), on("other", "lowerBack", { right: 0.1 })),
+    },
+    {
+      at: 0.6,
+      red: sideLying({ at: [0.05, 0.25], head: 90, down: "right" })
+        .lift(0.55)
+        .bend(20),
+      apart: 0.1,
+    },
+  ],
 });
 
 /** The attacker hooks the inside of the defender's leg with his calf, drives the chest forward and lands between the legs. */
