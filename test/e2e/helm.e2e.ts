@@ -247,6 +247,10 @@ describe.skipIf(noBrowser).each([
     await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(1);
     await page.keyboard.press("Escape");
     await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
+    // Focus is back where it was before the sheet opened.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe(
+      "set-destination",
+    );
     expect(errors).toEqual([]);
     await close();
   });

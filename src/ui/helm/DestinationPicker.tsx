@@ -28,6 +28,13 @@ export function DestinationPicker() {
   const db = state.db;
   const rows = useMemo(() => pickerRows(db, current, filter), [db, current, filter]);
   const input = useRef<HTMLInputElement>(null);
+  const dialog = useRef<HTMLDivElement>(null);
+  // Focus moves into the sheet while it is open and back to where it was when it closes.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog.current?.focus();
+    return () => opener?.focus();
+  }, []);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") close();
@@ -61,6 +68,8 @@ export function DestinationPicker() {
         style={{ position: "absolute", inset: 0, background: "rgba(0,0,0,0.32)" }}
       />
       <div
+        ref={dialog}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={s.destinationTitle}
@@ -80,6 +89,7 @@ export function DestinationPicker() {
           display: "flex",
           flexDirection: "column",
           transition: dragging ? "none" : "height 160ms ease-out",
+          outline: "none",
         }}
       >
         <div

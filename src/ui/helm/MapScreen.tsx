@@ -142,6 +142,7 @@ const Header = memo(function Header({
       <div style={{ flex: 1, minWidth: 0 }}>
         <h2
           data-testid="position-name"
+          aria-live="polite"
           style={{
             margin: 0,
             fontSize: 18,
