@@ -1,4 +1,4 @@
-import { type Figure, type Offset, on, type Side, type Target } from "./spec.ts";
+import { type Figure, type Offset, on, type Side, type Target } from "./figure.ts";
 
 /** Move flags the app reads: who makes the move, keyframes at 10 per second, walkable both ways. */
 export type Prop = "top" | "bottom" | "detailed" | "bidirectional";

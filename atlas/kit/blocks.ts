@@ -1,4 +1,4 @@
-import { type Figure, on, type Side } from "./spec.ts";
+import { type Figure, on, type Side } from "./figure.ts";
 
 /** Reusable pieces of positions: pass them to `Figure.use`. */
 

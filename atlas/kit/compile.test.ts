@@ -5,7 +5,7 @@ import { validateAssets, validateCompiled } from "../validate.ts";
 import { move, place, position } from "./atlas.ts";
 import { compileAtlas, keyForSlug } from "./compile.ts";
 import { encodeAtlas, quantise } from "./encode.ts";
-import { prone, standing, supine } from "./spec.ts";
+import { prone, standing, supine } from "./figure.ts";
 
 describe("keys", () => {
   it("come from the slug alone, so they survive rebuilds and reordering", () => {

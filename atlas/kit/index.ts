@@ -15,7 +15,6 @@ export {
 } from "./atlas.ts";
 export { collarAndSleeve, handsOnHips, hooksIn, wrapWaist } from "./blocks.ts";
 export { adultBody, BODY, type Body, PART_NAMES } from "./body.ts";
-export { type FigureState, type LimbState, solveFrame, type TargetSrc, twoBoneIk } from "./rig.ts";
 export {
   allFours,
   customBody,
@@ -42,5 +41,6 @@ export {
   type Target,
   type UprightOptions,
   type Who,
-} from "./spec.ts";
+} from "./figure.ts";
+export { type FigureState, type LimbState, solveFrame, type TargetSrc, twoBoneIk } from "./rig.ts";
 export { TAGS } from "./tags.ts";

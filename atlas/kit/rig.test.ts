@@ -3,9 +3,9 @@ import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.t
 import { closedGuard, neutralStance } from "../sources/examples.ts";
 import { position } from "./atlas.ts";
 import { BODY } from "./body.ts";
+import { floor, kneeling, on, point, standing, supine } from "./figure.ts";
 import { solveFrame, twoBoneIk } from "./rig.ts";
 import { placeStates, toReo } from "./scene.ts";
-import { floor, kneeling, on, point, standing, supine } from "./spec.ts";
 import { dist, dot, sub, type Vec } from "./vec.ts";
 
 const L1 = 0.33;
