@@ -156,6 +156,12 @@ export class StringsDe extends Strings {
   get tooltipMirror(): string {
     return "Spiegeln";
   }
+  get tooltipEarlierMoves(): string {
+    return "Vorherige Züge";
+  }
+  get tooltipMoreMoves(): string {
+    return "Weitere Züge";
+  }
   get roleTop(): string {
     return "OBEN";
   }

@@ -156,6 +156,12 @@ export class StringsEn extends Strings {
   get tooltipMirror(): string {
     return "Mirror";
   }
+  get tooltipEarlierMoves(): string {
+    return "Earlier moves";
+  }
+  get tooltipMoreMoves(): string {
+    return "More moves";
+  }
   get roleTop(): string {
     return "TOP";
   }

@@ -156,6 +156,12 @@ export class StringsEs extends Strings {
   get tooltipMirror(): string {
     return "Reflejar";
   }
+  get tooltipEarlierMoves(): string {
+    return "Movimientos anteriores";
+  }
+  get tooltipMoreMoves(): string {
+    return "Más movimientos";
+  }
   get roleTop(): string {
     return "ARRIBA";
   }

@@ -166,6 +166,12 @@ export class StringsFr extends Strings {
   get tooltipMirror(): string {
     return "Miroir";
   }
+  get tooltipEarlierMoves(): string {
+    return "Mouvements précédents";
+  }
+  get tooltipMoreMoves(): string {
+    return "Plus de mouvements";
+  }
   get roleTop(): string {
     return "DESSUS";
   }

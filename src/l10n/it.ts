@@ -156,6 +156,12 @@ export class StringsIt extends Strings {
   get tooltipMirror(): string {
     return "Specchia";
   }
+  get tooltipEarlierMoves(): string {
+    return "Mosse precedenti";
+  }
+  get tooltipMoreMoves(): string {
+    return "Altre mosse";
+  }
   get roleTop(): string {
     return "SOPRA";
   }

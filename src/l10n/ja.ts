@@ -156,6 +156,12 @@ export class StringsJa extends Strings {
   get tooltipMirror(): string {
     return "左右反転";
   }
+  get tooltipEarlierMoves(): string {
+    return "前の技";
+  }
+  get tooltipMoreMoves(): string {
+    return "ほかの技";
+  }
   get roleTop(): string {
     return "トップ";
   }

@@ -160,6 +160,12 @@ export class StringsKo extends Strings {
   get tooltipMirror(): string {
     return "좌우 반전";
   }
+  get tooltipEarlierMoves(): string {
+    return "이전 기술";
+  }
+  get tooltipMoreMoves(): string {
+    return "더 많은 기술";
+  }
   get roleTop(): string {
     return "탑";
   }

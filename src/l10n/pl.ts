@@ -172,6 +172,12 @@ export class StringsPl extends Strings {
   get tooltipMirror(): string {
     return "Odbicie lustrzane";
   }
+  get tooltipEarlierMoves(): string {
+    return "Poprzednie ruchy";
+  }
+  get tooltipMoreMoves(): string {
+    return "Więcej ruchów";
+  }
   get roleTop(): string {
     return "GÓRA";
   }

@@ -160,6 +160,12 @@ export class StringsPt extends Strings {
   get tooltipMirror(): string {
     return "Espelhar";
   }
+  get tooltipEarlierMoves(): string {
+    return "Movimentos anteriores";
+  }
+  get tooltipMoreMoves(): string {
+    return "Mais movimentos";
+  }
   get roleTop(): string {
     return "POR CIMA";
   }

@@ -172,6 +172,12 @@ export class StringsRu extends Strings {
   get tooltipMirror(): string {
     return "Отразить";
   }
+  get tooltipEarlierMoves(): string {
+    return "Предыдущие приёмы";
+  }
+  get tooltipMoreMoves(): string {
+    return "Другие приёмы";
+  }
   get roleTop(): string {
     return "СВЕРХУ";
   }

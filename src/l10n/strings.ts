@@ -150,6 +150,10 @@ export abstract class Strings {
   abstract get tooltipStepBack(): string;
   abstract get tooltipFrameTimings(): string;
   abstract get tooltipMirror(): string;
+  /** Scroll the move rail back to its earlier cards. */
+  abstract get tooltipEarlierMoves(): string;
+  /** Scroll the move rail on to its further cards. */
+  abstract get tooltipMoreMoves(): string;
   abstract get roleTop(): string;
   abstract get roleBottom(): string;
   abstract get roleEither(): string;
