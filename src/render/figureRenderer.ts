@@ -106,6 +106,8 @@ export class FigureRenderer {
     const projected = this.projected;
     const shade = this.shade;
     const { C, S, Cp, Sp, tx, ty, tz, distance, f, cx, cy } = projector;
+    // A local copy: a module binding read in these loops can cost a getter call per vertex.
+    const near = NEAR_LIMIT;
     const vertices = n * 3;
     for (let v = 0; v < vertices; v++) {
       const o = v * 3;
@@ -116,7 +118,7 @@ export class FigureRenderer {
       const dz = positions[o + 2]! - tz;
       const w = -S * dx + C * dz;
       const depth = Sp * dy + Cp * w + distance;
-      if (depth < NEAR_LIMIT) {
+      if (depth < near) {
         projected[o] = Number.NaN;
         projected[o + 1] = Number.NaN;
       } else {
@@ -143,7 +145,7 @@ export class FigureRenderer {
       const d1 = projected[o + 5]!;
       const d2 = projected[o + 8]!;
       // Negated comparisons also drop NaN depths (a pose with undefined joints).
-      if (!(d0 >= NEAR_LIMIT && d1 >= NEAR_LIMIT && d2 >= NEAR_LIMIT)) continue;
+      if (!(d0 >= near && d1 >= near && d2 >= near)) continue;
       ids[m] = t;
       keys[m] = -(d0 + d1 + d2);
       m++;

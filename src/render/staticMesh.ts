@@ -166,6 +166,8 @@ export class MeshRenderer {
     const ids = this.ids;
     const keys = this.keys;
     const tris = this.tris;
+    // A local copy: a module binding read in these loops can cost a getter call per vertex.
+    const near = NEAR_LIMIT;
     let base = 0;
     let survivors = 0;
     for (const instance of instances) {
@@ -186,7 +188,7 @@ export class MeshRenderer {
         const depth = projector.project(out, c * ax + s * az + px, ay, -s * ax + c * az + pz);
         const g = base + k;
         depths[g] = depth;
-        if (depth < NEAR_LIMIT) {
+        if (depth < near) {
           points[g * 2] = 0;
           points[g * 2 + 1] = 0;
         } else {
@@ -219,7 +221,7 @@ export class MeshRenderer {
         const da = depths[a]!;
         const db = depths[b]!;
         const dc = depths[cc]!;
-        if (!(da >= NEAR_LIMIT && db >= NEAR_LIMIT && dc >= NEAR_LIMIT)) continue;
+        if (!(da >= near && db >= near && dc >= near)) continue;
         const axs = points[a * 2]!;
         const ays = points[a * 2 + 1]!;
         const area2 =
