@@ -79,6 +79,33 @@ describe.skipIf(noBrowser)("the figure view", () => {
     expect(colours.corner).toEqual([6, 20, 16]);
   });
 
+  it("draws the statistics line in grid colour 6 px above the bottom edge, 8 px in", async () => {
+    // Rows of device pixels (2 per CSS pixel) where text-bright grid-coloured pixels appear.
+    const rows = await page.evaluate(() => {
+      const c = document.querySelector("canvas")!;
+      const ctx = c.getContext("2d")!;
+      const d = ctx.getImageData(0, 0, c.width, c.height).data;
+      const found: number[] = [];
+      let leftmost = c.width;
+      for (let y = c.height - 60; y < c.height; y++)
+        for (let x = 0; x < c.width / 2; x++) {
+          const o = (y * c.width + x) * 4;
+          // Text at alpha 0.85 is brighter than any grid line (alpha 0.55 at most) on this background.
+          if (d[o + 1]! > 70 && d[o]! < 60 && d[o + 2]! < 90) {
+            found.push(y);
+            leftmost = Math.min(leftmost, x);
+          }
+        }
+      return { first: Math.min(...found), last: Math.max(...found), count: found.length, leftmost };
+    });
+    expect(rows.count).toBeGreaterThan(200);
+    // The line box of 10 px text (about 11.7 px) ends 6 px above the bottom.
+    expect(rows.last).toBeLessThan((PHONE.height - 6) * 2);
+    expect(rows.first).toBeGreaterThan((PHONE.height - 6 - 13) * 2);
+    expect(rows.leftmost).toBeGreaterThanOrEqual(8 * 2);
+    expect(rows.leftmost).toBeLessThan(11 * 2);
+  });
+
   it("rasterises a batch with interpolated colours through the canvas transform and clip", async () => {
     const accelerated = await api(page, (t) => t.accelerated);
     const [nearRed, towardGreen, clipped, outside] = await page.evaluate(
