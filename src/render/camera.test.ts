@@ -76,27 +76,30 @@ describe("Projector", () => {
     expect(a[1]).toBeCloseTo(b[1]!, 9);
   });
 
-  it("turns view directions into world directions that project back along the view axes", () => {
-    const camera = new Camera({ yaw: 1.3, pitch: -0.5 });
-    const p = new Projector(camera, 100, 100);
-    const t = camera.target;
-    const w = [0, 0, 0];
-    // "Away from the viewer" moves a point straight back: same screen centre, larger depth.
-    p.viewDirectionToWorld(w, 0, 0, 1);
-    const out = [0, 0];
-    const depth = p.project(out, t.x + w[0]!, t.y + w[1]!, t.z + w[2]!);
-    expect(depth).toBeCloseTo(camera.distance + 1, 9);
-    expect(out[0]).toBeCloseTo(50, 9);
-    expect(out[1]).toBeCloseTo(50, 9);
-    // "Right" moves right on screen, "up" moves up.
-    p.viewDirectionToWorld(w, 1, 0, 0);
-    p.project(out, t.x + w[0]!, t.y + w[1]!, t.z + w[2]!);
-    expect(out[0]).toBeGreaterThan(50);
-    expect(out[1]).toBeCloseTo(50, 9);
-    p.viewDirectionToWorld(w, 0, 1, 0);
-    p.project(out, t.x + w[0]!, t.y + w[1]!, t.z + w[2]!);
-    expect(out[1]).toBeLessThan(50);
-  });
+  it.each([
+    ["right", false, [1, 0, 0], [1, 0], 0],
+    ["up", false, [0, 1, 0], [0, -1], 0],
+    ["away", false, [0, 0, 1], [0, 0], 1],
+    ["right, mirrored", true, [1, 0, 0], [1, 0], 0],
+    ["up, mirrored", true, [0, 1, 0], [0, -1], 0],
+    ["away, mirrored", true, [0, 0, 1], [0, 0], 1],
+  ])(
+    "turns the view direction %s into a world direction that projects back along it",
+    (_name, mirrored, [a, b, c], [sx, sy], deeper) => {
+      const camera = new Camera({ yaw: 1.3, pitch: -0.5 });
+      const p = new Projector(camera, 100, 100, { mirrored });
+      const t = camera.target;
+      const w = [0, 0, 0];
+      p.viewDirectionToWorld(w, a!, b!, c!);
+      expect(Math.hypot(w[0]!, w[1]!, w[2]!)).toBeCloseTo(1, 12);
+      const out = [0, 0];
+      const depth = p.project(out, t.x + w[0]!, t.y + w[1]!, t.z + w[2]!);
+      const d = camera.distance + deeper!;
+      expect(depth).toBeCloseTo(d, 12);
+      expect(out[0]).toBeCloseTo(50 + (sx! * p.f) / d, 9);
+      expect(out[1]).toBeCloseTo(50 + (sy! * p.f) / d, 9);
+    },
+  );
 });
 
 describe("fitCamera and focusFor", () => {
