@@ -182,14 +182,24 @@ describe("FollowCamera", () => {
     expect(a.eased.target.equals(b.eased.target)).toBe(true);
   });
 
-  it("eases the target and distance with their time constants", () => {
+  it.each([
+    ["pulls back fast (τ 0.35) when the figures spread out", 0.5, 0.35],
+    ["closes in slowly (τ 1.9) otherwise", 10, 1.9],
+  ])("eases the target (τ 0.3) and %s", (_name, from, tau) => {
     const f = new FollowCamera(0, 6, 1.25, 0.3);
-    f.follow(pose, 0.1);
+    f.eased.distance = from;
+    const start = f.eased.target;
+    f.follow(pose, 0.05);
     const g = f.goal;
-    const k = 1 - Math.exp(-0.1 / 0.3);
-    expect(f.eased.target.x).toBeCloseTo(0 + g.target.x * k, 12);
-    const tau = g.distance > 2.6 ? 0.35 : 1.9;
-    expect(f.eased.distance).toBeCloseTo(2.6 + (g.distance - 2.6) * (1 - Math.exp(-0.1 / tau)), 12);
+    const ref = new Camera();
+    fitCamera(pose, ref, { padding: 1.25, maxDistance: 6 });
+    expect([g.distance, g.target]).toEqual([ref.distance, ref.target]);
+    const k = 1 - Math.exp(-0.05 / 0.3);
+    expect(f.eased.target).not.toBe(start);
+    expect(f.eased.target.x).toBeCloseTo(start.x + (g.target.x - start.x) * k, 12);
+    expect(f.eased.target.y).toBeCloseTo(start.y + (g.target.y - start.y) * k, 12);
+    expect(f.eased.target.z).toBeCloseTo(start.z + (g.target.z - start.z) * k, 12);
+    expect(f.eased.distance).toBeCloseTo(from + (g.distance - from) * (1 - Math.exp(-0.05 / tau)), 12);
     expect([f.eased.pitch, f.eased.fov]).toEqual([0.3, 46]);
     expect([f.goal.pitch, f.goal.fov]).toEqual([0.32, 50]);
   });
