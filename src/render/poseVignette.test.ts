@@ -1,5 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { Camera, fitCamera, Projector } from "./camera.ts";
 import { PoseVignette } from "./poseVignette.ts";
 import { standingPair } from "./testPoses.ts";
 
@@ -28,5 +29,25 @@ describe("PoseVignette.paint", () => {
     }
     expect(red).toBeGreaterThan(200);
     expect(slate).toBeGreaterThan(200);
+    // Framed by its own camera (pitch 0.3, yaw 0.55, fov 42, padding 0.86): player 0 in dark red
+    // (0xB3261E) and player 1 in slate (0x23303A) at their projected cores, shaded.
+    const camera = new Camera({ pitch: 0.3, yaw: 0.55, fov: 42 });
+    const pose = standingPair();
+    fitCamera(pose, camera, { padding: 0.86, maxDistance: 9 });
+    const p = new Projector(camera, rect.width, rect.height);
+    const out = [0, 0];
+    for (const [player, hue] of [
+      [0, [0xb3, 0x26, 0x1e]],
+      [1, [0x23, 0x30, 0x3a]],
+    ] as const) {
+      const o = player * 69 + 20 * 3;
+      p.project(out, pose[o]!, pose[o + 1]!, pose[o + 2]!);
+      const [r, g, b] = px(Math.round(rect.left + out[0]!), Math.round(rect.top + out[1]!));
+      // A shade between 0.26 and 1.35 scales every channel alike, so the ratios stay the figure's.
+      const s = r! / hue[0];
+      expect(s).toBeGreaterThan(0.25);
+      expect(Math.abs(g! - hue[1] * s)).toBeLessThan(6);
+      expect(Math.abs(b! - hue[2] * s)).toBeLessThan(6);
+    }
   });
 });
