@@ -138,8 +138,9 @@ describe.skipIf(noBrowser)("the figure view", () => {
     await page.mouse.up();
     await settle(page);
     const after = await cameraOf(page);
-    expect(after.yaw).toBeLessThan(before.yaw - 0.4);
-    expect(after.pitch).toBeLessThan(before.pitch);
+    // 60 px right and 20 px down from the press point.
+    expect(after.yaw - before.yaw).toBeCloseTo(-0.6, 6);
+    expect(after.pitch - before.pitch).toBeCloseTo(-0.16, 6);
     expect(after.distance).toBe(before.distance);
     expect((await api(page, (t) => t.canvas)).paints).toBeGreaterThan(paints);
     await page.screenshot({ path: shotPath("figure-view-orbited") });
