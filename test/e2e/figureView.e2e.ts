@@ -209,6 +209,25 @@ describe.skipIf(noBrowser)("the figure view", () => {
     await page.screenshot({ path: shotPath("figure-view-near") });
   });
 
+  it("repaints for a new camera target, not for an equal one", async () => {
+    await settle(page);
+    const paints = async () => (await api(page, (t) => t.canvas)).paints;
+    const start = await paints();
+    const [x, y, z] = await api(page, (t) => t.target());
+    await page.evaluate(
+      async ([x, y, z]) => (await (window as unknown as Api).figureViewTest).setTarget(x!, y!, z!),
+      [x, y, z],
+    );
+    await settle(page);
+    expect(await paints()).toBe(start);
+    await page.evaluate(
+      async ([x, y, z]) => (await (window as unknown as Api).figureViewTest).setTarget(x! + 0.1, y!, z!),
+      [x, y, z],
+    );
+    await settle(page);
+    expect(await paints()).toBe(start + 1);
+  });
+
   it("runs onDoubleTap on a double tap", async () => {
     const before = await api(page, (t) => t.doubleTaps);
     await touch("touchStart", [[195, 300]]);

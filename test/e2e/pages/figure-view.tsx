@@ -3,6 +3,7 @@
 
 import { createRoot } from "react-dom/client";
 import type { Pose } from "../../../src/core/index.ts";
+import { V3 } from "../../../src/core/index.ts";
 import { PathmatDb } from "../../../src/data/index.ts";
 import { drawVertices, drawVerticesAccelerated, fetchAssetReader } from "../../../src/platform/index.ts";
 import { CameraRig, fitCamera } from "../../../src/render/index.ts";
@@ -18,6 +19,9 @@ export interface FigureViewTest {
   batchProbe(at: Array<[number, number]>): number[][];
   /** Puts the camera at a fitted distance beyond the pinch range, as fitting a spread pose can. */
   setDistance(d: number): void;
+  /** Aims the camera at a new target object, as another screen refitting it would. */
+  setTarget(x: number, y: number, z: number): void;
+  target(): [number, number, number];
 }
 
 declare global {
@@ -72,6 +76,10 @@ window.figureViewTest = pose().then((shown) => {
     setDistance: (d) => {
       camera.distance = d;
     },
+    setTarget: (x, y, z) => {
+      camera.target = new V3(x, y, z);
+    },
+    target: () => [camera.target.x, camera.target.y, camera.target.z],
   };
   createRoot(document.getElementById("root")!).render(
     <FigureView
