@@ -1,7 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
-import { serveFixtureAtlas, serveTerminalAtlas } from "./helmAtlas.ts";
+import { serveFixtureAtlas, serveTerminalAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
 
 const name = (page: Page) => page.getByTestId("position-name").textContent();
 
@@ -280,6 +280,101 @@ describe.skipIf(noBrowser).each([
     expect(await page.getByTestId("details").textContent()).toContain(
       "No tags or citations recorded for this position yet.",
     );
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** Whether the element lies wholly inside the rail's visible box. */
+function wholeInRail(page: Page, moveName: string) {
+  return card(page, moveName).evaluate((el) => {
+    const rail = el.closest("[data-testid=rail]")!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return r.left >= rail.left - 0.5 && r.right <= rail.right + 0.5;
+  });
+}
+
+/** Waits until the rail has stopped moving (a smooth scroll has ended). */
+async function railSettled(page: Page) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await page.getByTestId("rail").evaluate((el) => el.scrollLeft);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+describe.skipIf(noBrowser)("a long rail on a phone", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("reaches the thirteenth card by its scroll button on a touch screen and plays it", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas, hasTouch: true });
+    const cards = page.getByTestId("step-card");
+    await expect.poll(() => cards.count()).toBe(13);
+    const lastName = "Pass to mount";
+    expect(await cards.last().textContent()).toContain(lastName);
+    expect(await wholeInRail(page, lastName)).toBe(false);
+    const back = page.getByTestId("rail-back");
+    const more = page.getByTestId("rail-more");
+    // At the start only the way on is offered.
+    expect(await back.isVisible()).toBe(false);
+    expect(await more.getAttribute("aria-label")).toBe("More moves");
+    expect(await more.getAttribute("title")).toBe("More moves");
+    let taps = 0;
+    while (await more.isVisible()) {
+      await more.tap();
+      await railSettled(page);
+      expect(++taps).toBeLessThan(20);
+    }
+    expect(await wholeInRail(page, lastName)).toBe(true);
+    expect(await back.isVisible()).toBe(true);
+    await page.screenshot({ path: "/tmp/helm-phone-rail-end.png" });
+    await card(page, lastName).tap();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    // The new position's rail starts at its first card.
+    expect(await page.getByTestId("rail").evaluate((el) => el.scrollLeft)).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("brings each card into view as Tab moves through the rail", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas });
+    const cards = page.getByTestId("step-card");
+    await expect.poll(() => cards.count()).toBe(13);
+    await cards.first().focus();
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Shift+Tab");
+    for (let i = 1; i < 13; i++) {
+      await page.keyboard.press("Tab");
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const rail = el.closest("[data-testid=rail]")?.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        // No scroll button that is shown lies over the focused card.
+        const clear = [...document.querySelectorAll<HTMLElement>("[data-testid^=rail-]")]
+          .filter((b) => b.offsetParent !== null)
+          .map((b) => b.getBoundingClientRect())
+          .every((b) => b.right <= r.left || b.left >= r.right);
+        return {
+          card: el.dataset.testid,
+          whole: !!rail && r.left >= rail.left && r.right <= rail.right,
+          clear,
+        };
+      });
+      expect(focused).toEqual({ card: "step-card", whole: true, clear: true });
+    }
+    // The last card is focused and in view; Enter plays it.
+    await page.keyboard.press("Enter");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
     expect(errors).toEqual([]);
     await close();
   });

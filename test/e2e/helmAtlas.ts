@@ -53,3 +53,28 @@ export async function serveTerminalAtlas(target: BrowserContext | Page): Promise
     route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from(bytes) }),
   );
 }
+
+/**
+ * The fixture atlas with eleven more moves out of Closed guard ("Guard option 1" … "Guard option 11"),
+ * thirteen cards in all: far more than a phone's rail shows at once.
+ */
+export async function serveWideRailAtlas(target: BrowserContext | Page): Promise<void> {
+  const fixture = fixtureAtlas();
+  const graph = JSON.parse(fixture.json) as {
+    nodes: { o: [number, number][]; in: [number, number][] }[];
+    transitions: { i: number; n: string; t?: number[]; r?: string[]; p?: string[] }[];
+  };
+  const passToMount = graph.transitions.find((t) => t.n === "Pass to mount")!;
+  for (let k = 1; k <= 11; k++) {
+    const i = graph.transitions.length;
+    graph.transitions.push({ ...passToMount, i, n: `Guard option ${k}`, t: [], r: [], p: ["top"] });
+    graph.nodes[1]!.o.push([i, 0]);
+    graph.nodes[2]!.in.push([i, 0]);
+  }
+  await target.route("**/assets/graph.json", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(graph) }),
+  );
+  await target.route("**/assets/poses.bin", (route) =>
+    route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from(fixture.bytes) }),
+  );
+}

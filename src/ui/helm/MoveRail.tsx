@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { GraphStep } from "../../data/index.ts";
 import { useStrings } from "../../l10n/react.tsx";
 import type { AppState } from "../../state/index.ts";
@@ -6,10 +6,17 @@ import { useAppState } from "../appScope.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { Icon } from "../widgets/index.ts";
 import {
+  CARD_GAP,
+  CARD_WIDTH,
   type Haptics,
   isSweep,
+  RAIL_PADDING,
   RailPlayback,
+  type RailScroll,
   type Role,
+  railCanScroll,
+  railPageTarget,
+  railRevealTarget,
   railSteps,
   roleOf,
   type Ticker,
@@ -41,6 +48,7 @@ function vibrate(ms: number): void {
 
 /** The rail of move cards under the figure. */
 export function MoveRail() {
+  const s = useStrings();
   const state = useAppState();
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -55,37 +63,143 @@ export function MoveRail() {
   const rail = playback.current;
   const routeStep = useDestinationRoute(state)?.[0];
   const steps = railSteps(state.db, state.node, routeStep);
+  const list = useRef<HTMLUListElement>(null);
+  const [ends, setEnds] = useState({ back: false, more: false });
+  const count = steps.length;
+  const geometry = useCallback((): RailScroll | null => {
+    const el = list.current;
+    return el ? { left: el.scrollLeft, width: el.clientWidth, cards: count } : null;
+  }, [count]);
+  const updateEnds = useCallback(() => {
+    const g = geometry();
+    if (!g) return;
+    const next = railCanScroll(g);
+    setEnds((e) => (e.back === next.back && e.more === next.more ? e : next));
+  }, [geometry]);
+  // A new position starts its rail at the first card (the step on the way, when there is one).
+  const node = state.currentNode;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rail resets when the position changes
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollLeft = 0;
+    updateEnds();
+  }, [node, updateEnds]);
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const ro = new ResizeObserver(updateEnds);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [updateEnds]);
+
+  // Cards take horizontal drags for scrubbing, so on a touch screen the rail moves by these buttons.
+  const page = (way: "back" | "more", button: HTMLButtonElement) => {
+    const el = list.current;
+    const g = geometry();
+    if (!el || !g) return;
+    const target = railPageTarget(g, way);
+    const reduced = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+    el.scrollTo({ left: target, behavior: reduced ? "auto" : "smooth" });
+    // A button that disappears at the end hands keyboard focus to the card at that end.
+    const atEnd = !railCanScroll({ ...g, left: target })[way];
+    if (atEnd && document.activeElement === button) {
+      const cards = el.querySelectorAll<HTMLElement>("[data-testid=step-card]");
+      cards[way === "more" ? cards.length - 1 : 0]?.focus({ preventScroll: true });
+    }
+  };
+
   return (
-    <ul
-      data-testid="rail"
-      onWheel={(e) => {
-        // A mouse wheel scrolls the rail sideways.
-        if (Math.abs(e.deltaY) > Math.abs(e.deltaX)) e.currentTarget.scrollLeft += e.deltaY;
-      }}
+    <div style={{ position: "relative", height: "100%" }}>
+      <ul
+        ref={list}
+        data-testid="rail"
+        onScroll={updateEnds}
+        onWheel={(e) => {
+          // A mouse wheel scrolls the rail sideways.
+          if (Math.abs(e.deltaY) > Math.abs(e.deltaX)) e.currentTarget.scrollLeft += e.deltaY;
+        }}
+        style={{
+          listStyle: "none",
+          margin: 0,
+          height: "100%",
+          display: "flex",
+          gap: CARD_GAP,
+          padding: `10px ${RAIL_PADDING}px 14px`,
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollbarWidth: "none",
+          position: "relative",
+        }}
+      >
+        {steps.map((step, i) => (
+          <li
+            key={`${step.transition}:${step.reverse}`}
+            style={{ flex: "none", width: CARD_WIDTH, height: "100%" }}
+            onFocus={(e) => {
+              // Keyboard focus brings the whole card into view, clear of the scroll buttons.
+              const el = list.current;
+              const g = geometry();
+              if (!el || !g || !(e.target as HTMLElement).matches(":focus-visible")) return;
+              el.scrollLeft = railRevealTarget(g, i);
+            }}
+          >
+            <StepCard
+              state={state}
+              step={step}
+              rail={rail}
+              onRoute={routeStep?.equals(step) ?? false}
+              progress={rail.progressOf(step)}
+            />
+          </li>
+        ))}
+      </ul>
+      <RailButton way="back" label={s.tooltipEarlierMoves} shown={ends.back} onPress={page} />
+      <RailButton way="more" label={s.tooltipMoreMoves} shown={ends.more} onPress={page} />
+    </div>
+  );
+}
+
+function RailButton({
+  way,
+  label,
+  shown,
+  onPress,
+}: {
+  way: "back" | "more";
+  label: string;
+  shown: boolean;
+  onPress: (way: "back" | "more", button: HTMLButtonElement) => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={way === "more" ? "rail-more" : "rail-back"}
+      title={label}
+      aria-label={label}
+      hidden={!shown}
+      // Keyboard users reach every card with Tab; the buttons are for pointers and screen readers.
+      tabIndex={-1}
+      onClick={(e) => onPress(way, e.currentTarget)}
       style={{
-        listStyle: "none",
-        margin: 0,
-        height: "100%",
-        display: "flex",
-        gap: 8,
-        padding: "10px 12px 14px",
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollbarWidth: "thin",
+        position: "absolute",
+        top: 10 + (132 - 10 - 14) / 2 - 18,
+        [way === "more" ? "right" : "left"]: 2,
+        width: 36,
+        height: 36,
+        padding: 0,
+        display: shown ? "inline-flex" : "none",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: 18,
+        border: `1px solid ${cssVar("outline")}`,
+        background: cssVar("surfaceHigh"),
+        color: cssVar("ink"),
+        boxShadow: "0 2px 8px rgba(0,0,0,0.28)",
+        cursor: "pointer",
+        zIndex: 1,
       }}
     >
-      {steps.map((step) => (
-        <li key={`${step.transition}:${step.reverse}`} style={{ flex: "none", width: 172, height: "100%" }}>
-          <StepCard
-            state={state}
-            step={step}
-            rail={rail}
-            onRoute={routeStep === step}
-            progress={rail.progressOf(step)}
-          />
-        </li>
-      ))}
-    </ul>
+      <Icon name={way === "more" ? "chevronRight" : "chevronLeft"} size={22} />
+    </button>
   );
 }
 
@@ -170,11 +284,10 @@ const StepCard = memo(function StepCard({
         gesture.current = null;
         if (g.dragging) rail.dragEnd();
       }}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") {
-          e.preventDefault();
-          rail.play(step);
-        }
+      onClick={(e) => {
+        // Pointer presses are taken at pointer up; a click with no pointer behind it (Enter, Space, a
+        // screen reader's activation) plays the move.
+        if (e.detail === 0) rail.play(step);
       }}
     >
       <span style={{ height: 3, background: color, flex: "none", alignSelf: "stretch" }} />

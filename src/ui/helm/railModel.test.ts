@@ -5,6 +5,9 @@ import {
   isSweep,
   playDurationMs,
   RailPlayback,
+  railCanScroll,
+  railPageTarget,
+  railRevealTarget,
   railSteps,
   roleOf,
   type ScrubTarget,
@@ -230,5 +233,59 @@ describe("playback", () => {
     rail.dispose();
     ticker.advance(2000);
     expect(state.trail).toEqual([0]);
+  });
+});
+
+describe("rail scrolling by its buttons", () => {
+  // Thirteen cards on a 390-wide phone rail: 12 + 13 × 172 + 12 × 8 + 12 = 2356 long, 1966 of scroll.
+  const phone = (left: number) => ({ left, width: 390, cards: 13 });
+
+  it.each([
+    ["at the start", 0, { back: false, more: true }],
+    ["in the middle", 700, { back: true, more: true }],
+    ["at the end", 1966, { back: true, more: false }],
+    ["within a pixel of the end", 1965.5, { back: true, more: false }],
+  ])("offers the ways still open %s", (_where, left, ends) => {
+    expect(railCanScroll(phone(left))).toEqual(ends);
+  });
+
+  it("offers neither way when every card fits", () => {
+    expect(railCanScroll({ left: 0, width: 1194, cards: 3 })).toEqual({ back: false, more: false });
+    expect(railCanScroll({ left: 0, width: 390, cards: 0 })).toEqual({ back: false, more: false });
+  });
+
+  it("pages on so the first card cut at the right comes to the left, never skipping one", () => {
+    // Card 1 (192…364) is cut by the button at 350: it moves to 40 from the left edge.
+    expect(railPageTarget(phone(0), "more")).toBe(152);
+    let left = 0;
+    const shown = new Set<number>();
+    for (;;) {
+      // Cards wholly visible between the buttons that are shown at this offset.
+      const ends = railCanScroll(phone(left));
+      const from = left + (ends.back ? 40 : 0);
+      const to = left + 390 - (ends.more ? 40 : 0);
+      for (let i = 0; i < 13; i++) if (12 + i * 180 >= from && 12 + i * 180 + 172 <= to) shown.add(i);
+      if (!ends.more) break;
+      const next = railPageTarget(phone(left), "more");
+      expect(next).toBeGreaterThan(left);
+      left = next;
+    }
+    expect(left).toBe(1966);
+    expect(shown.size).toBe(13);
+  });
+
+  it("pages back so the last card cut at the left comes to the right, and stops at 0", () => {
+    // Card 11 (1992…2164) is cut by the button at 2006: its right edge moves to 350.
+    expect(railPageTarget(phone(1966), "back")).toBe(1814);
+    expect(railPageTarget(phone(100), "back")).toBe(0);
+  });
+
+  it.each([
+    ["a card already in view stays put", 0, 0, 0],
+    ["the last card scrolls to the end", 0, 12, 1966],
+    ["a card to the right comes in clear of the right button", 0, 3, 374],
+    ["a card to the left comes in clear of the left button", 1966, 2, 332],
+  ])("%s", (_case, left, index, target) => {
+    expect(railRevealTarget(phone(left), index)).toBe(target);
   });
 });

@@ -219,7 +219,7 @@ export class RailPlayback {
   /** Progress shown on a card: only the held card while its step is being scrubbed. */
   progressOf(step: GraphStep): number {
     const s = this.target();
-    if (this.held === step && s.scrubStep === step) return Math.max(0, Math.min(1, s.scrubT));
+    if (this.held?.equals(step) && s.scrubStep?.equals(step)) return Math.max(0, Math.min(1, s.scrubT));
     return 0;
   }
 
@@ -233,4 +233,70 @@ export class RailPlayback {
   attach(): void {
     this.disposed = false;
   }
+}
+
+/** Card geometry of the rail: side padding, card width and the gap between cards. */
+export const RAIL_PADDING = 12;
+export const CARD_WIDTH = 172;
+export const CARD_GAP = 8;
+/** Room kept clear at a scrolling end for the scroll button that sits over the cards there. */
+export const RAIL_BUTTON_INSET = 40;
+
+export interface RailScroll {
+  /** Scroll offset of the rail. */
+  readonly left: number;
+  /** Visible width of the rail. */
+  readonly width: number;
+  /** Number of cards on the rail. */
+  readonly cards: number;
+}
+
+const cardLeft = (i: number) => RAIL_PADDING + i * (CARD_WIDTH + CARD_GAP);
+const railLength = (cards: number) =>
+  cards <= 0 ? 0 : 2 * RAIL_PADDING + cards * CARD_WIDTH + (cards - 1) * CARD_GAP;
+const maxScroll = (r: RailScroll) => Math.max(0, railLength(r.cards) - r.width);
+
+/** Which ways the rail can still be scrolled (a pixel of rounding counts as the end). */
+export function railCanScroll(r: RailScroll): { back: boolean; more: boolean } {
+  return { back: r.left > 1, more: r.left < maxScroll(r) - 1 };
+}
+
+/**
+ * Where a press of a scroll button takes the rail: "more" brings the first card cut at the right edge to
+ * the left, "back" brings the last card cut at the left edge to the right, so a card is never skipped;
+ * both stay clear of the buttons and within the rail.
+ */
+export function railPageTarget(r: RailScroll, way: "back" | "more"): number {
+  const max = maxScroll(r);
+  const step = CARD_WIDTH + CARD_GAP;
+  let target: number;
+  if (way === "more") {
+    const edge = r.left + r.width - RAIL_BUTTON_INSET;
+    let i = 0;
+    while (i < r.cards - 1 && cardLeft(i) + CARD_WIDTH <= edge) i++;
+    target = cardLeft(i) - RAIL_BUTTON_INSET;
+    if (target <= r.left) target = r.left + step;
+  } else {
+    const edge = r.left + RAIL_BUTTON_INSET;
+    let j = r.cards - 1;
+    while (j > 0 && cardLeft(j) >= edge) j--;
+    target = cardLeft(j) + CARD_WIDTH + RAIL_BUTTON_INSET - r.width;
+    if (target >= r.left) target = r.left - step;
+  }
+  return Math.round(Math.max(0, Math.min(max, target)));
+}
+
+/**
+ * The scroll offset that shows card `index` whole and clear of the scroll buttons, moving as little as
+ * possible; the offset unchanged when it is already in view.
+ */
+export function railRevealTarget(r: RailScroll, index: number): number {
+  const max = maxScroll(r);
+  const left = cardLeft(index);
+  const lo = left + CARD_WIDTH + RAIL_BUTTON_INSET - r.width;
+  const hi = left - RAIL_BUTTON_INSET;
+  let target = r.left;
+  if (target > hi) target = hi;
+  else if (target < lo) target = lo;
+  return Math.round(Math.max(0, Math.min(max, target)));
 }

@@ -1,4 +1,5 @@
 // Material Symbols (outlined, weight 400), bundled as files so they work offline.
+import chevronLeft from "@material-symbols/svg-400/outlined/chevron_left.svg";
 import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
 import close from "@material-symbols/svg-400/outlined/close.svg";
 import flag from "@material-symbols/svg-400/outlined/flag.svg";
@@ -16,6 +17,7 @@ import subdirectoryArrowRight from "@material-symbols/svg-400/outlined/subdirect
 import undo from "@material-symbols/svg-400/outlined/undo.svg";
 
 export const Icons = {
+  chevronLeft,
   chevronRight: arrowRight,
   close,
   flag,
