@@ -126,17 +126,27 @@ describe("mesh pieces", () => {
       [new V3(0, 0, 0), new V3(1, 0, 0), new V3(2, 0, 0)],
       [0, 1, 0],
     ],
+    [
+      "a plate whose cross product is 1e-10 long falls back too",
+      [new V3(0, 0, 0), new V3(1, 0, 0), new V3(2, 0, 1e-10)],
+      [0, 1, 0],
+    ],
+    [
+      "a nearly collinear plate whose cross product is 1e-8 long keeps its own (downward) normal",
+      [new V3(0, 0, 0), new V3(1, 0, 0), new V3(2, 0, 1e-8)],
+      [0, -1, 0],
+    ],
   ])("%s has 14 triangles, top then bottom", (_name, [a, b, c], n) => {
     const mesh = new Mesh();
     addFatTriangle(mesh, 0, a!, 0.1, b!, 0.2, c!, 0.3);
     expect(mesh.count).toBe(14);
     // Triangle 1: T0, T1, T2 with normal n; T0 = P0 + n·r0.
     expect([...mesh.normals.slice(0, 3)].map((x) => x + 0)).toEqual(n);
-    expect(mesh.positions[1]).toBeCloseTo(0.1, 6);
-    expect(mesh.positions[4]).toBeCloseTo(0.2, 6);
+    expect(mesh.positions[1]).toBeCloseTo(0.1 * n[1]!, 6);
+    expect(mesh.positions[4]).toBeCloseTo(0.2 * n[1]!, 6);
     // Triangle 8 is the bottom face D2, D1, D0 with normal −n.
     expect([...mesh.normals.slice(7 * 9, 7 * 9 + 3)].map((x) => x + 0)).toEqual(n.map((x) => -x + 0));
-    expect(mesh.positions[7 * 9 + 1]).toBeCloseTo(-0.3, 6);
+    expect(mesh.positions[7 * 9 + 1]).toBeCloseTo(-0.3 * n[1]!, 6);
   });
 });
 
