@@ -105,8 +105,11 @@ describe("mesh pieces", () => {
     // Slope (0.2 − 0.1) / 1 tilts every normal up the axis.
     const ny = mesh.normals[1]!;
     expect(ny).toBeCloseTo(0.1 / Math.hypot(1, 0.1), 6);
+    // Shorter than 1e-9: nothing; 1e-8: a whole tube.
     addPillar(mesh, 0, new V3(1, 1, 1), new V3(1, 1, 1 + 1e-10), 0.1, 0.1);
     expect(mesh.count).toBe(20);
+    addPillar(mesh, 0, new V3(1, 1, 1), new V3(1, 1, 1 + 1e-8), 0.1, 0.1);
+    expect(mesh.count).toBe(40);
   });
 
   it("makes a ball from the template with the template's unit normals", () => {
