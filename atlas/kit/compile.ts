@@ -16,6 +16,7 @@ import {
   tweenAt,
   tweenFigure,
 } from "./scene.ts";
+import { spreadFlips } from "./smooth.ts";
 import { TAG_PATTERN } from "./tags.ts";
 import { add, len, rad, scale, sub, type Vec } from "./vec.ts";
 
@@ -268,6 +269,7 @@ function compileMove(
     else if (k === count - 1) raw.push(endPose);
     else raw.push(offTheMat(tweenAt(keys, k / (count - 1))));
   }
+  spreadFlips(raw);
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));

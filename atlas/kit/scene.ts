@@ -4,6 +4,8 @@ import { type FigureState, type LimbState, type SolvedFigure, solveFrame, type T
 import {
   add,
   dist,
+  dot,
+  len,
   lerp,
   mirrorQuat,
   mirrorVec,
@@ -13,6 +15,8 @@ import {
   qmul,
   qrot,
   qyaw,
+  reject,
+  scale,
   slerp,
   sub,
   type Vec,
@@ -165,6 +169,51 @@ function localHandDir(s: SolvedFigure, limb: number): Vec {
 const sameAttach = (a: TargetSrc, b: TargetSrc): boolean =>
   a.kind === "attach" && b.kind === "attach" && a.who === b.who && a.part === b.part;
 
+/** A solved limb's bend (root to knee or elbow, across the root–end line) in its own frame; null when straight. */
+function localBend(s: SolvedFigure, limb: number): Vec | null {
+  const js = LIMB_JOINTS[limb]!;
+  const root = s.joints[js[0]]!;
+  const along = sub(s.joints[js[2]]!, root);
+  if (len(along) < 1e-6) return null;
+  const b = reject(sub(s.joints[js[1]]!, root), norm(along));
+  if (len(b) < 0.02) return null;
+  return qrot(qconj(limbFrame(s, limb).rot), norm(b));
+}
+
+/** Turns unit a towards unit b along the great circle, by fraction u. */
+function slerpDir(a: Vec, b: Vec, u: number): Vec {
+  const th = Math.acos(Math.min(1, Math.max(-1, dot(a, b))));
+  if (th < 1e-4) return norm(lerp(a, b, u), a);
+  const s = Math.sin(th);
+  return norm(add(scale(a, Math.sin((1 - u) * th) / s), scale(b, Math.sin(u * th) / s)), a);
+}
+
+/**
+ * The pole of a limb between two keys: the way its knee or elbow actually bent at each key, turned from one to
+ * the other. Turning where the joint went rather than blending the written poles keeps the joint from
+ * swapping sides mid-move when two poles nearly cancel; bends pointing opposite ways turn over the top.
+ */
+function tweenPole(
+  la: LimbState,
+  sa: SolvedFigure,
+  lb: LimbState,
+  sb: SolvedFigure,
+  limb: number,
+  u: number,
+): Vec {
+  const a = localBend(sa, limb) ?? localBend(sb, limb);
+  const b = localBend(sb, limb) ?? a;
+  if (!a || !b) return norm(lerp(la.pole, lb.pole, u), la.pole);
+  if (dot(a, b) > -0.95) return slerpDir(a, b, u);
+  // Nearly opposite: through the way that is up in the room at the first key, across both bends.
+  const upLocal = qrot(qconj(limbFrame(sa, limb).rot), [0, 1, 0]);
+  let m = reject(upLocal, a);
+  if (len(m) < 0.1) m = reject(la.pole, a);
+  if (len(m) < 0.1) return u < 0.5 ? a : b;
+  m = norm(m);
+  return u < 0.5 ? slerpDir(a, m, u * 2) : slerpDir(m, b, u * 2 - 1);
+}
+
 /** One figure between two keys: hips, turns and limb goals interpolated, never joint positions. */
 export function tweenFigure(
   A: FigureState,
@@ -205,7 +254,7 @@ export function tweenFigure(
     }
     return {
       target,
-      pole: norm(lerp(la.pole, lb.pole, u), la.pole),
+      pole: mid ? norm(lerp(la.pole, lb.pole, u), la.pole) : tweenPole(la, sa, lb, sb, i, u),
       dir,
       point: la.point + (lb.point - la.point) * u,
       mid,
