@@ -508,7 +508,7 @@ const darceTap = S.tapOutAs(darce, {
   tapper: "red",
   hand: "right",
   on: on("red", "rightKnee", { up: 0.1, right: 0.1 }),
-  reset: closedGuard,
+  reset: neutralStance,
 });
 
 export const anaconda = position({

@@ -883,7 +883,7 @@ const mTriangleFromCollarAndSleeve = move({
 const mCollarAndSleeveSweep = move({
   name: "Collar and sleeve sweep",
   from: collarSleeve,
-  to: mount,
+  to: place(mount, { swap: true }),
   seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
