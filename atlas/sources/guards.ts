@@ -565,9 +565,9 @@ export const tripodGuard = position({
     .foot("right", on("other", "leftAnkle", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftHeel", { back: 0.04 }))
     .hand("left", on("other", "rightSleeve")),
-  blue: S.standingPasser(0.82).hands(
+  blue: S.standingPasser(0.6).hands(
+    on("self", "leftKnee", { up: 0.1 }),
     on("other", "leftKnee", { up: 0.05 }),
-    on("self", "rightKnee", { up: 0.1 }),
   ),
 });
 

@@ -193,10 +193,10 @@ export const seatedGuard = position({
   red: S.seatedBottom()
     .foot("left", on("other", "rightKnee", { forward: 0.08 }))
     .foot("right", on("other", "leftKnee", { forward: 0.08, up: 0.06 }))
-    .hands(on("other", "leftPant"), on("other", "rightPant")),
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
   blue: S.standingPasser(0.95).hands(
-    on("other", "leftKnee", { up: 0.04 }),
     on("other", "rightKnee", { up: 0.04 }),
+    on("other", "leftKnee", { up: 0.04 }),
   ),
 });
 
