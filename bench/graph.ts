@@ -4,6 +4,7 @@ import Graph from "graphology";
 import { bidirectional, singleSourceLength } from "graphology-shortest-path/unweighted.js";
 import { POSE_LENGTH, PositionReorientation, Reorientation, V3 } from "../src/core/index.ts";
 import { GraphStep, PathmatDb, RtNode, RtTransition } from "../src/data/index.ts";
+import { mulberry32 } from "../test/fixtures/randomAtlas.ts";
 
 type Figure = { name: string; value: number; unit: string } | { ratio: string; value: number };
 
@@ -11,17 +12,6 @@ const NODES = 50_000;
 const MOVES = 150_000;
 const TAPPED = 500;
 const FRAME_RUNS = 2_000;
-
-function mulberry32(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const WORDS = [
   "closed",

@@ -1,6 +1,6 @@
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import type { TestProject } from "vitest/node";
+import { findChromium } from "../../tools/chromium.ts";
 import { startServer } from "../../tools/server.ts";
 
 declare module "vitest" {
@@ -8,20 +8,6 @@ declare module "vitest" {
     baseUrl: string;
     chromium: string;
   }
-}
-
-function findChromium(): string {
-  const configured = process.env.PATHMAT_CHROMIUM;
-  if (configured) return existsSync(configured) ? configured : "";
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return "";
 }
 
 export default async function setup(project: TestProject) {
