@@ -76,13 +76,15 @@ export const highGuard = position({
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "lowerBack", { left: 0.1, back: 0.12, up: 0.15 }), {
+    .foot("right", on("other", "upperBack", { left: 0.16, back: 0.03, down: 0.1 }), {
       knee: ["out", "ceiling"],
-      point: 30,
+      point: 60,
     })
     .hand("left", on("other", "rightWrist"))
     .hand("right", on("other", "backOfNeck")),
-  blue: S.guardTopBroken().hand("right", on("other", "chest", { forward: 0.1, right: 0.05 })),
+  blue: S.guardTopBroken()
+    .shift(0, -0.18)
+    .hand("right", on("other", "chest", { forward: 0.1, right: 0.05 })),
 });
 
 export const combatBase = position({
