@@ -57,9 +57,13 @@ export const toreando = position({
     .look(30)
     .feet(floor({ right: 0.3, down: 0.5 }), floor({ right: 0.45, down: 0.45 }))
     .hands(on("other", "leftSleeve"), on("other", "rightSleeve")),
-  blue: standing({ at: [0.3, 0.6], facing: 200 })
+  blue: standing({ at: [0.3, 0.62], facing: 200 })
+    .lift(-0.22)
+    .tilt(15)
     .bend(40)
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+    .knee("left", "forward")
+    .knee("right", "forward")
+    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const overUnderPass = position({

@@ -159,9 +159,11 @@ export const sprawl = position({
     "The shooter is down on his knees and the defender has thrown his legs back and dropped his hips on the shooter's head and shoulders, arms blocking the head.",
     "The sprawling player looks to spin behind or snap into a front headlock.",
   ],
-  red: prone({ at: [0, -0.42], head: 0 })
-    .lift(0.15)
-    .tilt(-32)
+  red: prone({ at: [0, -0.5], head: 0 })
+    .lift(0.04)
+    .tilt(-36)
+    .bend(-8)
+    .feet(floor({ left: 0.3, down: 0.92 }), floor({ right: 0.3, down: 0.92 }))
     .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12, down: 0.1 })),
   blue: S.turtleBottom([0, 0.55], 180),
 });
