@@ -506,8 +506,9 @@ export const darce = position({
 
 const darceTap = S.tapOutAs(darce, {
   tapper: "red",
-  hand: "right",
-  on: on("red", "rightKnee", { up: 0.1, right: 0.1 }),
+  // The right arm is locked inside the choke: the left hand taps the mat.
+  hand: "left",
+  on: floor({ left: 0.2, up: 0.4 }, 0.04),
   reset: neutralStance,
 });
 
@@ -529,8 +530,9 @@ export const anaconda = position({
 
 const anacondaTap = S.tapOutAs(anaconda, {
   tapper: "red",
-  hand: "right",
-  on: on("other", "leftHip"),
+  // The right arm is locked inside the choke: the left hand, on the mat in front, taps it.
+  hand: "left",
+  on: floor({ forward: 0.4, up: 0.1 }, 0.04),
   reset: closedGuard,
 });
 
