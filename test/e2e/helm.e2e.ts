@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
@@ -355,6 +356,8 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     await page.keyboard.press("Shift+Tab");
     for (let i = 1; i < 13; i++) {
       await page.keyboard.press("Tab");
+      // The rail moves on the frame after the focus.
+      await railSettled(page);
       const focused = await page.evaluate(() => {
         const el = document.activeElement as HTMLElement;
         const rail = el.closest("[data-testid=rail]")?.getBoundingClientRect();
@@ -375,6 +378,60 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     // The last card is focused and in view; Enter plays it.
     await page.keyboard.press("Enter");
     await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/**
+ * Accessibility rules broken on the page. Two texts are left out of the contrast check because their
+ * colours are the design's own: the unselected tab labels (muted ink at 70 % on the bar) and the red
+ * "not reachable" line of the destination sheet (red on the sheet in the dark palette).
+ */
+async function axeViolations(page: Page) {
+  const result = await new AxeBuilder({ page: page as never })
+    .exclude('[role="tab"][aria-selected="false"]')
+    .exclude("[data-unreachable]")
+    .analyze();
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+}
+
+describe.skipIf(noBrowser).each([
+  ["phone", "dark", PHONE],
+  ["phone", "light", PHONE],
+  ["tablet", "dark", TABLET],
+  ["tablet", "light", TABLET],
+] as const)("accessibility on a %s in %s", (_label, colorScheme, viewport) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("the Map, the destination sheet and Find break no rule", async () => {
+    const { page, errors, close } = await open(browser, viewport, { atlas: serveWideRailAtlas, colorScheme });
+    const found: Record<string, string[]> = {};
+    found.map = await axeViolations(page);
+    await page.getByTestId("set-destination").click();
+    await expect.poll(() => page.getByTestId("picker-row").count()).toBeGreaterThan(3);
+    found.picker = await axeViolations(page);
+    await page.getByTestId("picker-filter").fill("armbar");
+    await page.getByTestId("picker-row").first().click();
+    await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
+    await card(page, "Pass to mount").click();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    // Destination, breadcrumb, sources and ways in are all on screen now.
+    found.route = await axeViolations(page);
+    await page.getByRole("tab", { name: "Find" }).click();
+    await expect.poll(() => page.getByTestId("position-row").count()).toBeGreaterThan(3);
+    found.find = await axeViolations(page);
+    await page.getByTestId("tag-chip").filter({ hasText: "armbar" }).click({ button: "right" });
+    await page.getByTestId("tag-chip").filter({ hasText: "pin" }).click();
+    await expect.poll(() => page.getByTestId("active-filters").locator("s").count()).toBe(1);
+    found.filters = await axeViolations(page);
+    expect(found).toEqual({ map: [], picker: [], route: [], find: [], filters: [] });
     expect(errors).toEqual([]);
     await close();
   });

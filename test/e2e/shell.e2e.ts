@@ -112,7 +112,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
     // Reloading at once: the page-hide flush writes what the 400 ms timer has not yet.
     await page.reload();
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Side control");
-    expect(await page.getByTestId("star").getAttribute("aria-pressed")).toBe("true");
+    expect(await page.getByTestId("star").getAttribute("aria-label")).toBe("Unstar");
     await page.getByRole("tab", { name: "Find" }).click();
     const list = page.getByTestId("find-list");
     expect(await list.getByText("STARRED").count()).toBe(1);

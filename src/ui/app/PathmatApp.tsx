@@ -135,7 +135,7 @@ function Status({ error }: { error: string | undefined }) {
     );
   }
   return (
-    <div style={base} data-testid="loading">
+    <div style={base} data-testid="loading" role="status">
       <Spinner size={22} stroke={2} />
       <div style={{ height: 16 }} />
       <div style={{ fontSize: 13 }}>{s.loadingMap}</div>
@@ -169,7 +169,6 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
     [stack],
   );
 
-  const topPage = [...routes].reverse().find((r) => r.kind === "page");
   return (
     <AppScope state={state}>
       <NavigationContext.Provider value={nav}>
@@ -181,7 +180,8 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
             background: cssVar("background"),
           }}
         >
-          <div style={{ position: "absolute", inset: 0 }} inert={topPage !== undefined}>
+          {/* Under a page or a modal sheet the home page takes no focus and no input. */}
+          <div style={{ position: "absolute", inset: 0 }} inert={routes.length > 0}>
             <HelmShell key={epoch} />
           </div>
           {routes.map((r) => (

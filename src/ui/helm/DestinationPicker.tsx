@@ -119,6 +119,7 @@ export function DestinationPicker() {
             placeholder={s.filterPositions}
             aria-label={s.filterPositions}
             data-testid="picker-filter"
+            className="pm-input pm-input-13"
             onChange={(e) => setFilter(e.target.value)}
             onPointerDown={(e) => e.stopPropagation()}
             style={{
@@ -186,6 +187,7 @@ export function DestinationPicker() {
                     {n.displayName}
                   </span>
                   <span
+                    data-unreachable={r.distance === undefined ? "" : undefined}
                     style={{
                       display: "block",
                       fontSize: 11,

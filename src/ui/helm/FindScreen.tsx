@@ -99,6 +99,7 @@ export const FindScreen = memo(function FindScreen({
             placeholder={s.searchHint}
             aria-label={s.searchHint}
             data-testid="find-input"
+            className="pm-input"
             enterKeyHint="search"
             onChange={(e) => setQuery(e.target.value)}
             style={{
@@ -227,7 +228,7 @@ export const FindScreen = memo(function FindScreen({
             const item = layout.item(i);
             if ("heading" in item) {
               return (
-                <h3
+                <h2
                   style={{
                     margin: 0,
                     height: HEADING_HEIGHT,
@@ -241,7 +242,7 @@ export const FindScreen = memo(function FindScreen({
                   }}
                 >
                   {item.heading}
-                </h3>
+                </h2>
               );
             }
             return (
@@ -255,6 +256,8 @@ export const FindScreen = memo(function FindScreen({
                       minWidth: 0,
                       display: "flex",
                       borderLeft: c > 0 ? `1px solid ${cssVar("outline")}` : "none",
+                      // The hairline belongs to the row, so an empty last cell carries it too.
+                      borderBottom: `1px solid ${cssVar("outline")}`,
                     }}
                   >
                     {id !== undefined && <PositionRow db={db} id={id} s={s} onOpen={onOpen} />}
@@ -347,7 +350,6 @@ function PositionRow({
         gap: 8,
         padding: "0 10px 0 14px",
         border: "none",
-        borderBottom: `1px solid ${cssVar("outline")}`,
         background: "transparent",
         textAlign: "left",
         cursor: "pointer",

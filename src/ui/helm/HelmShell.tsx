@@ -43,10 +43,10 @@ export function HelmShell() {
         <h1 style={{ margin: 0, fontSize: 13, fontWeight: 700, letterSpacing: 2.6 }}>HELM</h1>
       </header>
       <main style={{ flex: 1, position: "relative", minHeight: 0 }}>
-        <TabPane active={tab === 0}>
+        <TabPane id="helm-map" active={tab === 0}>
           <MapScreen />
         </TabPane>
-        <TabPane active={tab === 1}>
+        <TabPane id="helm-find" active={tab === 1}>
           <FindScreen state={state} onOpen={onOpen} />
         </TabPane>
       </main>
@@ -60,19 +60,49 @@ export function HelmShell() {
           paddingBottom: "env(safe-area-inset-bottom)",
         }}
       >
-        <div role="tablist" style={{ display: "flex", flex: 1 }}>
-          <TabItem icon="hub" label={s.navMap} selected={tab === 0} onSelect={() => setTab(0)} />
-          <TabItem icon="search" label={s.navFind} selected={tab === 1} onSelect={() => setTab(1)} />
+        <div
+          role="tablist"
+          style={{ display: "flex", flex: 1 }}
+          onKeyDown={(e) => {
+            // Arrow keys, Home and End move between the two tabs; Tab leaves the bar.
+            const next =
+              e.key === "ArrowLeft" || e.key === "Home"
+                ? 0
+                : e.key === "ArrowRight" || e.key === "End"
+                  ? 1
+                  : undefined;
+            if (next === undefined) return;
+            e.preventDefault();
+            setTab(next);
+            e.currentTarget.querySelectorAll<HTMLElement>("[role=tab]")[next]?.focus();
+          }}
+        >
+          <TabItem
+            id="helm-map"
+            icon="hub"
+            label={s.navMap}
+            selected={tab === 0}
+            onSelect={() => setTab(0)}
+          />
+          <TabItem
+            id="helm-find"
+            icon="search"
+            label={s.navFind}
+            selected={tab === 1}
+            onSelect={() => setTab(1)}
+          />
         </div>
       </nav>
     </div>
   );
 }
 
-function TabPane({ active, children }: { active: boolean; children: ReactNode }) {
+function TabPane({ id, active, children }: { id: string; active: boolean; children: ReactNode }) {
   return (
     <div
       role="tabpanel"
+      id={`${id}-panel`}
+      aria-labelledby={`${id}-tab`}
       aria-hidden={!active}
       inert={!active}
       style={{ position: "absolute", inset: 0, visibility: active ? "visible" : "hidden" }}
@@ -83,11 +113,13 @@ function TabPane({ active, children }: { active: boolean; children: ReactNode })
 }
 
 function TabItem({
+  id,
   icon,
   label,
   selected,
   onSelect,
 }: {
+  id: string;
   icon: IconName;
   label: string;
   selected: boolean;
@@ -97,7 +129,10 @@ function TabItem({
     <button
       type="button"
       role="tab"
+      id={`${id}-tab`}
+      aria-controls={`${id}-panel`}
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       onClick={onSelect}
       style={{
         flex: 1,

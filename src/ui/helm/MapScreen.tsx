@@ -175,7 +175,6 @@ const Header = memo(function Header({
         icon={starred ? "starFill" : "star"}
         label={starred ? s.tooltipUnstar : s.tooltipStar}
         color={starred ? cssVar("ink") : cssVar("inkMuted")}
-        pressed={starred}
         testId="star"
         onClick={() => state.toggleStar(nodeId)}
       />

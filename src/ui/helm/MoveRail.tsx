@@ -10,6 +10,7 @@ import {
   CARD_WIDTH,
   type Haptics,
   isSweep,
+  RAIL_BUTTON_INSET,
   RAIL_PADDING,
   RailPlayback,
   type RailScroll,
@@ -127,6 +128,7 @@ export function MoveRail() {
           overflowX: "auto",
           overflowY: "hidden",
           scrollbarWidth: "none",
+          scrollPaddingInline: RAIL_BUTTON_INSET,
           position: "relative",
         }}
       >
@@ -136,10 +138,14 @@ export function MoveRail() {
             style={{ flex: "none", width: CARD_WIDTH, height: "100%" }}
             onFocus={(e) => {
               // Keyboard focus brings the whole card into view, clear of the scroll buttons.
-              const el = list.current;
-              const g = geometry();
-              if (!el || !g || !(e.target as HTMLElement).matches(":focus-visible")) return;
-              el.scrollLeft = railRevealTarget(g, i);
+              // The browser scrolls a focused element into view after the focus event, so this runs
+              // on the next frame, once that scroll is done.
+              if (!(e.target as HTMLElement).matches(":focus-visible")) return;
+              requestAnimationFrame(() => {
+                const el = list.current;
+                const g = geometry();
+                if (el && g) el.scrollLeft = railRevealTarget(g, i);
+              });
             }}
           >
             <StepCard

@@ -50,13 +50,7 @@ export function ShareButton({
   };
 
   return (
-    <IconButton
-      icon="share"
-      label={s.tooltipShare}
-      testId="share"
-      onClick={() => void share()}
-      disabled={false}
-    >
+    <IconButton icon="share" label={s.tooltipShare} testId="share" onClick={() => void share()} busy={busy}>
       {busy ? <Spinner size={16} stroke={2} color={cssVar("inkMuted")} /> : undefined}
     </IconButton>
   );

@@ -57,6 +57,7 @@ export function IconButton({
   pressed,
   minWidth = 40,
   testId,
+  busy,
   children,
 }: {
   icon?: IconName;
@@ -68,6 +69,8 @@ export function IconButton({
   pressed?: boolean;
   minWidth?: number;
   testId?: string;
+  /** Working on a press: told to screen readers. */
+  busy?: boolean;
   children?: ReactNode;
 }) {
   return (
@@ -77,6 +80,7 @@ export function IconButton({
       title={label}
       aria-label={label}
       aria-pressed={pressed}
+      aria-busy={busy}
       disabled={disabled}
       data-testid={testId}
       onClick={onClick}
@@ -101,12 +105,24 @@ export function IconButton({
   );
 }
 
-/** A small indeterminate spinner. */
-export function Spinner({ size = 22, stroke = 2, color = cssVar("inkMuted") }) {
+/**
+ * A small indeterminate spinner. With a label it is a progress bar of that name; without one it only
+ * decorates a control or text that already says what is going on.
+ */
+export function Spinner({
+  size = 22,
+  stroke = 2,
+  color = cssVar("inkMuted"),
+  label,
+}: {
+  size?: number;
+  stroke?: number;
+  color?: string;
+  label?: string;
+}) {
   return (
     <span
-      role="progressbar"
-      aria-busy="true"
+      {...(label === undefined ? { "aria-hidden": true } : { role: "progressbar", "aria-label": label })}
       style={{
         display: "inline-block",
         width: size,
