@@ -522,7 +522,7 @@ export const anaconda = position({
   red: sideLying({ at: [0, 0], head: 0, down: "left" })
     .bend(30)
     .hands(on("other", "chest"), floor({ forward: 0.35 }, 0.04)),
-  blue: sideLying({ at: [0.55, 0.9], head: -90, down: "right" })
+  blue: sideLying({ at: [0.5, 0.2], head: -30, down: "left" })
     .bend(25)
     .hand("right", on("other", "throat", { left: 0.05 }))
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
