@@ -758,12 +758,13 @@ export const insideHeelHook = position({
     })
     .foot("right", on("other", "leftThigh", { back: 0.12, up: 0.1 }), { knee: ["in", "ceiling"], point: 20 })
     .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(35)
-    .look(20)
+  blue: sitting({ at: [0, 0.98], facing: 180 })
+    .bend(15)
+    .look(10)
     .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("right", floor({ right: 0.25, forward: 0.45 }))
+    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
+    .hand("right", on("other", "rightKnee", { up: 0.05 })),
 });
 
 const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
@@ -790,12 +791,13 @@ export const outsideHeelHook = position({
     })
     .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(40)
-    .look(20)
+  blue: sitting({ at: [0, 0.98], facing: 180 })
+    .bend(15)
+    .look(10)
     .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("right", floor({ right: 0.2, forward: 0.45 }))
+    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
+    .hand("right", on("other", "rightKnee", { up: 0.05 })),
 });
 
 const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {
@@ -818,12 +820,12 @@ export const kneebar = position({
     .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: "out" })
     .foot("right", on("other", "leftHip", { back: 0.1, forward: 0.1 }), { knee: "out" })
     .hands(on("other", "leftAnkle", { forward: 0.04 }), on("other", "leftShin")),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(35)
-    .look(20)
+  blue: sitting({ at: [0, 0.98], facing: 180 })
+    .bend(5)
+    .look(10)
     .foot("left", point(0, 0.35, -0.3), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("right", floor({ right: 0.25, forward: 0.45 }))
+    .hands(floor({ left: 0.28, back: 0.2 }, 0.04), floor({ right: 0.28, back: 0.2 }, 0.04)),
 });
 
 const kneebarTap = S.tapOutAs(kneebar, {
@@ -850,12 +852,13 @@ export const toeHold = position({
     })
     .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .hands(on("other", "leftToe", { up: 0.02 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(40)
-    .look(20)
+  blue: sitting({ at: [0, 0.98], facing: 180 })
+    .bend(15)
+    .look(10)
     .foot("left", on("other", "leftArmpit", { forward: 0.1, up: 0.1 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("right", floor({ right: 0.2, forward: 0.45 }))
+    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
+    .hand("right", on("other", "rightKnee", { up: 0.05 })),
 });
 
 const toeHoldTap = S.tapOutAs(toeHold, {
