@@ -1,5 +1,5 @@
 // Moves that start from the guards: sweeps, attacks and changes of guard.
-import { move, place } from "../kit/index.ts";
+import { move, on, place } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -253,11 +253,33 @@ const mScissorSweep = move({
   name: "Scissor sweep",
   from: closedGuard,
   to: place(mount, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.6,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Hips out to the side, the right shin across the belly, the left leg low behind the knee.
+      at: 0.3,
+      red: closedGuard.red
+        .shift(-0.14, 0)
+        .roll(35)
+        .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { right: 0.12, back: 0.05 }), { knee: "out" }),
+    },
+    {
+      // The legs scissor: the top player tips over the chopped knee to his right.
+      at: 0.55,
+      red: closedGuard.red
+        .shift(-0.05, 0)
+        .roll(60)
+        .bend(25)
+        .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { back: 0.12 }), { knee: "out" }),
+      blue: closedGuard.blue.shift(0.15, 0).roll(-55).lift(-0.1),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player holds a sleeve and the far leg, swings his legs and rolls the top player over his head into mount. */
