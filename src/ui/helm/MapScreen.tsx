@@ -13,6 +13,9 @@ import { crumbs, headerSubline, referenceGroup, terminalNotice, waysInRows } fro
 import { ShareButton } from "./ShareButton.tsx";
 import { useDestinationRoute } from "./useRoute.ts";
 
+/** The least height of the details panel beside the figure; below it the side column scrolls. */
+const DETAILS_MIN_HEIGHT = 120;
+
 const hairline = () => `1px solid ${cssVar("outline")}`;
 
 /** The Map tab: the current position in 3D, its moves, the trail and the way to a destination. */
@@ -97,6 +100,9 @@ export function MapScreen() {
           minWidth: 0,
           display: "flex",
           flexDirection: "column",
+          // A phone on its side has too little height for everything: the column scrolls rather than
+          // squeezing the details to nothing.
+          overflowY: "auto",
         }}
         data-testid="side-column"
       >
@@ -104,7 +110,7 @@ export function MapScreen() {
         {bar}
         {crumb}
         {railBox}
-        <div style={{ flex: 1, minHeight: 0, display: "flex" }}>{details}</div>
+        <div style={{ flex: 1, minHeight: DETAILS_MIN_HEIGHT, display: "flex" }}>{details}</div>
       </div>
       {snackbar}
     </div>
