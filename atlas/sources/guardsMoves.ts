@@ -287,11 +287,37 @@ const mFlowerSweep = move({
   name: "Flower sweep",
   from: closedGuard,
   to: place(mount, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.6,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Sleeve held, the far knee hooked, the right leg swung high like a pendulum.
+      at: 0.3,
+      red: closedGuard.red
+        .roll(-30)
+        .bend(20)
+        .hand("left", on("other", "rightSleeve"))
+        .hand("right", on("other", "leftKnee", { back: 0.08 }))
+        .foot("right", on("other", "leftArmpit", { back: 0.08 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "rightHip", { forward: 0.05 }), { knee: ["out", "ceiling"] }),
+    },
+    {
+      // The swing and the lifted knee tip the top player over the trapped arm.
+      at: 0.58,
+      red: closedGuard.red
+        .shift(0.05, 0)
+        .roll(35)
+        .bend(30)
+        .hand("left", on("other", "rightSleeve"))
+        .hand("right", on("other", "leftKnee", { back: 0.08 }))
+        .foot("right", on("other", "leftArmpit", { back: 0.05 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "rightHip", { forward: 0.05 }), { knee: ["out", "ceiling"] }),
+      blue: closedGuard.blue.shift(0.18, 0).roll(-60).lift(-0.1),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player drags the top player's arm across, sits up behind his shoulder and climbs to the back. */
