@@ -427,8 +427,8 @@ export const twister = position({
     .bend(15)
     .lean(25)
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), on("other", "leftWrist")),
-  blue: sitting({ at: [0.1, -0.62], facing: 0 })
-    .bend(30)
+  blue: sitting({ at: [-0.38, -0.28], facing: 40 })
+    .bend(50)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
     .hands(on("other", "rightEar", { up: 0.02 }), on("other", "leftArmpit")),

@@ -386,7 +386,7 @@ export const truck = position({
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
     .bend(15)
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
-  blue: sitting({ at: [0.1, -0.62], facing: 0 })
+  blue: sitting({ at: [-0.4, -0.42], facing: 30 })
     .bend(25)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
