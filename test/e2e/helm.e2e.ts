@@ -141,6 +141,14 @@ describe.skipIf(noBrowser).each([
     await rows.first().click();
     await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
     expect(await page.getByTestId("destination-status").textContent()).toBe("2 moves away");
+    // Focus lands on the destination bar that replaced the button that opened the sheet.
+    expect(
+      await page.evaluate(
+        () =>
+          document.activeElement?.closest("[data-testid=destination]") !== null &&
+          document.activeElement !== document.body,
+      ),
+    ).toBe(true);
     const first = page.getByTestId("step-card").first();
     expect(await first.getAttribute("data-route")).toBe("true");
     expect(await first.textContent()).toContain("ON THE WAY");

@@ -33,7 +33,11 @@ export function DestinationPicker() {
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     dialog.current?.focus();
-    return () => opener?.focus();
+    return () => {
+      // Picking a destination replaces the button that opened the sheet by the destination bar.
+      if (opener?.isConnected) opener.focus();
+      else document.querySelector<HTMLElement>("[data-picker-opener]")?.focus();
+    };
   }, []);
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {

@@ -225,6 +225,8 @@ const DestinationBar = memo(function DestinationBar({
         <button
           type="button"
           data-testid="set-destination"
+          data-picker-opener=""
+          aria-haspopup="dialog"
           onClick={openPicker}
           style={{
             height: 30,
@@ -272,6 +274,8 @@ const DestinationBar = memo(function DestinationBar({
       <span style={{ width: 8 }} />
       <button
         type="button"
+        data-picker-opener=""
+        aria-haspopup="dialog"
         onClick={openPicker}
         style={{
           flex: 1,
@@ -325,8 +329,7 @@ const Breadcrumb = memo(function Breadcrumb({
     if (el) el.scrollLeft = el.scrollWidth;
   });
   return (
-    <nav
-      aria-label={s.tooltipStepBack}
+    <div
       data-testid="breadcrumb"
       style={{ height: 34, flex: "none", display: "flex", alignItems: "center", borderTop: hairline() }}
     >
@@ -391,7 +394,7 @@ const Breadcrumb = memo(function Breadcrumb({
           </li>
         ))}
       </ol>
-    </nav>
+    </div>
   );
 });
 
