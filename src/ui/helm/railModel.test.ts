@@ -289,3 +289,33 @@ describe("rail scrolling by its buttons", () => {
     expect(railRevealTarget(phone(left), index)).toBe(target);
   });
 });
+
+describe("a run whose scrub ends elsewhere", () => {
+  const bravo = () => db.nodes[0]!.outgoing.find((x) => x.transition === 0)!;
+  const alpha = () => db.nodes[0]!.outgoing.find((x) => x.transition === 2)!;
+  it.each([
+    ["ended (a jump from Find, a step back)", (st: FakeState) => st.cancelScrub()],
+    ["replaced by another step", (st: FakeState) => st.beginScrub(alpha())],
+  ])("stops when the scrub is %s: no more ticks, no impact, nothing committed", (_case, interfere) => {
+    const { ticker, state, clicks, rail } = setup();
+    rail.play(bravo());
+    ticker.advance(300);
+    interfere(state);
+    const before = { t: state.scrubT, selection: clicks.selection, log: [...state.log] };
+    ticker.advance(3000);
+    expect(state.trail).toEqual([0]);
+    expect(clicks.impact).toBe(0);
+    expect({ t: state.scrubT, selection: clicks.selection, log: state.log }).toEqual(before);
+    expect(rail.controller.running).toBe(false);
+  });
+
+  it("a finishing run after a drag still arrives when nothing interferes", () => {
+    const { ticker, state, clicks, rail } = setup();
+    rail.dragStart(bravo());
+    rail.dragUpdate(90);
+    rail.dragEnd();
+    ticker.advance(1000);
+    expect(state.trail).toEqual([0, 1]);
+    expect(clicks.impact).toBe(1);
+  });
+});

@@ -105,11 +105,14 @@ export class PlayController {
     const span = Math.abs(to - from) * fullMs;
     this.value = from;
     this.onValue(from);
+    // A listener may stop the run from inside its callback.
+    if (run !== this.run) return;
     const tick = (now: number) => {
       if (run !== this.run) return;
       const f = span <= 0 ? 1 : Math.min(1, (now - start) / span);
       this.value = from + (to - from) * f;
       this.onValue(this.value);
+      if (run !== this.run) return;
       if (f >= 1) {
         this.handle = null;
         onDone();
@@ -130,6 +133,8 @@ export class PlayController {
 /** Tap-to-play, drag-to-scrub and release of the move cards, with keyframe haptics. */
 export class RailPlayback {
   held: GraphStep | null = null;
+  /** The step the controller's current run plays, finishes or springs back. */
+  private runStep: GraphStep | null = null;
   dragDistance = 0;
   lastKeyframe = -1;
   private disposed = false;
@@ -142,6 +147,14 @@ export class RailPlayback {
   ) {
     this.controller = new PlayController(ticker, (v) => {
       if (this.disposed) return;
+      // The scrub was ended or replaced elsewhere (a jump from Find, a step back): the run is over and
+      // must not drive, tick or commit a step that is not its own.
+      const scrubbing = this.target().scrubStep;
+      if (!this.runStep || !scrubbing?.equals(this.runStep)) {
+        this.runStep = null;
+        this.controller.stop();
+        return;
+      }
       this.target().updateScrub(v);
       this.keyframeHaptic(v);
     });
@@ -171,12 +184,14 @@ export class RailPlayback {
     const s = this.target();
     s.beginScrub(step);
     this.lastKeyframe = -1;
+    this.runStep = step;
     this.controller.animate(0, 1, playDurationMs(s.db.stepDuration(step)), this.arrive);
   }
 
   /** The finger takes over: a run still going (a play or a finish) stops and never completes. */
   dragStart(step: GraphStep): void {
     this.controller.stop();
+    this.runStep = null;
     this.held = step;
     this.dragDistance = 0;
     this.lastKeyframe = -1;
@@ -207,6 +222,7 @@ export class RailPlayback {
 
   private release(step: GraphStep, t: number): void {
     const s = this.target();
+    this.runStep = step;
     if (t >= FINISH_THRESHOLD) {
       this.controller.animate(t, 1, finishDurationMs(t, s.db.stepDuration(step)), this.arrive);
     } else {
