@@ -15,8 +15,17 @@ export const backControl = position({
   ),
   blue: S.backPair()[1]
     .use(hooksIn)
-    .hand("right", on("other", "leftArmpit", { forward: 0.12 }))
-    .hand("left", on("other", "rightShoulderTop", { forward: 0.14, up: 0.02 })),
+    // Seat belt: the right arm over the right shoulder and across the chest, the left under the left armpit.
+    .elbowOn(
+      "right",
+      on("other", "rightShoulderTop", { forward: 0.04, up: 0.06 }),
+      on("other", "leftCollar", { forward: 0.1, down: 0.1 }),
+    )
+    .elbowOn(
+      "left",
+      on("other", "leftArmpit", { left: 0.04, down: 0.04 }),
+      on("other", "chest", { forward: 0.13, left: 0.02 }),
+    ),
 });
 
 export const backBodyTriangle = position({
