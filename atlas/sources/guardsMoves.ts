@@ -1,5 +1,5 @@
 // Moves that start from the guards: sweeps, attacks and changes of guard.
-import { move, on, place } from "../kit/index.ts";
+import { floor, move, on, place, sitting } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -104,10 +104,29 @@ const mHipBumpSweep = move({
   name: "Hip bump sweep",
   from: closedGuardKimuraGrip,
   to: place(mount, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.6,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+  via: [
+    {
+      // Sat up on the right hand, the left arm over the shoulder, the hips driven up into the top player.
+      at: 0.35,
+      red: sitting({ at: [0.05, 0.02], facing: 0 })
+        .lift(0.1)
+        .bend(15)
+        .lean(-10)
+        .hand("right", floor({ right: 0.32, back: 0.12 }, 0.04))
+        .hand("left", on("other", "rightShoulderTop", { back: 0.12 }))
+        .feet(floor({ left: 0.3, forward: 0.35 }), floor({ right: 0.25, forward: 0.3 })),
+    },
+    {
+      // The bump tips the top player back over his right side.
+      at: 0.6,
+      blue: closedGuard.blue.shift(0.2, 0.1).roll(-55).lift(-0.1),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player wraps his arm over the top player's upper arm and clamps it to his ribs. */
