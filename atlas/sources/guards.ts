@@ -145,7 +145,7 @@ export const butterflyUnderhook = position({
   tags: ["guard", "butterfly_sweep"],
   description: [
     "The butterfly player has won an underhook and pulled the top player's chest onto his own, holding the far arm.",
-    "Falling to the underhook side with a hook lifting sweeps; the top player fights for the whizzer.",
+    "Falling to the side of the held arm while the hook lifts the thigh sweeps; the top player fights for the whizzer.",
   ],
   red: sitting({ at: [0, 0.02], facing: 0 })
     .bend(30)

@@ -482,16 +482,32 @@ const mWinTheUnderhookInButterfly = move({
   tags: ["guard"],
 });
 
-/** Falling to the underhook side, the bottom player lifts with the hook and rolls the top player over, following into mount. */
+/** Falling to the side of the held arm, the bottom player lifts with the hook and rolls the top player over, following into mount. */
 const mButterflySweep = move({
   name: "Butterfly sweep",
   from: butterflyUnderhook,
   to: place(mount, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.6,
   props: ["bottom"],
   tags: ["butterfly_sweep", "sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Falling to the side of the held arm, the hook lifts the thigh and the top player comes off his knees.
+      at: 0.35,
+      red: butterflyUnderhook.red.shift(-0.08, 0).roll(-45).lift(-0.02),
+      blue: butterflyUnderhook.blue.shift(-0.1, 0).lift(0.12).roll(25),
+      clear: 0.03,
+    },
+    {
+      // Thrown over the hook, the top player lands on his side; the bottom player follows him over.
+      at: 0.62,
+      red: butterflyUnderhook.red.shift(-0.2, 0).roll(-80),
+      blue: butterflyUnderhook.blue.shift(-0.4, -0.05).roll(80),
+      apart: 0.2,
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player slides under the top player, hooks behind one knee and sets the other foot on the hip. */
