@@ -237,29 +237,31 @@ export function useSnackbar(): [ReactNode, Messenger] {
     setText(t);
     setEpoch((e) => e + 1);
   }, []);
-  const node =
-    text === null ? null : (
-      <div
-        role="status"
-        aria-live="polite"
-        data-testid="snackbar"
-        style={{
-          position: "fixed",
-          left: "50%",
-          bottom: "calc(72px + env(safe-area-inset-bottom))",
-          transform: "translateX(-50%)",
-          background: cssVar("ink"),
-          color: cssVar("background"),
-          padding: "10px 16px",
-          borderRadius: 6,
-          fontSize: 13,
-          zIndex: 1000,
-          maxWidth: "calc(100% - 32px)",
-          boxShadow: "0 4px 14px rgba(0,0,0,0.3)",
-        }}
-      >
-        {text}
-      </div>
-    );
+  // The live region stays in place while empty, so screen readers announce each message put into it.
+  const node = (
+    <div role="status" aria-live="polite">
+      {text !== null && (
+        <div
+          data-testid="snackbar"
+          style={{
+            position: "fixed",
+            left: "50%",
+            bottom: "calc(72px + env(safe-area-inset-bottom))",
+            transform: "translateX(-50%)",
+            background: cssVar("ink"),
+            color: cssVar("background"),
+            padding: "10px 16px",
+            borderRadius: 6,
+            fontSize: 13,
+            zIndex: 1000,
+            maxWidth: "calc(100% - 32px)",
+            boxShadow: "0 4px 14px rgba(0,0,0,0.3)",
+          }}
+        >
+          {text}
+        </div>
+      )}
+    </div>
+  );
   return [node, { show }];
 }
