@@ -160,9 +160,28 @@ const mPendulumSweep = move({
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
-    { at: 0.3, apart: 0.6, clear: 0.06 },
-    { at: 0.6, apart: 0.6, clear: 0.06 },
-    { at: 0.85, apart: 0.3, clear: 0.04 },
+    {
+      // The right arm scoops under the far thigh, the right leg swings high, the left leg chops the knee.
+      at: 0.3,
+      red: closedGuardOverhook.red
+        .roll(-35)
+        .hand("right", on("other", "leftThigh", { back: 0.05, down: 0.1 }))
+        .foot("right", on("other", "leftArmpit", { back: 0.06 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { right: 0.12, back: 0.05 }), { knee: "out" }),
+      clear: 0.03,
+    },
+    {
+      // The swing brings him over the trapped arm onto his right side.
+      at: 0.62,
+      red: closedGuardOverhook.red
+        .roll(35)
+        .bend(25)
+        .hand("right", on("other", "leftThigh", { back: 0.05, down: 0.1 }))
+        .foot("right", on("other", "leftArmpit", { back: 0.04 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { back: 0.12 }), { knee: "out" }),
+      blue: closedGuardOverhook.blue.shift(0.2, 0.05).roll(-60).lift(-0.05),
+      clear: 0.03,
+    },
   ],
 });
 
