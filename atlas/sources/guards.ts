@@ -114,7 +114,7 @@ export const openGuard = position({
   red: S.bottomFeetOnHips().use(collarAndSleeve("right")),
   blue: S.guardTop(0.78)
     .bend(15)
-    .hands(on("other", "leftKnee", { up: 0.03 }), on("other", "rightKnee", { up: 0.03 })),
+    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const butterflyGuard = position({
@@ -137,7 +137,7 @@ export const butterflyGuard = position({
     .hands(on("other", "rightUpperArm", { forward: 0.05 }), on("other", "leftUpperArm", { forward: 0.05 })),
   blue: S.guardTop(0.72)
     .bend(12)
-    .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
+    .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
 export const butterflyUnderhook = position({
@@ -490,7 +490,7 @@ export const collarSleeve = position({
     .use(collarAndSleeve("left")),
   blue: S.guardTop(0.78)
     .bend(15)
-    .hands(on("other", "leftKnee", { up: 0.03 }), on("other", "rightKnee", { up: 0.03 })),
+    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const shinToShin = position({
@@ -527,7 +527,7 @@ export const invertedGuard = position({
     .hands(floor({ left: 0.25, up: 0.35 }, 0.04), floor({ right: 0.25, up: 0.35 }, 0.04)),
   blue: S.guardTop(0.75)
     .bend(20)
-    .hands(on("other", "leftKnee", { up: 0.03 }), on("other", "rightKnee", { up: 0.03 })),
+    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const rubberGuard = position({

@@ -130,7 +130,7 @@ export const doubleLeg = position({
     .bend(38)
     .look(-10, 40)
     .foot("right", floor({ right: 0.15, forward: 0.32 }), { knee: "forward" })
-    .hands(on("other", "leftKnee", { back: 0.07 }), on("other", "rightKnee", { back: 0.07 })),
+    .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 })),
 });
 
 export const rearBodyLock = position({
