@@ -490,7 +490,8 @@ export const collarSleeve = position({
     .use(collarAndSleeve("left")),
   blue: S.guardTop(0.78)
     .bend(15)
-    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+    // The left arm is pinned by the foot on the biceps: that hand can only post on the hip.
+    .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const shinToShin = position({
