@@ -355,6 +355,26 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     await close();
   });
 
+  it("a sideways finger on a card still scrubs the move and leaves the rail where it was", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas, hasTouch: true });
+    const first = page.getByTestId("step-card").first();
+    const box = (await first.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, x: number) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+    await touch("touchStart", box.x + 20);
+    for (let i = 1; i <= 10; i++) await touch("touchMove", box.x + 20 + i * 10);
+    const width = await first.getByTestId("progress").evaluate((el) => el.getBoundingClientRect().width);
+    expect(width).toBeGreaterThan(0);
+    expect(await page.getByTestId("rail").evaluate((el) => el.scrollLeft)).toBe(0);
+    await touch("touchEnd", 0);
+    // 100 of 150 is past the finish threshold: the move completes.
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("brings each card into view as Tab moves through the rail", async () => {
     const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas });
     const cards = page.getByTestId("step-card");
