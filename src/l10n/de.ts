@@ -206,6 +206,9 @@ export class StringsDe extends Strings {
   get terminalBadge(): string {
     return "ENDPUNKT";
   }
+  excludedTag(tag: string): string {
+    return `Ausgeschlossen: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

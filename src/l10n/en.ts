@@ -206,6 +206,9 @@ export class StringsEn extends Strings {
   get terminalBadge(): string {
     return "TERMINAL";
   }
+  excludedTag(tag: string): string {
+    return `Excluded tag: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

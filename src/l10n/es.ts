@@ -206,6 +206,9 @@ export class StringsEs extends Strings {
   get terminalBadge(): string {
     return "TERMINAL";
   }
+  excludedTag(tag: string): string {
+    return `Etiqueta excluida: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

@@ -216,6 +216,9 @@ export class StringsFr extends Strings {
   get terminalBadge(): string {
     return "TERMINALE";
   }
+  excludedTag(tag: string): string {
+    return `Étiquette exclue : ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

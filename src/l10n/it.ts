@@ -206,6 +206,9 @@ export class StringsIt extends Strings {
   get terminalBadge(): string {
     return "TERMINALE";
   }
+  excludedTag(tag: string): string {
+    return `Tag escluso: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

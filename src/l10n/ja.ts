@@ -206,6 +206,9 @@ export class StringsJa extends Strings {
   get terminalBadge(): string {
     return "終端";
   }
+  excludedTag(tag: string): string {
+    return `除外したタグ: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

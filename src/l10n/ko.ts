@@ -210,6 +210,9 @@ export class StringsKo extends Strings {
   get terminalBadge(): string {
     return "종점";
   }
+  excludedTag(tag: string): string {
+    return `제외한 태그: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

@@ -224,6 +224,9 @@ export class StringsPl extends Strings {
   get terminalBadge(): string {
     return "KOŃCOWA";
   }
+  excludedTag(tag: string): string {
+    return `Wykluczony tag: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

@@ -210,6 +210,9 @@ export class StringsPt extends Strings {
   get terminalBadge(): string {
     return "TERMINAL";
   }
+  excludedTag(tag: string): string {
+    return `Tag excluída: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

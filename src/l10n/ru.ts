@@ -224,6 +224,9 @@ export class StringsRu extends Strings {
   get terminalBadge(): string {
     return "КОНЕЧНАЯ";
   }
+  excludedTag(tag: string): string {
+    return `Исключённый тег: ${tag}`;
+  }
 
   // Handles screen
   get touchAJoint(): string {

@@ -172,6 +172,8 @@ export abstract class Strings {
   abstract resultCounts(positions: number, moves: number): string;
   abstract continuations(n: number): string;
   abstract get terminalBadge(): string;
+  /** Spoken name of an active filter pill that leaves out positions carrying `tag`. */
+  abstract excludedTag(tag: string): string;
 
   // ---- Handles screen ----------------------------------------------------------------------------
 

@@ -14,6 +14,7 @@ const SAMPLE_ARGS: Record<string, readonly unknown[][]> = {
   movesAway: [[1], [3], [21]],
   keyframes: [[11]],
   backTo: [["Mount"]],
+  excludedTag: [["guard"]],
   terminalGapBody: [[0], [1], [3], [25]],
   via: [[null], [undefined], [""], ["Scissor sweep"]],
   inOut: [[3, 0]],
@@ -169,6 +170,7 @@ const ENGLISH: readonly (readonly [string, readonly unknown[] | null, string])[]
   ["keyframes", [1], "1 keys"],
   ["keyframes", [11], "11 keys"],
   ["backTo", ["Mount"], "Back to Mount"],
+  ["excludedTag", ["guard"], "Excluded tag: guard"],
   [
     "terminalGapBody",
     [0],

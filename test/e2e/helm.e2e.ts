@@ -106,6 +106,8 @@ describe.skipIf(noBrowser).each([
     await page.getByTestId("active-filters").getByText("pin").click();
     await chips.filter({ hasText: "pin" }).click({ button: "right" });
     await expect.poll(() => page.getByTestId("position-row").count()).toBe(4);
+    // The struck-through pill says in words that the tag is left out.
+    expect(await page.getByRole("button", { name: "Excluded tag: pin" }).count()).toBe(1);
     await page.getByTestId("active-filters").getByText("CLEAR").click();
     await expect.poll(() => page.getByTestId("active-filters").count()).toBe(0);
     expect(errors).toEqual([]);
@@ -361,7 +363,7 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     const box = (await first.boundingBox())!;
     const y = box.y + box.height / 2;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
     await touch("touchStart", box.x + 20);
     for (let i = 1; i <= 10; i++) await touch("touchMove", box.x + 20 + i * 10);

@@ -144,6 +144,8 @@ export const FindScreen = memo(function FindScreen({
             <button
               type="button"
               key={`e${t}`}
+              // The strike-through is not spoken: the name says the tag is left out.
+              aria-label={s.excludedTag(db.tags[t] ?? "")}
               onClick={() => change(() => m.removeTag(t))}
               style={{ ...pillBase, background: "#3a1f1c", border: "1px solid #7a3a30", color: "#f1d9d5" }}
             >
