@@ -1,5 +1,5 @@
 // Moves that start from the guards: sweeps, attacks and changes of guard.
-import { floor, move, on, place, sitting } from "../kit/index.ts";
+import { floor, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -54,6 +54,7 @@ import {
   toreando,
 } from "./passes.ts";
 import { mount, sideControl } from "./pins.ts";
+import { fours } from "./shapes.ts";
 import { seatedGuard, singleLeg, standingInGuard } from "./standing.ts";
 
 /** The legs pull the top player's hips forward while both hands grab behind the head and draw it down to the chest. */
@@ -658,13 +659,44 @@ const mOldSchoolSweep = move({
   from: halfGuardUnderhook,
   to: place(sideControl, { swap: true }),
   seconds: 3,
-  props: ["bottom"],
+  props: ["bottom", "detailed"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
-    { at: 0.3, apart: 0.5, clear: 0.06 },
-    { at: 0.6, apart: 0.5, clear: 0.05 },
-    { at: 0.85, apart: 0.3, clear: 0.04 },
+    {
+      // Up on the elbow, the right hand catches the ankle of the trapped leg.
+      at: 0.3,
+      red: halfGuardUnderhook.red
+        .roll(15)
+        .bend(30)
+        .hand("right", on("other", "rightAnkle", { forward: 0.05 })),
+      clear: 0.04,
+    },
+    {
+      // The shoulder drives in; with the ankle held he cannot step out and tips over that side.
+      at: 0.6,
+      red: halfGuardUnderhook.red
+        .roll(40)
+        .bend(35)
+        .lift(0.1)
+        .hand("right", on("other", "rightAnkle", { forward: 0.05 })),
+      blue: sideLying({ at: [0.2, 0.5], head: 180, down: "right" })
+        .bend(30)
+        .look(20),
+      clear: 0.04,
+    },
+    {
+      // Up on his knees over the fallen player, turning to face him.
+      at: 0.8,
+      red: fours({ at: [0.12, -0.1], facing: -40 })
+        .lift(-0.05)
+        .bend(20)
+        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
+      blue: supine({ at: [-0.12, 0.45], head: -120 })
+        .roll(-20)
+        .look(20),
+      clear: 0.04,
+    },
   ],
 });
 
