@@ -55,7 +55,8 @@ export const kimuraGuard = position({
     .bend(20)
     .twist(-20)
     .look(0, 30)
-    .hand("right", on("other", "lowerBack", { right: 0.1 }), { elbow: ["out", "back"] })
+    // The bent arm is cranked behind his own back, elbow out.
+    .hand("right", on("self", "lowerBack", { right: 0.14, back: 0.12 }), { elbow: ["out", "up"] })
     .hand("left", on("other", "leftHip", { forward: 0.05 })),
 });
 
