@@ -2,10 +2,10 @@
 // dragged through its move (scrub update, React update, figure paint), and per Find keystroke on a
 // 50,000-position graph (search, suggestions, list update). Script time is Chromium's own ScriptDuration
 // metric, read before and after each frame.
-import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium, type Page } from "playwright-core";
 import { fixtureAtlas } from "../test/fixtures/fixtureAtlas.ts";
+import { findChromium } from "../tools/chromium.ts";
 import { startServer } from "../tools/server.ts";
 
 type Figure = { name: string; value: number; unit: string };
@@ -25,20 +25,6 @@ const WORDS = [
   "open",
   "deep",
 ];
-
-function findChromium(): string {
-  const configured = process.env.PATHMAT_CHROMIUM;
-  if (configured) return existsSync(configured) ? configured : "";
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return "";
-}
 
 /** A large synthetic atlas: named positions with tags, two moves out of each, all sharing one move's keyframes. */
 export function bigAtlas(): { json: string; bytes: Uint8Array } {

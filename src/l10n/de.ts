@@ -162,6 +162,9 @@ export class StringsDe extends Strings {
   get tooltipMoreMoves(): string {
     return "Weitere Züge";
   }
+  get figureViewLabel(): string {
+    return "Zwei Figuren auf der Matte. Ziehen zum Drehen, mit zwei Fingern zoomen.";
+  }
   get roleTop(): string {
     return "OBEN";
   }

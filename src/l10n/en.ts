@@ -162,6 +162,9 @@ export class StringsEn extends Strings {
   get tooltipMoreMoves(): string {
     return "More moves";
   }
+  get figureViewLabel(): string {
+    return "Two figures on the mat. Drag to turn, pinch to zoom.";
+  }
   get roleTop(): string {
     return "TOP";
   }

@@ -162,6 +162,9 @@ export class StringsEs extends Strings {
   get tooltipMoreMoves(): string {
     return "Más movimientos";
   }
+  get figureViewLabel(): string {
+    return "Dos figuras sobre el tatami. Arrastra para girar, pellizca para hacer zoom.";
+  }
   get roleTop(): string {
     return "ARRIBA";
   }

@@ -172,6 +172,9 @@ export class StringsFr extends Strings {
   get tooltipMoreMoves(): string {
     return "Plus de mouvements";
   }
+  get figureViewLabel(): string {
+    return "Deux personnages sur le tapis. Faites glisser pour tourner, pincez pour zoomer.";
+  }
   get roleTop(): string {
     return "DESSUS";
   }

@@ -162,6 +162,9 @@ export class StringsIt extends Strings {
   get tooltipMoreMoves(): string {
     return "Altre mosse";
   }
+  get figureViewLabel(): string {
+    return "Due figure sul tappeto. Trascina per ruotare, pizzica per ingrandire.";
+  }
   get roleTop(): string {
     return "SOPRA";
   }

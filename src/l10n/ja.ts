@@ -162,6 +162,9 @@ export class StringsJa extends Strings {
   get tooltipMoreMoves(): string {
     return "ほかの技";
   }
+  get figureViewLabel(): string {
+    return "マット上の2人のフィギュア。ドラッグで回転、ピンチでズーム。";
+  }
   get roleTop(): string {
     return "トップ";
   }

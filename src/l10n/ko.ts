@@ -166,6 +166,9 @@ export class StringsKo extends Strings {
   get tooltipMoreMoves(): string {
     return "더 많은 기술";
   }
+  get figureViewLabel(): string {
+    return "매트 위의 두 인물. 드래그하여 회전하고, 두 손가락으로 확대·축소하세요.";
+  }
   get roleTop(): string {
     return "탑";
   }

@@ -178,6 +178,9 @@ export class StringsPl extends Strings {
   get tooltipMoreMoves(): string {
     return "Więcej ruchów";
   }
+  get figureViewLabel(): string {
+    return "Dwie postacie na macie. Przeciągnij, aby obrócić; uszczypnij, aby powiększyć.";
+  }
   get roleTop(): string {
     return "GÓRA";
   }

@@ -166,6 +166,9 @@ export class StringsPt extends Strings {
   get tooltipMoreMoves(): string {
     return "Mais movimentos";
   }
+  get figureViewLabel(): string {
+    return "Duas figuras no tatame. Arraste para girar, faça pinça para ampliar.";
+  }
   get roleTop(): string {
     return "POR CIMA";
   }

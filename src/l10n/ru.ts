@@ -178,6 +178,9 @@ export class StringsRu extends Strings {
   get tooltipMoreMoves(): string {
     return "Другие приёмы";
   }
+  get figureViewLabel(): string {
+    return "Две фигуры на ковре. Перетащите, чтобы повернуть; сведите пальцы, чтобы изменить масштаб.";
+  }
   get roleTop(): string {
     return "СВЕРХУ";
   }

@@ -154,6 +154,8 @@ export abstract class Strings {
   abstract get tooltipEarlierMoves(): string;
   /** Scroll the move rail on to its further cards. */
   abstract get tooltipMoreMoves(): string;
+  /** Screen-reader name of the 3D view of the two figures. */
+  abstract get figureViewLabel(): string;
   abstract get roleTop(): string;
   abstract get roleBottom(): string;
   abstract get roleEither(): string;

@@ -21,6 +21,7 @@ const hairline = () => `1px solid ${cssVar("outline")}`;
 /** The Map tab: the current position in 3D, its moves, the trail and the way to a destination. */
 export function MapScreen() {
   const state = useAppState();
+  const strings = useStrings();
   const colors = rf();
   const S = shape();
   const [snackbar, messenger] = useSnackbar();
@@ -47,6 +48,7 @@ export function MapScreen() {
         background={colors.stage}
         gridColour={colors.stageGrid}
         onDoubleTap={() => state.toggleMirror()}
+        label={strings.figureViewLabel}
       />
     </div>
   );
