@@ -759,13 +759,40 @@ const mElectricChairSweep = move({
   from: lockdown,
   to: place(sideControl, { swap: true }),
   seconds: 3,
-  props: ["bottom"],
+  props: ["bottom", "detailed"],
   tags: ["sweep", "lockdown"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
-    { at: 0.3, apart: 0.5, clear: 0.06 },
-    { at: 0.6, apart: 0.5, clear: 0.05 },
-    { at: 0.85, apart: 0.3, clear: 0.04 },
+    {
+      // The right hand scoops the free leg up towards the shoulder while the lockdown stretches the other.
+      at: 0.3,
+      red: lockdown.red
+        .roll(-20)
+        .bend(25)
+        .hand("right", on("other", "leftThigh", { back: 0.05 })),
+      clear: 0.04,
+    },
+    {
+      // Split apart, the top player falls onto his side.
+      at: 0.6,
+      red: lockdown.red.roll(40).bend(35).lift(0.1),
+      blue: sideLying({ at: [0.2, 0.5], head: 180, down: "right" })
+        .bend(30)
+        .look(20),
+      clear: 0.04,
+    },
+    {
+      // Up on his knees over the fallen player, turning to face him.
+      at: 0.8,
+      red: fours({ at: [0.12, -0.1], facing: -40 })
+        .lift(-0.05)
+        .bend(20)
+        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
+      blue: supine({ at: [-0.12, 0.45], head: -120 })
+        .roll(-20)
+        .look(20),
+      clear: 0.04,
+    },
   ],
 });
 
