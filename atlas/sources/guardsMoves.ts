@@ -709,7 +709,17 @@ const mDogfightSweep = move({
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Driving the underhook into him, the bottom player knocks him back onto his seat.
+      at: 0.5,
+      red: dogfight.red.shift(-0.15, 0.05).bend(25),
+      blue: sitting({ at: [-0.08, 0.38], facing: 30 })
+        .bend(-5)
+        .hands(floor({ left: 0.25, back: 0.22 }, 0.04), floor({ right: 0.25, back: 0.22 }, 0.04)),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The top player overhooks the underhook arm and sprawls, driving the bottom player back to his side. */
