@@ -740,7 +740,17 @@ const mDeepHalfTipSweep = move({
   props: ["bottom"],
   tags: ["sweep", "deep_half"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Still hugging the leg, the bottom player comes up onto his knees as the top player tips over.
+      at: 0.55,
+      red: fours({ at: [-0.3, 0.32], facing: 125 })
+        .lift(-0.05)
+        .bend(20)
+        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player lets go of the leg and slides back out to a normal half guard. */
