@@ -584,14 +584,20 @@ const mDropToHalfButterfly = move({
 const mHalfButterflySweep = move({
   name: "Half butterfly sweep",
   from: halfButterfly,
-  to: place(mount, { swap: true }),
-  seconds: 2.2,
+  // Thrown over the hook, the top player lands on his back beside the bottom player's left side.
+  to: place(mount, { swap: true, turn: -90, shift: [0.2, 0.55] }),
+  seconds: 2.6,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
-    { at: 0.35, apart: 0.5, clear: 0.06 },
-    { at: 0.75, apart: 0.3, clear: 0.04 },
+    {
+      // The hook lifts the leg and the underhook pulls him over to that side.
+      at: 0.4,
+      red: halfButterfly.red.roll(30).bend(20),
+      blue: halfButterfly.blue.shift(0.2, 0).lift(0.1).roll(-40),
+      clear: 0.04,
+    },
   ],
 });
 
