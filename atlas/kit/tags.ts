@@ -1,28 +1,11 @@
+import { FINISH_TAGS } from "../../src/data/index.ts";
+
 /**
  * Tag names the app gives meaning to. Finish tags mark submissions; the tempo tags set how a move plays in the
  * spar roll when its name says nothing. Any other lower-case tag (letters, digits, underscores) is fine too.
  */
 export const TAGS = {
-  finish: [
-    "kimura",
-    "americana",
-    "omoplata",
-    "triangle",
-    "armbar",
-    "arm_choke",
-    "neck_crank",
-    "guillotine",
-    "darce",
-    "anaconda",
-    "heel_hook",
-    "kneebar",
-    "toe_hold",
-    "rnc",
-    "choke",
-    "crucifix",
-    "monoplata",
-    "spiderweb",
-  ],
+  finish: [...FINISH_TAGS],
   explosive: [
     "single_leg_takedown",
     "double_leg_takedown",
