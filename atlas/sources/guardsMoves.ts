@@ -660,6 +660,24 @@ const mDiveToDeepHalf = move({
 });
 
 /** The bottom player grabs the ankle of the trapped leg, drives his shoulder into the top player and tips him over that side, coming up on top. */
+/** The top player tipped onto his side by the sweeps from half guard and lockdown. */
+const fallenOnHisSide = sideLying({ at: [0.2, 0.5], head: 180, down: "right" })
+  .bend(30)
+  .look(20);
+
+/** Their last key before side control: up on his knees over the fallen player, turning to face him. */
+const upOverTheFallen = {
+  at: 0.8,
+  red: fours({ at: [0.12, -0.1], facing: -40 })
+    .lift(-0.05)
+    .bend(20)
+    .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
+  blue: supine({ at: [-0.12, 0.45], head: -120 })
+    .roll(-20)
+    .look(20),
+  clear: 0.04,
+};
+
 const mOldSchoolSweep = move({
   name: "Old school sweep",
   from: halfGuardUnderhook,
@@ -686,23 +704,10 @@ const mOldSchoolSweep = move({
         .bend(35)
         .lift(0.1)
         .hand("right", on("other", "rightAnkle", { forward: 0.05 })),
-      blue: sideLying({ at: [0.2, 0.5], head: 180, down: "right" })
-        .bend(30)
-        .look(20),
+      blue: fallenOnHisSide,
       clear: 0.04,
     },
-    {
-      // Up on his knees over the fallen player, turning to face him.
-      at: 0.8,
-      red: fours({ at: [0.12, -0.1], facing: -40 })
-        .lift(-0.05)
-        .bend(20)
-        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
-      blue: supine({ at: [-0.12, 0.45], head: -120 })
-        .roll(-20)
-        .look(20),
-      clear: 0.04,
-    },
+    upOverTheFallen,
   ],
 });
 
@@ -802,23 +807,10 @@ const mElectricChairSweep = move({
       // Split apart, the top player falls onto his side.
       at: 0.6,
       red: lockdown.red.roll(40).bend(35).lift(0.1),
-      blue: sideLying({ at: [0.2, 0.5], head: 180, down: "right" })
-        .bend(30)
-        .look(20),
+      blue: fallenOnHisSide,
       clear: 0.04,
     },
-    {
-      // Up on his knees over the fallen player, turning to face him.
-      at: 0.8,
-      red: fours({ at: [0.12, -0.1], facing: -40 })
-        .lift(-0.05)
-        .bend(20)
-        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
-      blue: supine({ at: [-0.12, 0.45], head: -120 })
-        .roll(-20)
-        .look(20),
-      clear: 0.04,
-    },
+    upOverTheFallen,
   ],
 });
 
