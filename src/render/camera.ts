@@ -183,3 +183,9 @@ export function fitCamera(
   const d = ((r + 0.12) / Math.tan((camera.fov * Math.PI) / 360)) * padding;
   camera.distance = Math.min(Math.max(3.5, maxDistance), Math.max(0.9, d));
 }
+
+/** The key and fill lights both renderers shade with, fixed in view space, turned into the world. */
+export function placeLights(projector: Projector, key: Float64Array, fill: Float64Array): void {
+  projector.viewDirectionToWorld(key, 0.35, 0.78, 0.52);
+  projector.viewDirectionToWorld(fill, -0.55, 0.18, -0.42);
+}

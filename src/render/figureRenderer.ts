@@ -1,6 +1,6 @@
 import type { Pose } from "../core/index.ts";
 import { drawVertices } from "../platform/drawVertices.ts";
-import { type Camera, NEAR_LIMIT, Projector } from "./camera.ts";
+import { type Camera, NEAR_LIMIT, Projector, placeLights } from "./camera.ts";
 import { cssColour } from "./colour.ts";
 import { DepthSorter } from "./depthSorter.ts";
 import { buildFigure, jointRadius, Mesh } from "./mesh.ts";
@@ -93,8 +93,7 @@ export class FigureRenderer {
     const projector = new Projector(camera, size.width, size.height, { mirrored });
     const key = this.keyLight;
     const fill = this.fillLight;
-    projector.viewDirectionToWorld(key, 0.35, 0.78, 0.52);
-    projector.viewDirectionToWorld(fill, -0.55, 0.18, -0.42);
+    placeLights(projector, key, fill);
     const kx = key[0]!;
     const ky = key[1]!;
     const kz = key[2]!;

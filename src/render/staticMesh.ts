@@ -1,6 +1,6 @@
 import { type AssetReader, defaultAssetReader } from "../platform/assets.ts";
 import { drawVertices } from "../platform/drawVertices.ts";
-import { type Camera, NEAR_LIMIT, Projector } from "./camera.ts";
+import { type Camera, NEAR_LIMIT, Projector, placeLights } from "./camera.ts";
 import { DepthSorter } from "./depthSorter.ts";
 import type { Size } from "./figureRenderer.ts";
 
@@ -149,8 +149,7 @@ export class MeshRenderer {
     const projector = new Projector(camera, size.width, size.height);
     const key = this.keyLight;
     const fill = this.fillLight;
-    projector.viewDirectionToWorld(key, 0.35, 0.78, 0.52);
-    projector.viewDirectionToWorld(fill, -0.55, 0.18, -0.42);
+    placeLights(projector, key, fill);
     const kx = key[0]!;
     const ky = key[1]!;
     const kz = key[2]!;
