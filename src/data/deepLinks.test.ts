@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { looksLikePositionAddress } from "../platform/webHost.ts";
 import { positionKeyFromUri, positionLink } from "./deepLinks.ts";
 import { FALLBACK_WEB_HOST } from "./settings.ts";
 
@@ -96,5 +97,25 @@ describe("positionKeyFromUri", () => {
       }),
       { numRuns: 12_000 },
     );
+  });
+});
+
+describe("encoded links at launch and while running", () => {
+  const base = `https://${FALLBACK_WEB_HOST}/pathmat/app/`;
+  it.each([
+    "#/p/n0123456789ab",
+    "#/%70/n0123456789ab",
+    "#/p/%6E0123456789ab",
+    "#/p/%256E0123456789ab",
+    "#%2Fp%2Fn0123456789ab",
+    "#/p%2Fn0123456789ab",
+    "p/n0123456789ab",
+    "%70/n0123456789ab",
+    "p/%6e0123456789AB",
+    "p%2Fn0123456789ab",
+    "#/%E0%A4%A/n0123456789ab",
+  ])("%s is delivered while running exactly when it opens at launch", (tail) => {
+    const href = base + tail;
+    expect(looksLikePositionAddress(href)).toBe(positionKeyFromUri(href) !== undefined);
   });
 });

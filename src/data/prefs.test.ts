@@ -9,12 +9,14 @@ import {
   NATIVE_CHANNEL,
   PlatformBridge,
   PlatformException,
+  WebStorageFs,
 } from "../platform/index.ts";
 import { NodeFs } from "../platform/nodeFs.ts";
 import { type JsonValue, PREFS_WRITE_DELAY_MS, Prefs } from "./prefs.ts";
 
 const FILE = "/docs/pathmat.json";
 const TMP = `${FILE}.tmp`;
+const BAD = `${FILE}.bad`;
 
 /** A bridge whose host reports the given documents directory (or fails asking). */
 function bridgeWith(dir: string | null | Error): PlatformBridge {
@@ -43,17 +45,22 @@ afterEach(() => {
 
 describe("Prefs.load", () => {
   it.each([
-    ["no file", undefined, {}],
-    ["an object", '{"lastKey":"n0123456789ab","sessions":2}', { lastKey: "n0123456789ab", sessions: 2 }],
-    ["an array", "[1,2,3]", {}],
-    ["null", "null", {}],
-    ["a string", '"text"', {}],
-    ["text that is not JSON", "{not json", {}],
-    ["a half-written object", '{"lastKey":"n01', {}],
-    ["an empty file", "", {}],
+    ["no file", undefined, {}, false],
+    [
+      "an object",
+      '{"lastKey":"n0123456789ab","sessions":2}',
+      { lastKey: "n0123456789ab", sessions: 2 },
+      false,
+    ],
+    ["an array", "[1,2,3]", {}, true],
+    ["null", "null", {}, true],
+    ["a string", '"text"', {}, true],
+    ["text that is not JSON", "{not json", {}, true],
+    ["a half-written object", '{"lastKey":"n01', {}, true],
+    ["an empty file", "", {}, false],
   ])(
-    "reads %s as the stored values, and the next write replaces it with an object",
-    async (_name, text, expected) => {
+    "reads %s as the stored values; the next write keeps an unreadable file aside and writes an object",
+    async (_name, text, expected, keptAside) => {
       const fs = memoryWith(text);
       const prefs = await loadFrom(fs);
       expect(prefs.available).toBe(true);
@@ -62,6 +69,7 @@ describe("Prefs.load", () => {
       await prefs.flush();
       expect(JSON.parse(fs.files.get(FILE)!)).toEqual({ ...expected, onboarded: true });
       expect(fs.files.has(TMP)).toBe(false);
+      expect(fs.files.get(BAD)).toBe(keptAside ? text : undefined);
     },
   );
 
@@ -184,9 +192,10 @@ describe("Prefs writing", () => {
     const prefs = await loadFrom(fs);
     prefs.set("n", 1);
     const first = prefs.flush();
+    await vi.waitFor(() => expect(ops).toHaveLength(1));
+    // Set while the first write is still running: written by the next one.
     prefs.set("n", 2);
     const second = prefs.flush();
-    await Promise.resolve();
     release();
     await Promise.all([first, second]);
     // Each write goes to the temporary file and only the rename publishes it.
@@ -199,8 +208,9 @@ describe("Prefs writing", () => {
     expect(JSON.parse(fs.files.get(FILE)!)).toEqual({ n: 2 });
   });
 
-  it("logs a full or denied storage once and keeps working in memory", async () => {
+  it("logs a full or denied storage once, keeps working in memory and writes the change once it can", async () => {
     const fs = memoryWith('{"sessions":1}');
+    const write = fs.write.bind(fs);
     fs.write = () => Promise.reject(new DOMException("full", "QuotaExceededError"));
     const lines: string[] = [];
     const prefs = await loadFrom(fs, "/docs", (l) => lines.push(l));
@@ -213,6 +223,150 @@ describe("Prefs writing", () => {
       "prefs: could not write pathmat.json; changes stay in memory (QuotaExceededError)",
     ]);
     expect(fs.files.get(FILE)).toBe('{"sessions":1}');
+    fs.write = write;
+    await prefs.flush();
+    expect(JSON.parse(fs.files.get(FILE)!)).toEqual({ sessions: 4 });
+  });
+
+  it("writes nothing when nothing changed, and setting an equal value is no change", async () => {
+    vi.useFakeTimers();
+    const fs = memoryWith('{"starred":["n0123456789ab"],"sessions":2}');
+    const write = vi.spyOn(fs, "write");
+    const prefs = await loadFrom(fs);
+    await prefs.flush();
+    prefs.set("starred", ["n0123456789ab"]);
+    prefs.set("sessions", 2);
+    expect(prefs.pending).toBe(false);
+    await prefs.flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe("two pages sharing the file", () => {
+  it("each write carries only its own changes over what the other page stored", async () => {
+    const fs = memoryWith('{"sessions":3,"starred":[]}');
+    const a = await loadFrom(fs);
+    const b = await loadFrom(fs);
+    a.set("starred", ["n0000000000aa"]);
+    await a.flush();
+    // b still holds the starred list it loaded, but only its own change goes out.
+    b.set("lastKey", "n0000000000bb");
+    await b.flush();
+    expect(JSON.parse(fs.files.get(FILE)!)).toEqual({
+      sessions: 3,
+      starred: ["n0000000000aa"],
+      lastKey: "n0000000000bb",
+    });
+    // Writing also brought the other page's values in.
+    expect(b.getStrings("starred")).toEqual(["n0000000000aa"]);
+  });
+});
+
+/** localStorage's behaviour in small: a quota on the characters stored, storage events on a target. */
+class QuotaStorage implements Storage {
+  readonly items = new Map<string, string>();
+  readonly keysWritten: string[] = [];
+
+  constructor(private readonly quota = Number.POSITIVE_INFINITY) {}
+
+  get length() {
+    return this.items.size;
+  }
+
+  private used(): number {
+    let n = 0;
+    for (const [k, v] of this.items) n += k.length + v.length;
+    return n;
+  }
+
+  clear() {
+    this.items.clear();
+  }
+
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+
+  key(i: number) {
+    return [...this.items.keys()][i] ?? null;
+  }
+
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+
+  setItem(key: string, value: string) {
+    const old = this.items.get(key);
+    const grow = key.length + value.length - (old === undefined ? 0 : key.length + old.length);
+    if (this.used() + grow > this.quota) throw new DOMException("full", "QuotaExceededError");
+    this.items.set(key, value);
+    this.keysWritten.push(key);
+  }
+}
+
+/** What another page's write looks like to this one. */
+function storageEvent(storage: Storage, key: string | null): Event {
+  return Object.assign(new Event("storage"), { key, storageArea: storage });
+}
+
+describe("Prefs on web storage", () => {
+  const ITEM = "pathmat.fs:/docs/pathmat.json";
+
+  it("writes in place, so a nearly full storage still takes a change", async () => {
+    const big = JSON.stringify({ starred: [], note: "x".repeat(5000) });
+    const storage = new QuotaStorage(ITEM.length + big.length + 200);
+    storage.setItem(ITEM, big);
+    const prefs = await loadFrom(new WebStorageFs(storage));
+    prefs.set("starred", ["n0123456789ab"]);
+    await prefs.flush();
+    expect(JSON.parse(storage.getItem(ITEM)!).starred).toEqual(["n0123456789ab"]);
+    expect(storage.keysWritten).toEqual([ITEM, ITEM]);
+  });
+
+  it("keeps an unreadable file aside even when there is no room for a second copy", async () => {
+    const broken = `{${"x".repeat(5000)}`;
+    const storage = new QuotaStorage(ITEM.length + broken.length + 200);
+    storage.setItem(ITEM, broken);
+    const prefs = await loadFrom(new WebStorageFs(storage));
+    prefs.set("onboarded", true);
+    await prefs.flush();
+    expect(storage.getItem(`${ITEM}.bad`)).toBe(broken);
+    expect(JSON.parse(storage.getItem(ITEM)!)).toEqual({ onboarded: true });
+  });
+
+  it("takes in another page's writes, except over keys changed here, and tells its listeners", async () => {
+    const storage = new QuotaStorage();
+    const events = new EventTarget();
+    storage.setItem(ITEM, JSON.stringify({ lastKey: "n0000000000aa", sessions: 1 }));
+    const prefs = await loadFrom(new WebStorageFs(storage, undefined, events));
+    let heard = 0;
+    prefs.listen(() => heard++);
+    prefs.set("lastKey", "n0000000000bb");
+    storage.setItem(
+      ITEM,
+      JSON.stringify({ lastKey: "n0000000000cc", sessions: 2, starred: ["n0000000000cc"] }),
+    );
+    events.dispatchEvent(storageEvent(storage, "some.other.key"));
+    await vi.waitFor(() => expect(heard).toBe(0));
+    events.dispatchEvent(storageEvent(storage, ITEM));
+    await vi.waitFor(() => expect(heard).toBe(1));
+    expect(Object.fromEntries(prefs.values)).toEqual({
+      lastKey: "n0000000000bb",
+      sessions: 2,
+      starred: ["n0000000000cc"],
+    });
+    await prefs.flush();
+    expect(JSON.parse(storage.getItem(ITEM)!)).toEqual({
+      lastKey: "n0000000000bb",
+      sessions: 2,
+      starred: ["n0000000000cc"],
+    });
+    prefs.dispose();
+    storage.setItem(ITEM, "{}");
+    events.dispatchEvent(storageEvent(storage, ITEM));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(heard).toBe(1);
   });
 });
 

@@ -9,6 +9,13 @@ export interface DocumentsFs {
   write(path: string, text: string): Promise<void>;
   /** Moves a file onto another path, replacing any file there. */
   rename(from: string, to: string): Promise<void>;
+  /**
+   * True when `write` replaces a file in one step, so a reader sees the old or the new text and never a
+   * part: then no temporary copy is needed (and none should be made where space is scarce).
+   */
+  readonly atomicWrite?: boolean;
+  /** Calls back when something outside this page (another tab or window) changed the file. */
+  watch?(path: string, listener: () => void): () => void;
 }
 
 function noFile(path: string): Error {
@@ -45,12 +52,17 @@ export class MemoryFs implements DocumentsFs {
  * Files in the page's Web Storage (localStorage), one item per path. Web Storage is synchronous: a write
  * is complete when the call returns, even from a pagehide handler of a page that is closing, which an
  * asynchronous store such as IndexedDB does not promise. Its methods do all their work before the first
- * await, so a whole write-and-rename runs within one task.
+ * await. `setItem` replaces an item whole or fails leaving it as it was, so writes need no temporary copy,
+ * which would take twice the room in a storage that is nearly full.
  */
 export class WebStorageFs implements DocumentsFs {
+  readonly atomicWrite = true;
+
   constructor(
     private readonly storage: Storage,
     private readonly prefix = "pathmat.fs:",
+    /** Where the page's storage events arrive (the window); without it `watch` never calls back. */
+    private readonly events?: EventTarget,
   ) {}
 
   async exists(path: string): Promise<boolean> {
@@ -70,9 +82,29 @@ export class WebStorageFs implements DocumentsFs {
   async rename(from: string, to: string): Promise<void> {
     const text = this.storage.getItem(this.prefix + from);
     if (text === null) throw noFile(from);
-    // Both steps run in the same task, so nothing can observe the moment between them.
-    this.storage.setItem(this.prefix + to, text);
+    // Every step runs in the same task, so nothing can observe the moments between them. The source goes
+    // first so the move needs no room for a second copy; when the target does not fit, it comes back.
     this.storage.removeItem(this.prefix + from);
+    try {
+      this.storage.setItem(this.prefix + to, text);
+    } catch (e) {
+      this.storage.setItem(this.prefix + from, text);
+      throw e;
+    }
+  }
+
+  /** Another page of this origin changed the item (or cleared the storage). */
+  watch(path: string, listener: () => void): () => void {
+    const events = this.events;
+    if (!events) return () => {};
+    const key = this.prefix + path;
+    const onStorage = (e: Event) => {
+      const { key: changed, storageArea } = e as StorageEvent;
+      if (storageArea !== this.storage || (changed !== null && changed !== key)) return;
+      listener();
+    };
+    events.addEventListener("storage", onStorage);
+    return () => events.removeEventListener("storage", onStorage);
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PlatformBridge } from "./bridge.ts";
 import { ChannelBus, NATIVE_CHANNEL } from "./channels.ts";
 import { documentsFs, setDocumentsFs } from "./documents.ts";
@@ -9,6 +9,16 @@ class FakeWindow extends EventTarget {
   readonly location = { href: "" };
   readonly opened: unknown[][] = [];
   readonly navigator = {};
+  /** What open() gave out; null when the browser blocked it. */
+  readonly tabs: Array<{ opener: unknown } | null> = [];
+  blockPopups = false;
+  readonly history = {
+    state: { pmDepth: 0 } as unknown,
+    replaceState: (state: unknown, _unused: string, url?: string) => {
+      this.history.state = state;
+      if (url !== undefined) this.location.href = new URL(url, this.location.href).href;
+    },
+  };
 
   constructor(href: string) {
     super();
@@ -17,7 +27,9 @@ class FakeWindow extends EventTarget {
 
   open(...args: unknown[]) {
     this.opened.push(args);
-    return null;
+    const tab = this.blockPopups ? null : { opener: this };
+    this.tabs.push(tab);
+    return tab;
   }
 
   /** A fragment change: Chromium fires popstate and then hashchange. */
@@ -73,6 +85,7 @@ describe("installWebHost", () => {
     await host.fs!.write("/documents/a.tmp", "{}");
     await host.fs!.rename("/documents/a.tmp", "/documents/a");
     expect([...storage.items]).toEqual([["pathmat.fs:/documents/a", "{}"]]);
+    expect(host.fs!.atomicWrite).toBe(true);
   });
 
   it("reports no documents directory without storage, saying so once", async () => {
@@ -131,8 +144,56 @@ describe("installWebHost", () => {
   ])("open(%s) opens a new tab without opener: %s", async (url, opens) => {
     const { win, bridge, lines } = setup();
     expect(await bridge.openUrl(url)).toBe(opens);
-    expect(win.opened).toEqual(opens ? [[new URL(url).href, "_blank", "noopener,noreferrer"]] : []);
+    expect(win.opened).toEqual(opens ? [[new URL(url).href, "_blank"]] : []);
+    expect(win.tabs).toEqual(opens ? [{ opener: null }] : []);
     if (!opens) expect(lines[0]).toMatch(/^links: could not open .* \((unsupported-scheme|bad-url)\)$/);
+  });
+
+  it("reports failure when the browser opened no window", async () => {
+    const { win, bridge, lines } = setup();
+    win.blockPopups = true;
+    expect(await bridge.openUrl("https://pathmat.example/")).toBe(false);
+    expect(lines).toEqual(["links: could not open https://pathmat.example/ (blocked)"]);
+  });
+
+  it.each([
+    ["the fragment form", `${PAGE}#/p/n0123456789ab`, PAGE],
+    ["the path form", `${PAGE}p/n0123456789ab`, PAGE],
+    ["an encoded path form", `${PAGE}%70/n0123456789ab?x=1`, `${PAGE}?x=1`],
+    [
+      "a page of its own",
+      "https://pathmat.example/pathmat/test/a.html#/p/n0123456789ab",
+      "https://pathmat.example/pathmat/test/a.html",
+    ],
+  ])(
+    "returns the address to the app's own once the launch link in %s is given out",
+    async (_n, href, home) => {
+      const { win, bridge } = setup(new FakeStorage(), href);
+      const got: string[] = [];
+      bridge.links.listen((u) => got.push(u.href));
+      await vi.waitFor(() => expect(got).toEqual([href]));
+      expect(win.location.href).toBe(home);
+      expect(win.history.state).toEqual({ pmDepth: 0 });
+    },
+  );
+
+  it("returns the address to the app's own after each arriving link, so the same link can come again", async () => {
+    const { win, bridge } = setup();
+    const got: string[] = [];
+    bridge.links.listen((u) => got.push(u.href));
+    await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 2; i++) {
+      win.navigate(`${PAGE}#/p/n00000000beef`);
+      await vi.waitFor(() => expect(win.location.href).toBe(PAGE));
+    }
+    expect(got).toEqual([PAGE, `${PAGE}#/p/n00000000beef`, `${PAGE}#/p/n00000000beef`]);
+  });
+
+  it("leaves the address alone while nobody listens, so the link is still there for the launch", async () => {
+    const { win } = setup();
+    win.navigate(`${PAGE}#/p/n00000000beef`);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(win.location.href).toBe(`${PAGE}#/p/n00000000beef`);
   });
 
   it("lets the bridge copy the text when the page has no share sheet", async () => {

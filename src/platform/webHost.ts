@@ -34,17 +34,46 @@ interface ShareArgs {
   text?: unknown;
 }
 
+function decodePiece(piece: string): string {
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
+}
+
+/** Where a "p" piece followed by another stands among the pieces of a path or fragment, or -1. */
+function positionPiece(text: string): number {
+  const pieces = text.split("/");
+  for (let i = 0; i < pieces.length - 1; i++) {
+    if (decodePiece(pieces[i]!) !== "p") continue;
+    if (pieces.slice(i + 1).some((p) => p !== "")) return i;
+  }
+  return -1;
+}
+
 /**
  * True for an address that may name a position (a "p" piece followed by another, in the path or the
- * fragment: …/p/…, #/p/…, #p/…), the only kind delivered as a link event.
+ * fragment: …/p/…, #/p/…, #p/…), the only kind delivered as a link event. Pieces are percent-decoded
+ * first, as the app's link reader does, so an encoded form is delivered while running exactly when it
+ * would open at launch.
  */
-function looksLikePositionAddress(href: string): boolean {
+export function looksLikePositionAddress(href: string): boolean {
   try {
     const url = new URL(href);
-    return /(^|[/#])p\/+[^/]/.test(url.pathname + url.hash);
+    return positionPiece(url.pathname) >= 0 || positionPiece(url.hash.replace(/^#/, "")) >= 0;
   } catch {
     return false;
   }
+}
+
+/** The address without its link: no fragment, and a path form cut back to the folder above its "p". */
+function addressWithoutLink(href: string): string {
+  const url = new URL(href);
+  url.hash = "";
+  const at = positionPiece(url.pathname);
+  if (at >= 0) url.pathname = `${url.pathname.split("/").slice(0, at).join("/")}/`;
+  return url.href;
 }
 
 /**
@@ -57,13 +86,26 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
   const win = options.win ?? (globalThis as unknown as { window: Window }).window;
   const log = options.log ?? ((line: string) => console.debug(line));
   const storage = options.storage === undefined ? usableLocalStorage() : (options.storage ?? undefined);
-  const fs = storage ? new WebStorageFs(storage) : undefined;
+  const fs = storage ? new WebStorageFs(storage, undefined, win) : undefined;
   if (!fs) log("native: this page may not use storage; settings stay in memory");
   setDocumentsFs(fs);
 
   // A link that arrives while the app does not listen yet is kept and given out as the launch link.
   let launchLink: string = win.location.href;
   let lastSeen = launchLink;
+
+  // Once the app has a link, the address goes back to the app's own, so a reload resumes where the user
+  // went afterwards instead of opening the link again. The history entry's state stays as it is.
+  const forgetLink = (href: string) => {
+    if (!looksLikePositionAddress(href) || win.location.href !== href) return;
+    const history = win.history as History | undefined;
+    try {
+      history?.replaceState(history.state, "", addressWithoutLink(href));
+    } catch (e) {
+      log(`links: could not reset the address (${e instanceof Error ? e.name : String(e)})`);
+    }
+    lastSeen = win.location.href;
+  };
 
   bus.setHostHandler(NATIVE_CHANNEL, async (method, args) => {
     switch (method) {
@@ -72,8 +114,11 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
       case "requestReview":
         log("native: review requested; the web has no store prompt");
         return null;
-      case "initialLink":
-        return launchLink;
+      case "initialLink": {
+        const link = launchLink;
+        forgetLink(link);
+        return link;
+      }
       case "share":
         await webShare(win, (args ?? {}) as ShareArgs);
         return null;
@@ -95,10 +140,13 @@ export function installWebHost(options: WebHostOptions = {}): WebHost {
     if (href === lastSeen) return;
     lastSeen = href;
     if (!looksLikePositionAddress(href)) return;
-    bus.callApp(NATIVE_CHANNEL, "link", href).catch((e: unknown) => {
-      if (e instanceof MissingPluginException) launchLink = href;
-      else log(`links: link event failed (${e instanceof PlatformException ? e.code : String(e)})`);
-    });
+    bus.callApp(NATIVE_CHANNEL, "link", href).then(
+      () => forgetLink(href),
+      (e: unknown) => {
+        if (e instanceof MissingPluginException) launchLink = href;
+        else log(`links: link event failed (${e instanceof PlatformException ? e.code : String(e)})`);
+      },
+    );
   };
   win.addEventListener("hashchange", onNavigate);
   win.addEventListener("popstate", onNavigate);
@@ -142,8 +190,15 @@ function openExternal(win: Window, args: unknown): void {
   }
   if (url.protocol !== "https:" && url.protocol !== "http:")
     throw new PlatformException("unsupported-scheme", `${url.protocol} addresses are not opened`);
-  // A new tab that cannot reach back into the app.
-  win.open(url.href, "_blank", "noopener,noreferrer");
+  // Opened without the noopener feature, which would make open() return null even on success and hide a
+  // blocked pop-up; the new tab's way back into the app is cut at once instead.
+  const opened = win.open(url.href, "_blank");
+  if (!opened) throw new PlatformException("blocked", "the browser opened no window");
+  try {
+    opened.opener = null;
+  } catch {
+    // A window that refuses the assignment cannot be reached from here either.
+  }
 }
 
 /** Calls back when the page is hidden or being left, the last safe moment to save. Returns a stop. */

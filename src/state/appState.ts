@@ -66,6 +66,8 @@ export class AppState extends ChangeNotifier {
     this._trail = [new Waypoint(start, PositionReorientation.identity)];
     // The start is not an arrival: no visit is counted and lastKey stays as it is.
     this.recentre();
+    // Another page's writes (a star made in a second tab) show here as well.
+    prefs.listen(() => this.notify());
   }
 
   // ---- getters ----

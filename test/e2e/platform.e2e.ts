@@ -98,23 +98,31 @@ describe.skipIf(noBrowser)("the web host", () => {
     expect(errors).toEqual([]);
   });
 
-  it("opens only http and https addresses, in a new tab without opener", async () => {
+  it("opens only http and https addresses, in a new tab without opener, and says when none opened", async () => {
     await context.addInitScript(() => {
       const calls: unknown[] = [];
       (window as unknown as { openCalls: unknown[] }).openCalls = calls;
       window.open = (...args: unknown[]) => {
         calls.push(args);
-        return null;
+        // A blocked pop-up on the second call.
+        return calls.length === 1 ? ({ opener: window } as unknown as Window) : null;
       };
     });
     const { page } = await open(context);
     const results = await page.evaluate(async () => {
       const t = await (window as unknown as Api).pathmatTest;
-      return [await t.openUrl("https://pathmat.example/"), await t.openUrl("javascript:alert(1)")];
+      return [
+        await t.openUrl("https://pathmat.example/"),
+        await t.openUrl("javascript:alert(1)"),
+        await t.openUrl("https://pathmat.example/blocked"),
+      ];
     });
-    expect(results).toEqual([true, false]);
+    expect(results).toEqual([true, false, false]);
     const calls = await page.evaluate(() => (window as unknown as { openCalls: unknown[] }).openCalls);
-    expect(calls).toEqual([["https://pathmat.example/", "_blank", "noopener,noreferrer"]]);
+    expect(calls).toEqual([
+      ["https://pathmat.example/", "_blank"],
+      ["https://pathmat.example/blocked", "_blank"],
+    ]);
   });
 
   it.each([
