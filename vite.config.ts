@@ -1,14 +1,45 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { PathmatColors } from "./src/ui/theme/colors.ts";
+import { apiHost, metaContentSecurityPolicy } from "./tools/csp.ts";
 
 // The app lives under this path on its web host; position links use it too.
 export const BASE = "/pathmat/app/";
 
-export default defineConfig({
+/** The window colour before the app starts (the dark palette, as the page's own background). */
+const THEME = PathmatColors.dark.css("background");
+
+/** Font files are always separate requests: a font-src 'self' policy refuses data: fonts. */
+const FONT_FILE = /\.(woff2?|ttf|otf)$/;
+
+/** CJK subsets are many and large: fetched when a page uses them and kept then, never precached. */
+const CJK_FONT = /\/assets\/noto-sans-(?:jp|kr)-[^/]*\.woff2$/;
+
+/**
+ * The content security policy as a meta tag too, for static hosts that cannot send headers; only in the
+ * build, since the dev server's own inline scripts would not pass it.
+ */
+function securityMeta(host: string): Plugin {
+  return {
+    name: "pathmat-security-meta",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: metaContentSecurityPolicy(host) },
+        injectTo: "head-prepend",
+      },
+      { tag: "meta", attrs: { name: "referrer", content: "no-referrer" }, injectTo: "head-prepend" },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   base: BASE,
   plugins: [
     react(),
+    securityMeta(apiHost(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
@@ -19,23 +50,41 @@ export default defineConfig({
         start_url: BASE,
         scope: BASE,
         display: "standalone",
-        background_color: "#101418",
-        theme_color: "#101418",
-        icons: [{ src: "icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" }],
+        background_color: THEME,
+        theme_color: THEME,
+        icons: [
+          { src: `${BASE}icons/icon-192.png`, sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: `${BASE}icons/icon-512.png`, sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: `${BASE}icons/maskable-512.png`, sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: `${BASE}icon.svg`, sizes: "any", type: "image/svg+xml", purpose: "any" },
+        ],
       },
       workbox: {
-        globPatterns: ["**/*.{js,css,html,svg,png,webp,woff2,json,bin}"],
+        // The shell, the atlas and the Latin, Greek and Cyrillic faces: what the app needs offline in every
+        // language but Japanese and Korean.
+        globPatterns: ["**/*.{js,css,html,svg,png,webp,json,bin}", "**/roboto-*.woff2"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: `${BASE}index.html`,
+        runtimeCaching: [
+          {
+            urlPattern: CJK_FONT,
+            handler: "CacheFirst",
+            options: {
+              cacheName: "pathmat-cjk-fonts",
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+        ],
       },
     }),
   ],
   build: {
     target: "es2022",
     sourcemap: true,
+    assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
     rollupOptions: {
       input: { main: "index.html" },
     },
   },
   preview: { port: 4173 },
-});
+}));
