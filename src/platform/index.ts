@@ -1,4 +1,12 @@
-export { type AssetReader, defaultAssetReader, fetchAssetReader, fileAssetReader } from "./assets.ts";
+export {
+  ASSET_MAX_BYTES,
+  ASSET_STALL_MS,
+  type AssetReader,
+  type AssetReaderOptions,
+  defaultAssetReader,
+  fetchAssetReader,
+  fileAssetReader,
+} from "./assets.ts";
 export {
   type BridgeOptions,
   type LinkListener,
