@@ -2,16 +2,13 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { PathmatColors } from "./src/ui/theme/colors.ts";
-import { apiHost, metaContentSecurityPolicy } from "./tools/csp.ts";
+import { apiHost, inlineUnlessFont, metaContentSecurityPolicy } from "./tools/csp.ts";
 
 // The app lives under this path on its web host; position links use it too.
 export const BASE = "/pathmat/app/";
 
 /** The window colour before the app starts (the dark palette, as the page's own background). */
 const THEME = PathmatColors.dark.css("background");
-
-/** Font files are always separate requests: a font-src 'self' policy refuses data: fonts. */
-const FONT_FILE = /\.(woff2?|ttf|otf)$/;
 
 /** CJK subsets are many and large: fetched when a page uses them and kept then, never precached. */
 const CJK_FONT = /\/assets\/noto-sans-(?:jp|kr)-[^/]*\.woff2$/;
@@ -81,7 +78,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     sourcemap: true,
-    assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
+    assetsInlineLimit: inlineUnlessFont,
     rollupOptions: {
       input: { main: "index.html" },
     },

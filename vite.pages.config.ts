@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { inlineUnlessFont } from "./tools/csp.ts";
 
 // Test-only pages (never part of the production bundle): every test/e2e/pages/*.html becomes an entry.
 const dir = resolve("test/e2e/pages");
@@ -16,5 +17,11 @@ export default defineConfig({
   base: "/pathmat/test/",
   publicDir: resolve("public"),
   plugins: [react()],
-  build: { outDir: resolve("dist-test"), emptyOutDir: true, target: "es2022", rollupOptions: { input } },
+  build: {
+    outDir: resolve("dist-test"),
+    emptyOutDir: true,
+    target: "es2022",
+    assetsInlineLimit: inlineUnlessFont,
+    rollupOptions: { input },
+  },
 });

@@ -33,3 +33,11 @@ export function metaContentSecurityPolicy(host: string = apiHost()): string {
     .filter((d) => !d.startsWith("frame-ancestors"))
     .join("; ");
 }
+
+/**
+ * For Vite's assetsInlineLimit: font files always stay separate files, since font-src 'self' refuses
+ * data: fonts; anything else follows Vite's own limit.
+ */
+export function inlineUnlessFont(file: string): boolean | undefined {
+  return /\.(woff2?|ttf|otf)$/.test(file) ? false : undefined;
+}
