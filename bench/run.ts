@@ -9,6 +9,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./graph.ts", "benchGraph"],
   ["./render.ts", "benchRender"],
   ["./helm.ts", "benchHelm"],
+  ["./firstVisit.ts", "benchFirstVisit"],
 ];
 
 const json = process.argv.includes("--json");
