@@ -3,7 +3,8 @@ import { createServer, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
-import { contentSecurityPolicy } from "./csp.ts";
+import { loadEnv } from "vite";
+import { apiHost, contentSecurityPolicy } from "./csp.ts";
 
 const BASE = "/pathmat/app/";
 const TEST_BASE = "/pathmat/test/";
@@ -55,10 +56,13 @@ function gzippedFile(path: string, mtimeMs: number): Buffer {
   return body;
 }
 
+/** The policy for the API host the build was configured with (the same .env files and variables). */
+const POLICY = contentSecurityPolicy(apiHost(loadEnv("production", process.cwd(), "VITE_")));
+
 /** Headers every answer carries. */
 function securityHeaders(): Record<string, string> {
   return {
-    "content-security-policy": contentSecurityPolicy(),
+    "content-security-policy": POLICY,
     "x-content-type-options": "nosniff",
     "referrer-policy": "no-referrer",
   };

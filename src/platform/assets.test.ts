@@ -1,5 +1,8 @@
+import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { fetchAssetReader } from "./assets.ts";
+import { fetchAssetReader, fileAssetReader } from "./assets.ts";
 
 const PATH = "assets/poses.bin";
 
@@ -88,5 +91,20 @@ describe("fetchAssetReader", () => {
   ])("names the asset on %s", async (_name, respond, message) => {
     const { read } = reader(respond);
     await expect(read.readBytes(PATH)).rejects.toThrow(`${PATH}: ${message}`);
+  });
+});
+
+describe("fileAssetReader", () => {
+  it("refuses a file above the limit before reading it, naming the asset", async () => {
+    const dir = await mkdtemp(join(tmpdir(), "pathmat-assets-"));
+    try {
+      await writeFile(join(dir, "small.json"), "{}");
+      await writeFile(join(dir, "big.json"), "[".repeat(200));
+      const read = fileAssetReader(dir, 100);
+      expect(await read.readText("small.json")).toBe("{}");
+      await expect(read.readText("big.json")).rejects.toThrow("big.json: the file is larger than 100 bytes");
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
