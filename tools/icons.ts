@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
 import { PathmatColors } from "../src/ui/theme/colors.ts";
 
-export interface IconSpec {
+export interface IconLayout {
   file: string;
   size: number;
   /** Share of the side the discs may use; a maskable icon keeps them inside the central safe circle. */
@@ -13,7 +13,7 @@ export interface IconSpec {
   corner: number;
 }
 
-export const ICONS: readonly IconSpec[] = [
+export const ICONS: readonly IconLayout[] = [
   { file: "icon-192.png", size: 192, content: 0.78, corner: 0.22 },
   { file: "icon-512.png", size: 512, content: 0.78, corner: 0.22 },
   { file: "maskable-512.png", size: 512, content: 0.56, corner: 0 },
@@ -21,16 +21,16 @@ export const ICONS: readonly IconSpec[] = [
 ];
 
 /** One icon as PNG bytes. */
-export function drawIcon(spec: IconSpec, colors: PathmatColors = PathmatColors.dark): Buffer {
-  const { size } = spec;
+export function drawIcon(icon: IconLayout, colors: PathmatColors = PathmatColors.dark): Buffer {
+  const { size } = icon;
   const canvas = createCanvas(size, size);
   const ctx = canvas.getContext("2d");
   ctx.fillStyle = colors.css("background");
   ctx.beginPath();
-  ctx.roundRect(0, 0, size, size, spec.corner * size);
+  ctx.roundRect(0, 0, size, size, icon.corner * size);
   ctx.fill();
   // The discs of the vector icon (a 64-unit square), scaled to the content box and centred.
-  const unit = (spec.content * size) / 44;
+  const unit = (icon.content * size) / 44;
   const cx = size / 2;
   const cy = size / 2;
   ctx.fillStyle = colors.css("red");
@@ -46,8 +46,8 @@ export function drawIcon(spec: IconSpec, colors: PathmatColors = PathmatColors.d
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   mkdirSync("public/icons", { recursive: true });
-  for (const spec of ICONS) {
-    writeFileSync(`public/icons/${spec.file}`, drawIcon(spec));
-    console.log(`public/icons/${spec.file}: ${spec.size}×${spec.size}`);
+  for (const icon of ICONS) {
+    writeFileSync(`public/icons/${icon.file}`, drawIcon(icon));
+    console.log(`public/icons/${icon.file}: ${icon.size}×${icon.size}`);
   }
 }
