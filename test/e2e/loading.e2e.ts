@@ -38,4 +38,19 @@ describe.skipIf(noBrowser)("loading the atlas", () => {
     expect(crashed).toEqual([]);
     await page.close();
   });
+
+  it("shows the load error, not the spinner forever, when the pose file never answers", async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.clock.install();
+    await page.route("**/assets/poses.bin", () => {
+      // Never answered.
+    });
+    await page.goto(baseUrl);
+    await expect.poll(() => page.getByTestId("loading").isVisible(), { timeout: 20_000 }).toBe(true);
+    await page.clock.runFor(31_000);
+    const alert = page.getByTestId("load-failed");
+    await expect.poll(() => alert.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await alert.textContent()).toBe("Could not load the map.\n\nassets/poses.bin: no answer for 30 s");
+    await page.close();
+  });
 });
