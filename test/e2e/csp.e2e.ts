@@ -15,13 +15,29 @@ interface ScreenVisit {
   open?: (page: Page) => Promise<void>;
 }
 
-const name = (page: Page) => page.getByTestId("position-name").textContent();
+/** The app has loaded: neither the loading text nor the load error is shown, and something is. */
+async function loaded(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            !document.querySelector('[data-testid="loading"], [data-testid="load-failed"]') &&
+            (document.getElementById("root")?.childElementCount ?? 0) > 0,
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
 
+/** The Helm on its Map tab (from the home page: the place to open it from the launcher, once it is home). */
 async function home(page: Page): Promise<void> {
-  await expect.poll(() => name(page), { timeout: 20_000 }).toBeTruthy();
+  await loaded(page);
+  await expect.poll(() => page.getByTestId("position-name").textContent(), { timeout: 20_000 }).toBeTruthy();
 }
 
 export const SCREENS: ScreenVisit[] = [
+  { name: "the home page", open: loaded },
   { name: "the Map", open: home },
   { name: "the Map in Japanese", locale: "ja-JP", open: home },
   { name: "the Map in Korean", locale: "ko-KR", open: home },
@@ -70,7 +86,7 @@ export const SCREENS: ScreenVisit[] = [
       });
       await page.context().setOffline(true);
       await page.reload();
-      await home(page);
+      await loaded(page);
     },
   },
   {
