@@ -250,6 +250,8 @@ describe("two pages sharing the file", () => {
     const b = await loadFrom(fs);
     a.set("starred", ["n0000000000aa"]);
     await a.flush();
+    let heard = 0;
+    b.listen(() => heard++);
     // b still holds the starred list it loaded, but only its own change goes out.
     b.set("lastKey", "n0000000000bb");
     await b.flush();
@@ -258,8 +260,9 @@ describe("two pages sharing the file", () => {
       starred: ["n0000000000aa"],
       lastKey: "n0000000000bb",
     });
-    // Writing also brought the other page's values in.
+    // Writing also brought the other page's values in, and said so.
     expect(b.getStrings("starred")).toEqual(["n0000000000aa"]);
+    expect(heard).toBe(1);
   });
 });
 

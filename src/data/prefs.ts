@@ -276,7 +276,8 @@ export class Prefs {
         if (decoded) stored = decoded;
         else await file.keepAside();
       }
-      this.adopt(stored);
+      // Another page's write this page has not heard of yet (a storage event missed while frozen).
+      if (this.adopt(stored)) this.tellListeners();
       const out: Record<string, JsonValue> = { ...stored };
       for (const key of written.keys()) {
         const v = this.values.get(key);
@@ -302,13 +303,15 @@ export class Prefs {
     } catch {
       return;
     }
-    if (stored && this.adopt(stored)) {
-      for (const listener of [...this.listeners]) {
-        try {
-          listener();
-        } catch (e) {
-          console.error(e);
-        }
+    if (stored && this.adopt(stored)) this.tellListeners();
+  }
+
+  private tellListeners(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (e) {
+        console.error(e);
       }
     }
   }
