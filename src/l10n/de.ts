@@ -150,6 +150,9 @@ export class StringsDe extends Strings {
   get tooltipStepBack(): string {
     return "Einen Schritt zurück";
   }
+  get tooltipBack(): string {
+    return "Zurück";
+  }
   get tooltipFrameTimings(): string {
     return "Frame-Timings";
   }

@@ -150,6 +150,9 @@ export class StringsEn extends Strings {
   get tooltipStepBack(): string {
     return "Step back";
   }
+  get tooltipBack(): string {
+    return "Back";
+  }
   get tooltipFrameTimings(): string {
     return "Frame timings";
   }

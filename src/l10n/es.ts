@@ -150,6 +150,9 @@ export class StringsEs extends Strings {
   get tooltipStepBack(): string {
     return "Retroceder un paso";
   }
+  get tooltipBack(): string {
+    return "Atrás";
+  }
   get tooltipFrameTimings(): string {
     return "Tiempos de los fotogramas";
   }

@@ -160,6 +160,9 @@ export class StringsFr extends Strings {
   get tooltipStepBack(): string {
     return "Revenir en arrière";
   }
+  get tooltipBack(): string {
+    return "Retour";
+  }
   get tooltipFrameTimings(): string {
     return "Minutage des images";
   }

@@ -150,6 +150,9 @@ export class StringsIt extends Strings {
   get tooltipStepBack(): string {
     return "Torna indietro";
   }
+  get tooltipBack(): string {
+    return "Indietro";
+  }
   get tooltipFrameTimings(): string {
     return "Tempi dei fotogrammi";
   }

@@ -150,6 +150,9 @@ export class StringsJa extends Strings {
   get tooltipStepBack(): string {
     return "一歩戻る";
   }
+  get tooltipBack(): string {
+    return "戻る";
+  }
   get tooltipFrameTimings(): string {
     return "フレームのタイミング";
   }

@@ -166,6 +166,9 @@ export class StringsPl extends Strings {
   get tooltipStepBack(): string {
     return "Krok wstecz";
   }
+  get tooltipBack(): string {
+    return "Wstecz";
+  }
   get tooltipFrameTimings(): string {
     return "Czasy klatek";
   }

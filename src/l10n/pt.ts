@@ -154,6 +154,9 @@ export class StringsPt extends Strings {
   get tooltipStepBack(): string {
     return "Voltar um passo";
   }
+  get tooltipBack(): string {
+    return "Voltar";
+  }
   get tooltipFrameTimings(): string {
     return "Tempos dos quadros";
   }

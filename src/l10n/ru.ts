@@ -166,6 +166,9 @@ export class StringsRu extends Strings {
   get tooltipStepBack(): string {
     return "Шаг назад";
   }
+  get tooltipBack(): string {
+    return "Назад";
+  }
   get tooltipFrameTimings(): string {
     return "Время кадров";
   }

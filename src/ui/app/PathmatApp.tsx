@@ -19,6 +19,7 @@ import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
 import { Spinner } from "../widgets/widgets.tsx";
 import { openLink } from "./links.ts";
 import { PageStack, type Route, type RouteKind } from "./navigator.ts";
+import { openTemporaryEntry } from "./temporaryEntries.tsx";
 
 export interface Navigation {
   readonly stack: PageStack;
@@ -159,6 +160,8 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
     () => bridge.links.listen((uri) => openLink(uri, state, { openHelm: () => stack.resetToHome() })),
     [bridge, state, stack],
   );
+
+  useEffect(() => openTemporaryEntry(window.location.hash, stack), [stack]);
 
   const nav = useMemo<Navigation>(
     () => ({

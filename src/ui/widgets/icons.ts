@@ -6,6 +6,8 @@ import flag from "@material-symbols/svg-400/outlined/flag.svg";
 import flagFill from "@material-symbols/svg-400/outlined/flag-fill.svg";
 import flip from "@material-symbols/svg-400/outlined/flip.svg";
 import hub from "@material-symbols/svg-400/outlined/hub.svg";
+import expandMore from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg";
+import expandLess from "@material-symbols/svg-400/outlined/keyboard_arrow_up.svg";
 import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
 import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
@@ -20,6 +22,8 @@ export const Icons = {
   chevronLeft,
   chevronRight: arrowRight,
   close,
+  expandLess,
+  expandMore,
   flag,
   flagFill,
   flip,
