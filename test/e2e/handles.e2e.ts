@@ -76,12 +76,22 @@ describe.skipIf(noBrowser).each([
     expect(await statusOf(page)).toBe("Tinted joints carry a move. Touch one.");
     await page.screenshot({ path: `/tmp/handles-${label}-start.png` });
 
-    // Short: pull a third of the way, let go: the figures go back and the position stays.
+    // Short: pull half of the way, let go: the figures go back and the position stays.
     let path = await selectJoint(page, cdp);
     await page.screenshot({ path: `/tmp/handles-${label}-selected.png` });
-    const at = (t: number) => path.points[Math.round(t * (path.points.length - 1))]!;
+    // A finger 20 px to the side of the path: past the 18 px slop at once, however short the path is
+    // on screen, while the pull still follows the nearest point of the path.
+    const at = (t: number) => {
+      const n = path.points.length - 1;
+      const p = path.points[Math.round(t * n)]!;
+      const a = path.points[0]!;
+      const b = path.points[n]!;
+      const l = Math.hypot(b.x - a.x, b.y - a.y) || 1;
+      const side = t === 0 ? 0 : 20;
+      return { x: p.x - ((b.y - a.y) / l) * side, y: p.y + ((b.x - a.x) / l) * side };
+    };
     await touch(cdp, "touchStart", at(0));
-    for (let i = 1; i <= 10; i++) await touch(cdp, "touchMove", at(i * 0.03));
+    for (let i = 1; i <= 10; i++) await touch(cdp, "touchMove", at(i * 0.05));
     await expect.poll(() => statusOf(page)).toBe("Keep pulling — release short of the mark to put it back");
     await touch(cdp, "touchEnd");
     await expect.poll(() => statusOf(page)).toBe("Tinted joints carry a move. Touch one.");
