@@ -8,6 +8,12 @@ export {
   PathmatDb,
 } from "./db.ts";
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
+export {
+  type GithubFetchOptions,
+  GithubRepo,
+  type GithubStats,
+  resetGithubRepoForTests,
+} from "./githubRepo.ts";
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
 export {
