@@ -5,6 +5,6 @@ import type { PageStack } from "./navigator.ts";
 
 export function openTemporaryEntry(hash: string, stack: PageStack): void {
   if (hash === "#/handles") {
-    stack.push("page", "handles", () => <HandlesScreen onClose={() => stack.pop()} />);
+    stack.push("page", "handles", () => <HandlesScreen />);
   }
 }

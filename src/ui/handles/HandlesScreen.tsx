@@ -4,11 +4,12 @@ import type { PathmatDb } from "../../data/index.ts";
 import type { Strings } from "../../l10n/index.ts";
 import { useStrings } from "../../l10n/react.tsx";
 import type { AppState } from "../../state/index.ts";
-import { useAppState } from "../appScope.tsx";
+import { useCloseRoute, useRoute } from "../app/navigation.ts";
+import { useAppSelector, useAppStateRef } from "../appScope.tsx";
 import { FigureView } from "../figureView/index.ts";
 import { cssColor, cssVar } from "../theme/colors.ts";
 import { rf, shape } from "../theme/theme.tsx";
-import { Icon, IconButton } from "../widgets/index.ts";
+import { Icon, IconButton, useFrameTicker } from "../widgets/index.ts";
 import styles from "./HandlesScreen.module.css";
 import {
   destinationName,
@@ -43,13 +44,14 @@ function textKey(model: HandlesModel): string {
   return `${model.handlesKey}|${model.selectedJoint}|${st.kind}|${model.dragStep?.hash}`;
 }
 
-export interface HandlesScreenProps {
-  onClose?: () => void;
-}
-
 /** Handles: pull a tinted joint along its path to take a move, or pick the move from the joint menu. */
-export function HandlesScreen({ onClose }: HandlesScreenProps) {
-  const state = useAppState();
+export function HandlesScreen() {
+  const state = useAppStateRef();
+  // Only arrivals change the words on screen; scrub frames are painted by the overlay without React.
+  const here = useAppSelector((st) => st.here);
+  const canGoBack = useAppSelector((st) => st.canGoBack);
+  const route = useRoute();
+  const close = useCloseRoute();
   const s = useStrings();
   const colors = rf();
   const sh = shape();
@@ -67,7 +69,7 @@ export function HandlesScreen({ onClose }: HandlesScreenProps) {
 
   model.refresh();
   lastText.current = textKey(model);
-  const node = state.node;
+  const node = state.db.nodes[here.node] ?? state.node;
   const status = model.status();
   const side = sh.tablet && sh.landscape;
 
@@ -80,13 +82,13 @@ export function HandlesScreen({ onClose }: HandlesScreenProps) {
   return (
     <div className={styles.screen} data-testid="handles">
       <header className={styles.bar}>
-        {onClose ? (
-          <IconButton icon="chevronLeft" label={s.tooltipBack} onClick={onClose} testId="handles-back" />
+        {route ? (
+          <IconButton icon="chevronLeft" label={s.tooltipBack} onClick={close} testId="handles-back" />
         ) : (
           <span className={styles.barSlot} />
         )}
         <h1 className={styles.title}>HANDLES</h1>
-        {state.canGoBack ? (
+        {canGoBack ? (
           <IconButton icon="undo" label={s.tooltipStepBack} onClick={undo} testId="handles-undo" />
         ) : (
           <span className={styles.barSlot} />
@@ -139,47 +141,45 @@ function FigureArea({
   const colors = rf();
   const colorsRef = useRef(colors);
   colorsRef.current = colors;
+  const mirrored = useAppSelector((st) => st.mirrored);
+  const view = useRef({ width: 0, height: 0, dpr: 1, painted: "" });
+
+  // The paths and dots follow the pose and the camera: painted per frame, only when what they show changed.
+  useFrameTicker(() => {
+    const canvas = overlayRef.current;
+    const ctx = canvas?.getContext("2d");
+    if (!canvas || !ctx) return;
+    const v = view.current;
+    model.refresh();
+    model.layout(state.viewCamera(CAMERA), v.width, v.height);
+    const pose = state.displayPose;
+    const palette = colorsRef.current;
+    const key = `${paintKey(model, pose)}|${v.dpr}|${palette.ink}|${palette.red}`;
+    if (key === v.painted) return;
+    v.painted = key;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(v.dpr, 0, 0, v.dpr, 0, 0);
+    paintHandles(ctx, model, pose, palette);
+  });
 
   useEffect(() => {
     const wrap = wrapRef.current;
     const canvas = overlayRef.current;
     if (!wrap || !canvas) return;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return;
-    let width = 0;
-    let height = 0;
-    let dpr = 1;
-    let painted = "";
-    let frame = 0;
-
+    const v = view.current;
     const measure = () => {
       const r = wrap.getBoundingClientRect();
-      dpr = window.devicePixelRatio || 1;
-      width = r.width;
-      height = r.height;
-      canvas.width = Math.max(1, Math.round(width * dpr));
-      canvas.height = Math.max(1, Math.round(height * dpr));
-      painted = "";
+      v.dpr = window.devicePixelRatio || 1;
+      v.width = r.width;
+      v.height = r.height;
+      canvas.width = Math.max(1, Math.round(v.width * v.dpr));
+      canvas.height = Math.max(1, Math.round(v.height * v.dpr));
+      v.painted = "";
     };
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(wrap);
-
-    const paint = () => {
-      frame = requestAnimationFrame(paint);
-      model.refresh();
-      model.layout(state.viewCamera(CAMERA), width, height);
-      const pose = state.displayPose;
-      const palette = colorsRef.current;
-      const key = `${paintKey(model, pose)}|${dpr}|${palette.ink}|${palette.red}`;
-      if (key === painted) return;
-      painted = key;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, canvas.width, canvas.height);
-      ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      paintHandles(ctx, model, pose, palette);
-    };
-    frame = requestAnimationFrame(paint);
 
     // Taps select joints; a drag that starts on the selected joint's path pulls it. Everything else
     // falls through to the figure view, which orbits and zooms.
@@ -202,7 +202,7 @@ function FigureArea({
       },
     );
     pull.canPull = (x, y) => {
-      model.layout(state.viewCamera(CAMERA), width, height);
+      model.layout(state.viewCamera(CAMERA), v.width, v.height);
       return model.pullable(x, y) !== undefined;
     };
     let tapFrom: { id: number; x: number; y: number; mouse: boolean } | undefined;
@@ -250,7 +250,6 @@ function FigureArea({
     wrap.addEventListener("pointercancel", onUp, { capture: true });
     return () => {
       unhook();
-      cancelAnimationFrame(frame);
       observer.disconnect();
       wrap.removeEventListener("pointerdown", onDown, { capture: true });
       wrap.removeEventListener("pointermove", onMove, { capture: true });
@@ -269,7 +268,7 @@ function FigureArea({
       <FigureView
         pose={() => state.displayPose}
         camera={camera}
-        mirrored={state.mirrored}
+        mirrored={mirrored}
         background={colors.stage}
         gridColour={colors.stageGrid}
         label={label}

@@ -1,2 +1,2 @@
-export { HandlesScreen, type HandlesScreenProps } from "./HandlesScreen.tsx";
+export { HandlesScreen } from "./HandlesScreen.tsx";
 export { along, type HandleEntry, HandlesModel } from "./handlesModel.ts";
