@@ -9,6 +9,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./graph.ts", "benchGraph"],
   ["./render.ts", "benchRender"],
   ["./helm.ts", "benchHelm"],
+  ["./rolls.ts", "benchRolls"],
 ];
 
 const json = process.argv.includes("--json");
