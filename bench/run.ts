@@ -10,6 +10,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./render.ts", "benchRender"],
   ["./helm.ts", "benchHelm"],
   ["./handles.ts", "benchHandles"],
+  ["./rolls.ts", "benchRolls"],
 ];
 
 const json = process.argv.includes("--json");

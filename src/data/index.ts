@@ -8,6 +8,7 @@ export {
   PathmatDb,
 } from "./db.ts";
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
+export { FlowPhase, FlowRoll, MAX_TICK, RESTART_JUMP, RESTART_SECONDS, type WakeSample } from "./flowRoll.ts";
 export {
   type GithubFetchOptions,
   GithubRepo,
@@ -26,6 +27,7 @@ export {
 } from "./prefs.ts";
 export { RtNode, RtTransition } from "./records.ts";
 export { REVIEW_VISITS, ReviewGate } from "./reviewGate.ts";
+export { type RollRandom, SeededRandom } from "./seededRandom.ts";
 export {
   APP_BASE_PATH,
   appWebBase,
@@ -35,3 +37,5 @@ export {
   studioPage,
   webOrigin,
 } from "./settings.ts";
+export { BOUT_SECONDS, BoutEnd, finishBoost, Role, type SparMove, SparRoll } from "./sparRoll.ts";
+export { hasStem, Tempo, tempoEase, tempoOf, tempoSeconds } from "./tempo.ts";
