@@ -44,4 +44,4 @@ export const easeInOutCubic = bezier(0.645, 0.045, 0.355, 1);
 /** 3p² − 2p³. */
 export const smoothstep = (p: number): number => p * p * (3 - 2 * p);
 
-export const clamp = (v: number, lo: number, hi: number): number => (v < lo ? lo : v > hi ? hi : v);
+export const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));

@@ -11,7 +11,7 @@ export interface Lean {
   readonly y: number;
 }
 
-const clamp = (v: number, lo: number, hi: number) => (v < lo ? lo : v > hi ? hi : v);
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** The parallax lean for a pointer at (px, py) on a screen of width w and height h. */
 export function leanFor(px: number, py: number, w: number, h: number): Lean {

@@ -68,7 +68,10 @@ export function matCircle(
 /** Traces a closed path through the points on the context (the caller strokes or fills it). */
 export function tracePath(ctx: CanvasRenderingContext2D, points: readonly ScreenPoint[]): void {
   ctx.beginPath();
-  points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y) : ctx.lineTo(p.x, p.y)));
+  points.forEach((p, i) => {
+    if (i === 0) ctx.moveTo(p.x, p.y);
+    else ctx.lineTo(p.x, p.y);
+  });
   ctx.closePath();
 }
 
