@@ -153,6 +153,9 @@ export class StringsDe extends Strings {
   get tooltipBack(): string {
     return "Zurück";
   }
+  get tooltipClose(): string {
+    return "Schließen";
+  }
   get tooltipFrameTimings(): string {
     return "Frame-Timings";
   }

@@ -153,6 +153,9 @@ export class StringsEn extends Strings {
   get tooltipBack(): string {
     return "Back";
   }
+  get tooltipClose(): string {
+    return "Close";
+  }
   get tooltipFrameTimings(): string {
     return "Frame timings";
   }

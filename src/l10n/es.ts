@@ -153,6 +153,9 @@ export class StringsEs extends Strings {
   get tooltipBack(): string {
     return "Atrás";
   }
+  get tooltipClose(): string {
+    return "Cerrar";
+  }
   get tooltipFrameTimings(): string {
     return "Tiempos de los fotogramas";
   }

@@ -163,6 +163,9 @@ export class StringsFr extends Strings {
   get tooltipBack(): string {
     return "Retour";
   }
+  get tooltipClose(): string {
+    return "Fermer";
+  }
   get tooltipFrameTimings(): string {
     return "Minutage des images";
   }

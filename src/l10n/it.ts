@@ -153,6 +153,9 @@ export class StringsIt extends Strings {
   get tooltipBack(): string {
     return "Indietro";
   }
+  get tooltipClose(): string {
+    return "Chiudi";
+  }
   get tooltipFrameTimings(): string {
     return "Tempi dei fotogrammi";
   }

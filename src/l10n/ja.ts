@@ -153,6 +153,9 @@ export class StringsJa extends Strings {
   get tooltipBack(): string {
     return "戻る";
   }
+  get tooltipClose(): string {
+    return "閉じる";
+  }
   get tooltipFrameTimings(): string {
     return "フレームのタイミング";
   }

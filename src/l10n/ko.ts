@@ -157,6 +157,9 @@ export class StringsKo extends Strings {
   get tooltipBack(): string {
     return "뒤로";
   }
+  get tooltipClose(): string {
+    return "닫기";
+  }
   get tooltipFrameTimings(): string {
     return "프레임 타이밍";
   }

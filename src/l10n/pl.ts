@@ -169,6 +169,9 @@ export class StringsPl extends Strings {
   get tooltipBack(): string {
     return "Wstecz";
   }
+  get tooltipClose(): string {
+    return "Zamknij";
+  }
   get tooltipFrameTimings(): string {
     return "Czasy klatek";
   }

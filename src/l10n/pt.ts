@@ -157,6 +157,9 @@ export class StringsPt extends Strings {
   get tooltipBack(): string {
     return "Voltar";
   }
+  get tooltipClose(): string {
+    return "Fechar";
+  }
   get tooltipFrameTimings(): string {
     return "Tempos dos quadros";
   }

@@ -169,6 +169,9 @@ export class StringsRu extends Strings {
   get tooltipBack(): string {
     return "Назад";
   }
+  get tooltipClose(): string {
+    return "Закрыть";
+  }
   get tooltipFrameTimings(): string {
     return "Время кадров";
   }

@@ -6,13 +6,13 @@ import { onPageHidden, type PlatformBridge, platform } from "../../platform/inde
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
+import { Home } from "../launcher/Home.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
 import { Spinner } from "../widgets/index.ts";
 import { openLink } from "./links.ts";
 import { NavigationContext, navigationOf, RouteContext } from "./navigation.ts";
 import { PageStack, type Route } from "./navigator.ts";
-import { openTemporaryEntry } from "./temporaryEntries.tsx";
 
 export interface PathmatAppProps {
   loadDb?: () => Promise<PathmatDb>;
@@ -129,11 +129,13 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
 
   // Links are listened to only now that the state exists; the launch link is delivered too.
   useEffect(
-    () => bridge.links.listen((uri) => openLink(uri, state, { openHelm: () => stack.resetToHome() })),
+    () =>
+      bridge.links.listen((uri) =>
+        // The Helm opens on its Map over the launcher alone, so Back returns to the launcher.
+        openLink(uri, state, { openHelm: () => stack.replaceAbove("page", "helm", () => <HelmShell />) }),
+      ),
     [bridge, state, stack],
   );
-
-  useEffect(() => openTemporaryEntry(window.location.hash, stack), [stack]);
 
   const nav = useMemo(() => navigationOf(stack), [stack]);
 
@@ -150,7 +152,7 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
         >
           {/* Under a page or a modal sheet the home page takes no focus and no input. */}
           <div style={{ position: "absolute", inset: 0 }} inert={routes.length > 0}>
-            <HelmShell key={epoch} />
+            <Home key={epoch} />
           </div>
           {routes.map((r) => (
             <RouteContext.Provider key={r.id} value={r}>

@@ -1,4 +1,7 @@
 // Material Symbols (outlined, weight 400), bundled as files so they work offline.
+
+import arrowOutward from "@material-symbols/svg-400/outlined/arrow_outward.svg";
+import checkroom from "@material-symbols/svg-400/outlined/checkroom.svg";
 import chevronLeft from "@material-symbols/svg-400/outlined/chevron_left.svg";
 import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
 import close from "@material-symbols/svg-400/outlined/close.svg";
@@ -10,6 +13,7 @@ import expandMore from "@material-symbols/svg-400/outlined/keyboard_arrow_down.s
 import expandLess from "@material-symbols/svg-400/outlined/keyboard_arrow_up.svg";
 import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
 import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
+import questionMark from "@material-symbols/svg-400/outlined/question_mark.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import share from "@material-symbols/svg-400/outlined/share.svg";
 import speed from "@material-symbols/svg-400/outlined/speed.svg";
@@ -19,6 +23,9 @@ import subdirectoryArrowRight from "@material-symbols/svg-400/outlined/subdirect
 import undo from "@material-symbols/svg-400/outlined/undo.svg";
 
 export const Icons = {
+  arrowOutward,
+  checkroom,
+  questionMark,
   chevronLeft,
   chevronRight: arrowRight,
   close,
