@@ -6,6 +6,7 @@ import { onPageHidden, type PlatformBridge, platform } from "../../platform/inde
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
+import { RollScreen } from "../roll/RollScreen.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
 import { Spinner } from "../widgets/index.ts";
@@ -131,6 +132,17 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
     () => bridge.links.listen((uri) => openLink(uri, state, { openHelm: () => stack.resetToHome() })),
     [bridge, state, stack],
   );
+
+  // TEMPORARY until the launcher lands: the address #/roll opens the Roll screen.
+  useEffect(() => {
+    const openRoll = () => {
+      if (window.location.hash !== "#/roll" || stack.stack.some((r) => r.name === "roll")) return;
+      stack.push("page", "roll", () => <RollScreen />);
+    };
+    openRoll();
+    window.addEventListener("hashchange", openRoll);
+    return () => window.removeEventListener("hashchange", openRoll);
+  }, [stack]);
 
   const nav = useMemo(() => navigationOf(stack), [stack]);
 

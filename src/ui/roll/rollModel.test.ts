@@ -38,14 +38,9 @@ function modelOn(graph = ring(6)): RollScreenModel {
   return m;
 }
 
-/** Frames of 1/60 s from the given time stamp (ms); returns the last time stamp. */
-function frames(m: RollScreenModel, n: number, from = m.lastFrameAt): number {
-  let t = from;
-  for (let i = 0; i < n; i++) {
-    t += 1000 / 60;
-    m.onFrame(t);
-  }
-  return t;
+/** n frames of 1/60 s. */
+function frames(m: RollScreenModel, n: number): void {
+  for (let i = 0; i < n; i++) m.onFrame(1 / 60);
 }
 
 describe("texts", () => {
@@ -70,17 +65,37 @@ describe("texts", () => {
 });
 
 describe("RollScreenModel", () => {
-  it("advances the first frame and any frame after a stall by 1/60 s × speed", () => {
+  it("advances a frame after a stall, or of no time, by 1/60 s × speed", () => {
     const m = modelOn();
     m.setSpeed(2);
-    m.onFrame(5000);
-    expect(m.roll!.clock).toBeCloseTo(2 / 60, 12);
-    m.onFrame(5016);
-    expect(m.roll!.clock).toBeCloseTo(2 / 60 + 0.032, 12);
-    m.onFrame(9000);
-    expect(m.roll!.clock).toBeCloseTo(4 / 60 + 0.032, 12);
-    m.onFrame(9000);
-    expect(m.roll!.clock).toBeCloseTo(6 / 60 + 0.032, 12);
+    let want = 0;
+    for (const [dt, sim] of [
+      [0.016, 0.032],
+      [4, 2 / 60],
+      [0, 2 / 60],
+      [-1, 2 / 60],
+      [Number.NaN, 2 / 60],
+      // A quarter second is still a real step; the roll itself caps 0.5 s at 0.1 s.
+      [0.25, 0.1],
+    ] as const) {
+      m.onFrame(dt);
+      want += sim;
+      expect(m.roll!.clock).toBeCloseTo(want, 12);
+    }
+  });
+
+  it("shows the bout clock rounded up: 4:00 through the first second, 0:00 only at the end", () => {
+    const m = modelOn();
+    const shown = () => hudOf(m.roll!).clock;
+    expect(shown()).toBe("4:00");
+    frames(m, 59);
+    expect(shown()).toBe("4:00");
+    frames(m, 2);
+    expect(shown()).toBe("3:59");
+    m.roll!.boutStartedAt = m.roll!.clock - 239.5;
+    expect(shown()).toBe("0:01");
+    m.roll!.boutStartedAt = m.roll!.clock - 400;
+    expect(shown()).toBe("0:00");
   });
 
   it("runs the bout clock twice as fast at speed 2, while the camera eases at real time", () => {
@@ -98,16 +113,16 @@ describe("RollScreenModel", () => {
 
   it("stands still while paused and does not jump on resume", () => {
     const m = modelOn();
-    const t = frames(m, 30);
+    frames(m, 30);
     const clock = m.roll!.clock;
     const yaw = m.camera.eased.yaw;
     m.togglePause();
-    const paused = frames(m, 120, t);
+    frames(m, 120);
     expect([m.roll!.clock, m.camera.eased.yaw]).toEqual([clock, yaw]);
     m.nudge(100);
     expect(m.camera.eased.yaw).toBeCloseTo(yaw + 0.6, 12);
     m.togglePause();
-    m.onFrame(paused + 10);
+    m.onFrame(0.01);
     expect(m.roll!.clock).toBeCloseTo(clock + 0.01, 12);
   });
 
@@ -121,7 +136,9 @@ describe("RollScreenModel", () => {
     m.frameTick.listen(() => frame++);
     frames(m, 60 * 20);
     expect(frame).toBe(60 * 20);
-    expect(second).toBe(Math.floor(m.roll!.clock));
+    // 240 on the first frame, then one change per second of the bout clock.
+    expect(second).toBe(21);
+    expect(m.clockTick.value).toBe(220);
     expect(hud).toBeGreaterThan(5);
     expect(hud).toBeLessThan(60);
     expect(m.hudKey.split(".")).toHaveLength(5);
@@ -129,9 +146,9 @@ describe("RollScreenModel", () => {
 
   it("snaps the camera after a restart jump instead of gliding", () => {
     const m = modelOn(rollGraph([{ name: "A" }, { name: "End" }], [{ from: 0, to: 1, name: "Go" }]));
-    let t = frames(m, 1);
+    frames(m, 1);
     expect(m.snappedRestarts).toBe(0);
-    while (m.roll!.restarts === 0) t = frames(m, 1, t);
+    while (m.roll!.restarts === 0) frames(m, 1);
     expect(m.snappedRestarts).toBe(1);
     expect(m.camera.eased.target).toEqual(m.camera.goal.target);
     expect(m.camera.eased.distance).toBe(m.camera.goal.distance);
@@ -143,17 +160,16 @@ describe("RollScreenModel", () => {
     expect([m.gap, m.roll!.gapSeconds]).toEqual([2, 2]);
     m.setGap(0);
     expect([m.gap, m.roll!.gapSeconds]).toEqual([0, 0]);
-    let t = m.lastFrameAt;
-    while (m.roll!.lastStep === null) t = frames(m, 1, t);
+    while (m.roll!.lastStep === null) frames(m, 1);
     expect(m.roll!.phase).toBe(FlowPhase.settle);
-    frames(m, 1, t);
+    frames(m, 1);
     expect(m.roll!.phase).toBe(FlowPhase.move);
   });
 
   it("makes the roll once, with the gap already set", () => {
     const m = new RollScreenModel();
     m.setGap(1.5);
-    m.onFrame(10);
+    m.onFrame(0.01);
     const g = ring(4);
     m.attach(g);
     const roll = m.roll;
@@ -167,19 +183,22 @@ describe("hudOf", () => {
   it("shows the history newest first, the tap banner for 1.5 simulated seconds and the corners", () => {
     const m = modelOn(submissionLoop());
     const roll = m.roll!;
-    let t = m.lastFrameAt;
-    while (roll.bouts === 0) t = frames(m, 1, t);
+    while (roll.bouts === 0) frames(m, 1);
     const hud = hudOf(roll);
     expect(hud.banner).toBe(BoutEnd.tap);
     expect(hud.history[0]!.label).toBe("Tap");
     expect(hud.history.length).toBeLessThanOrEqual(3);
     expect([hud.boutNumber, hud.clock]).toEqual([2, "4:00"]);
+    frames(m, 30);
+    expect(hudOf(roll).clock).toBe("4:00");
+    frames(m, 31);
+    expect(hudOf(roll).clock).toBe("3:59");
     const endedAt = roll.lastBoutEndedAt;
     while (roll.clock - endedAt < 1.49) {
       expect(hudOf(roll).banner).toBe(BoutEnd.tap);
-      t = frames(m, 1, t);
+      frames(m, 1);
     }
-    frames(m, 2, t);
+    frames(m, 2);
     expect(hudOf(roll).banner).toBeNull();
   });
 
@@ -198,8 +217,7 @@ describe("hudOf", () => {
 
   it("names the move in progress with its role and tempo", () => {
     const m = modelOn(submissionLoop());
-    let t = m.lastFrameAt;
-    while (m.roll!.phase !== FlowPhase.move) t = frames(m, 1, t);
+    while (m.roll!.phase !== FlowPhase.move) frames(m, 1);
     const moving = hudOf(m.roll!).moving!;
     expect(moving.name).toBe(m.roll!.graph.transitions[m.roll!.chosen!.transition]!.name);
     expect(moving.tempo).toBe(m.roll!.tempo);

@@ -79,6 +79,14 @@ export function restartVeil(p: number): number {
   return a > 0.004 ? Math.min(1, a) : 0;
 }
 
+/**
+ * The whole seconds the bout clock shows: rounded up, so a fresh bout reads 4:00 for its first second and
+ * 0:00 appears only when the time is really up.
+ */
+export function shownSeconds(roll: SparRoll): number {
+  return Math.ceil(roll.remainingSeconds);
+}
+
 /** The finish banner shows for a moment of simulated time after a bout ends. */
 export function bannerShows(roll: SparRoll): boolean {
   return roll.lastBoutEndedAt >= 0 && roll.clock - roll.lastBoutEndedAt < BANNER_SECONDS;
@@ -126,7 +134,7 @@ export function hudOf(roll: SparRoll): RollHud {
     redRole: sign < 0 ? Role.top : sign > 0 ? Role.bottom : Role.neutral,
     blueShare: Math.min(1, Math.max(0, blueShare)),
     boutNumber: roll.bouts + 1,
-    clock: mmss(roll.remainingSeconds),
+    clock: mmss(shownSeconds(roll)),
   };
 }
 
@@ -136,8 +144,8 @@ function clamp(v: number, lo: number, hi: number): number {
 
 /**
  * The screen's state. `frameTick` is bumped every simulated frame (the scene repaints), `hudTick` when
- * `hudKey` changes and `clockTick` holds the roll's whole seconds (the overlay rebuilds); `settings` tells
- * of pause, speed and gap changes.
+ * `hudKey` changes and `clockTick` holds the seconds the bout clock shows (the overlay rebuilds);
+ * `settings` tells of pause, speed and gap changes.
  */
 export class RollScreenModel {
   readonly camera = new FollowCamera(0.04, 6, 1.25, 0.3);
@@ -146,8 +154,6 @@ export class RollScreenModel {
   readonly clockTick = new TickNotifier();
   readonly settings = new ChangeNotifier();
   roll: SparRoll | null = null;
-  /** Milliseconds of the previous frame's time stamp. */
-  lastFrameAt = 0;
   hudKey = "";
   paused = false;
   speed = 1;
@@ -162,11 +168,11 @@ export class RollScreenModel {
     this.roll = roll;
   }
 
-  /** One display frame; elapsed is milliseconds since the frame source started. */
-  onFrame(elapsed: number): void {
-    let dt = (elapsed - this.lastFrameAt) / 1000;
-    this.lastFrameAt = elapsed;
-    // The first frame, stalls and returns from the background count as one ordinary frame.
+  /**
+   * One display frame, dt seconds after the previous one. The frame ticker already turns the first frame
+   * and stalls into 1/60 s; the same rule here keeps any other caller from jumping the match.
+   */
+  onFrame(dt: number): void {
     if (!(dt > 0) || dt > STALL) dt = FALLBACK_DT;
     const roll = this.roll;
     if (roll === null || this.paused) return;
@@ -182,7 +188,7 @@ export class RollScreenModel {
       this.hudKey = key;
       this.hudTick.bump();
     }
-    this.clockTick.value = Math.floor(roll.clock);
+    this.clockTick.value = shownSeconds(roll);
   }
 
   setSpeed(v: number): void {

@@ -1,4 +1,7 @@
 // Material Symbols (outlined, weight 400), bundled as files so they work offline.
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg";
+import arrowDownward from "@material-symbols/svg-400/outlined/arrow_downward.svg";
+import arrowUpward from "@material-symbols/svg-400/outlined/arrow_upward.svg";
 import chevronLeft from "@material-symbols/svg-400/outlined/chevron_left.svg";
 import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
 import close from "@material-symbols/svg-400/outlined/close.svg";
@@ -6,8 +9,10 @@ import flag from "@material-symbols/svg-400/outlined/flag.svg";
 import flagFill from "@material-symbols/svg-400/outlined/flag-fill.svg";
 import flip from "@material-symbols/svg-400/outlined/flip.svg";
 import hub from "@material-symbols/svg-400/outlined/hub.svg";
+import doubleChevron from "@material-symbols/svg-400/outlined/keyboard_double_arrow_right.svg";
 import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
 import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
+import pause from "@material-symbols/svg-400/outlined/pause.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import share from "@material-symbols/svg-400/outlined/share.svg";
 import speed from "@material-symbols/svg-400/outlined/speed.svg";
@@ -17,15 +22,20 @@ import subdirectoryArrowRight from "@material-symbols/svg-400/outlined/subdirect
 import undo from "@material-symbols/svg-400/outlined/undo.svg";
 
 export const Icons = {
+  arrowBack,
+  arrowDownward,
+  arrowUpward,
   chevronLeft,
   chevronRight: arrowRight,
   close,
+  doubleChevron,
   flag,
   flagFill,
   flip,
   hub,
   navigation,
   navigationFill,
+  pause,
   search,
   share,
   speed,
