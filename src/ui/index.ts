@@ -30,6 +30,14 @@ export {
   ShareButton,
 } from "./helm/index.ts";
 export {
+  gapLabel,
+  mmss,
+  paintRollScene,
+  RollScreen,
+  RollScreenModel,
+  speedLabel,
+} from "./roll/index.ts";
+export {
   type Brightness,
   COLOR_ROLES,
   type ColorRole,

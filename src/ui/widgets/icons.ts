@@ -1,6 +1,9 @@
 // Material Symbols (outlined, weight 400), bundled as files so they work offline.
 
+import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg";
+import arrowDownward from "@material-symbols/svg-400/outlined/arrow_downward.svg";
 import arrowOutward from "@material-symbols/svg-400/outlined/arrow_outward.svg";
+import arrowUpward from "@material-symbols/svg-400/outlined/arrow_upward.svg";
 import checkroom from "@material-symbols/svg-400/outlined/checkroom.svg";
 import chevronLeft from "@material-symbols/svg-400/outlined/chevron_left.svg";
 import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
@@ -11,8 +14,10 @@ import flip from "@material-symbols/svg-400/outlined/flip.svg";
 import hub from "@material-symbols/svg-400/outlined/hub.svg";
 import expandMore from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg";
 import expandLess from "@material-symbols/svg-400/outlined/keyboard_arrow_up.svg";
+import doubleChevron from "@material-symbols/svg-400/outlined/keyboard_double_arrow_right.svg";
 import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
 import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
+import pause from "@material-symbols/svg-400/outlined/pause.svg";
 import questionMark from "@material-symbols/svg-400/outlined/question_mark.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import share from "@material-symbols/svg-400/outlined/share.svg";
@@ -31,12 +36,17 @@ export const Icons = {
   close,
   expandLess,
   expandMore,
+  arrowBack,
+  arrowDownward,
+  arrowUpward,
+  doubleChevron,
   flag,
   flagFill,
   flip,
   hub,
   navigation,
   navigationFill,
+  pause,
   search,
   share,
   speed,
