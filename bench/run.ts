@@ -9,6 +9,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./graph.ts", "benchGraph"],
   ["./render.ts", "benchRender"],
   ["./helm.ts", "benchHelm"],
+  ["./counter.ts", "benchCounter"],
 ];
 
 const json = process.argv.includes("--json");
