@@ -41,7 +41,7 @@ export class AppState extends ChangeNotifier {
   readonly prefs: Prefs;
   readonly gate: ReviewGate;
   readonly rig = new CameraRig();
-  private readonly bridge: PlatformBridge;
+  readonly bridge: PlatformBridge;
 
   private _reviewPending = false;
   /** Replaced, never edited, so a screen holding an old trail keeps a consistent snapshot. */
