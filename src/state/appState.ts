@@ -41,6 +41,7 @@ export class AppState extends ChangeNotifier {
   readonly prefs: Prefs;
   readonly gate: ReviewGate;
   readonly rig = new CameraRig();
+  /** The host the app was given: share, open, review, links and haptics go through it. */
   readonly bridge: PlatformBridge;
 
   private _reviewPending = false;

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { PathmatDb } from "../../data/index.ts";
 import { Prefs } from "../../data/prefs.ts";
 import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/react.tsx";
@@ -16,30 +8,10 @@ import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
-import { Spinner } from "../widgets/widgets.tsx";
+import { Spinner } from "../widgets/index.ts";
 import { openLink } from "./links.ts";
-import { PageStack, type Route, type RouteKind } from "./navigator.ts";
-
-export interface Navigation {
-  readonly stack: PageStack;
-  push(kind: RouteKind, name: string, build: () => ReactNode): Route;
-  pop(): void;
-}
-
-const NavigationContext = createContext<Navigation | null>(null);
-const RouteContext = createContext<Route | null>(null);
-
-/** The app's navigator: push pages and sheets, close the top one. */
-export function useNavigation(): Navigation {
-  const nav = useContext(NavigationContext);
-  if (!nav) throw new Error("useNavigation outside PathmatApp");
-  return nav;
-}
-
-/** The route the caller is shown in, or null on the home page. */
-export function useRoute(): Route | null {
-  return useContext(RouteContext);
-}
+import { NavigationContext, navigationOf, RouteContext } from "./navigation.ts";
+import { PageStack, type Route } from "./navigator.ts";
 
 export interface PathmatAppProps {
   loadDb?: () => Promise<PathmatDb>;
@@ -160,14 +132,7 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
     [bridge, state, stack],
   );
 
-  const nav = useMemo<Navigation>(
-    () => ({
-      stack,
-      push: (kind, name, build) => stack.push(kind, name, build),
-      pop: () => stack.pop(),
-    }),
-    [stack],
-  );
+  const nav = useMemo(() => navigationOf(stack), [stack]);
 
   return (
     <AppScope state={state}>

@@ -5,7 +5,7 @@ import { useStrings } from "../../l10n/react.tsx";
 import type { AppState } from "../../state/index.ts";
 import { cssVar } from "../theme/colors.ts";
 import { shape } from "../theme/theme.tsx";
-import { Icon, IconButton, usePress } from "../widgets/index.ts";
+import { Chip, Icon, IconButton, Pill, usePress } from "../widgets/index.ts";
 import {
   FindModel,
   FIND_HEADING_HEIGHT as HEADING_HEIGHT,
@@ -56,18 +56,6 @@ export const FindScreen = memo(function FindScreen({
     f();
     refresh();
   }, []);
-
-  const pillBase = {
-    display: "inline-flex",
-    alignItems: "center",
-    gap: 4,
-    height: 28,
-    padding: "0 8px 0 10px",
-    borderRadius: 14,
-    fontSize: 12,
-    flex: "none",
-    cursor: "pointer",
-  } as const;
 
   return (
     <div
@@ -125,49 +113,24 @@ export const FindScreen = memo(function FindScreen({
           style={{ display: "flex", gap: 6, overflowX: "auto", padding: "0 14px 8px", flex: "none" }}
         >
           {[...m.includeTags].map((t) => (
-            <button
-              type="button"
-              key={`i${t}`}
-              onClick={() => change(() => m.removeTag(t))}
-              style={{
-                ...pillBase,
-                background: cssVar("surfaceHigh"),
-                border: `1px solid ${cssVar("inkMuted")}`,
-                color: cssVar("ink"),
-              }}
-            >
+            <Pill tone="included" key={`i${t}`} onClick={() => change(() => m.removeTag(t))}>
               {db.tags[t]}
-              <Icon name="close" size={14} />
-            </button>
+            </Pill>
           ))}
           {[...m.excludeTags].map((t) => (
-            <button
-              type="button"
+            <Pill
+              tone="excluded"
               key={`e${t}`}
               // The strike-through is not spoken: the name says the tag is left out.
               aria-label={s.excludedTag(db.tags[t] ?? "")}
               onClick={() => change(() => m.removeTag(t))}
-              style={{ ...pillBase, background: "#3a1f1c", border: "1px solid #7a3a30", color: "#f1d9d5" }}
             >
               <s>{db.tags[t]}</s>
-              <Icon name="close" size={14} />
-            </button>
+            </Pill>
           ))}
-          <button
-            type="button"
-            onClick={() => change(() => m.clearTags())}
-            style={{
-              ...pillBase,
-              border: "none",
-              background: "transparent",
-              color: cssVar("inkMuted"),
-              fontWeight: 700,
-              letterSpacing: 0.8,
-              fontSize: 11,
-            }}
-          >
+          <Pill tone="quiet" onClick={() => change(() => m.clearTags())}>
             {s.clear}
-          </button>
+          </Pill>
         </div>
       )}
       {m.shownChips.length > 0 && (
@@ -291,33 +254,7 @@ function TagChipButton({
   onExclude: () => void;
 }) {
   const press = usePress(onInclude, onExclude);
-  return (
-    <button
-      type="button"
-      data-testid="tag-chip"
-      {...press}
-      style={{
-        display: "inline-flex",
-        alignItems: "baseline",
-        gap: 5,
-        height: 28,
-        padding: "0 10px",
-        borderRadius: 14,
-        border: `1px solid ${cssVar("outline")}`,
-        background: cssVar("surface"),
-        color: cssVar("ink"),
-        fontSize: 12,
-        flex: "none",
-        cursor: "pointer",
-        lineHeight: "26px",
-        userSelect: "none",
-        WebkitTouchCallout: "none",
-      }}
-    >
-      {name}
-      <span style={{ fontSize: 10, color: cssVar("inkMuted") }}>{count}</span>
-    </button>
-  );
+  return <Chip label={name} count={count} testId="tag-chip" {...press} />;
 }
 
 function PositionRow({

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useStrings } from "../../l10n/react.tsx";
 import type { AppState, Waypoint } from "../../state/index.ts";
-import { useNavigation } from "../app/PathmatApp.tsx";
+import { useNavigation } from "../app/navigation.ts";
 import { useAppState } from "../appScope.tsx";
 import { FigureView } from "../figureView/index.ts";
 import { cssVar } from "../theme/colors.ts";
@@ -227,7 +227,7 @@ const DestinationBar = memo(function DestinationBar({
         <button
           type="button"
           data-testid="set-destination"
-          data-picker-opener=""
+          data-sheet-opener=""
           aria-haspopup="dialog"
           onClick={openPicker}
           style={{
@@ -276,7 +276,7 @@ const DestinationBar = memo(function DestinationBar({
       <span style={{ width: 8 }} />
       <button
         type="button"
-        data-picker-opener=""
+        data-sheet-opener=""
         aria-haspopup="dialog"
         onClick={openPicker}
         style={{

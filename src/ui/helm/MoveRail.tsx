@@ -2,13 +2,12 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import type { GraphStep } from "../../data/index.ts";
 import { useStrings } from "../../l10n/react.tsx";
 import type { AppState } from "../../state/index.ts";
-import { useAppState } from "../appScope.tsx";
+import { useAppState, useHaptics } from "../appScope.tsx";
 import { cssVar } from "../theme/colors.ts";
-import { Icon } from "../widgets/index.ts";
+import { Icon, useCardScrub } from "../widgets/index.ts";
 import {
   CARD_GAP,
   CARD_WIDTH,
-  type Haptics,
   isSweep,
   RAIL_BUTTON_INSET,
   RAIL_PADDING,
@@ -30,32 +29,16 @@ const frameTicker: Ticker = {
   cancel: (h) => cancelAnimationFrame(h),
 };
 
-/** Light ticks where the device can vibrate; nothing elsewhere. */
-export const webHaptics: Haptics = {
-  selectionClick: () => vibrate(8),
-  mediumImpact: () => vibrate(20),
-};
-
-function vibrate(ms: number): void {
-  const nav = globalThis.navigator as Navigator | undefined;
-  if (nav && typeof nav.vibrate === "function") {
-    try {
-      nav.vibrate(ms);
-    } catch {
-      // Some browsers refuse vibration without a user gesture; a missing tick is harmless.
-    }
-  }
-}
-
 /** The rail of move cards under the figure. */
 export function MoveRail() {
   const s = useStrings();
   const state = useAppState();
+  const haptics = useHaptics();
   const stateRef = useRef(state);
   stateRef.current = state;
   const playback = useRef<RailPlayback | null>(null);
   if (playback.current === null)
-    playback.current = new RailPlayback(() => stateRef.current, frameTicker, webHaptics);
+    playback.current = new RailPlayback(() => stateRef.current, frameTicker, haptics);
   useEffect(() => {
     const p = playback.current;
     p?.attach();
@@ -231,7 +214,12 @@ const StepCard = memo(function StepCard({
   const dest = db.nodes[db.stepDestination(step)]!;
   const role = roleOf(move);
   const color = roleColor(role);
-  const gesture = useRef<{ id: number; x: number; dragging: boolean } | null>(null);
+  const scrub = useCardScrub({
+    onTap: () => rail.play(step),
+    onDragStart: () => rail.dragStart(step),
+    onDrag: (dx) => rail.dragUpdate(dx),
+    onDragEnd: () => rail.dragEnd(),
+  });
   const roleLabel = role === "top" ? s.roleTop : role === "bottom" ? s.roleBottom : s.roleEither;
   const playerLabel = role === "top" ? s.playerTop : role === "bottom" ? s.playerBottom : s.playerEither;
   const label = { fontSize: 8.5, fontWeight: 700, letterSpacing: 1.0 } as const;
@@ -260,41 +248,7 @@ const StepCard = memo(function StepCard({
         touchAction: "pan-y",
         userSelect: "none",
       }}
-      onPointerDown={(e) => {
-        if (e.button !== 0) return;
-        gesture.current = { id: e.pointerId, x: e.clientX, dragging: false };
-        e.currentTarget.setPointerCapture(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        const g = gesture.current;
-        if (!g || g.id !== e.pointerId) return;
-        const dx = e.clientX - g.x;
-        if (!g.dragging) {
-          if (Math.abs(dx) < 2) return;
-          g.dragging = true;
-          rail.dragStart(step);
-        }
-        g.x = e.clientX;
-        rail.dragUpdate(dx);
-      }}
-      onPointerUp={(e) => {
-        const g = gesture.current;
-        if (!g || g.id !== e.pointerId) return;
-        gesture.current = null;
-        if (g.dragging) rail.dragEnd();
-        else rail.play(step);
-      }}
-      onPointerCancel={(e) => {
-        const g = gesture.current;
-        if (!g || g.id !== e.pointerId) return;
-        gesture.current = null;
-        if (g.dragging) rail.dragEnd();
-      }}
-      onClick={(e) => {
-        // Pointer presses are taken at pointer up; a click with no pointer behind it (Enter, Space, a
-        // screen reader's activation) plays the move.
-        if (e.detail === 0) rail.play(step);
-      }}
+      {...scrub}
     >
       <span style={{ height: 3, background: color, flex: "none", alignSelf: "stretch" }} />
       <span style={{ display: "flex", alignItems: "center", padding: "6px 10px 0", flex: "none" }}>

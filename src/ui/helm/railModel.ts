@@ -1,4 +1,7 @@
 import type { GraphStep, PathmatDb, RtNode, RtTransition } from "../../data/index.ts";
+import type { Haptics } from "../../platform/index.ts";
+
+export type { Haptics };
 
 /** Drag distance that takes a whole step, in logical pixels. */
 export const DRAG_PER_STEP = 150;
@@ -65,11 +68,6 @@ export interface ScrubTarget {
   updateScrub(t: number): void;
   commitStep(): void;
   cancelScrub(): void;
-}
-
-export interface Haptics {
-  selectionClick(): void;
-  mediumImpact(): void;
 }
 
 /** Frame ticks: `request` schedules one callback with the frame time in ms. */

@@ -1,10 +1,15 @@
-export { type IconName, Icons } from "./icons.ts";
 export {
-  Icon,
-  IconButton,
-  type Messenger,
-  SectionLabel,
-  Spinner,
-  usePress,
-  useSnackbar,
-} from "./widgets.tsx";
+  BottomSheet,
+  type BottomSheetControl,
+  type BottomSheetProps,
+  nearestSize,
+  SHEET_CLOSE_BELOW,
+  SHEET_SIZES,
+  useBottomSheet,
+} from "./BottomSheet.tsx";
+export { Chip, IconButton, Pill, type PillTone, plainButton } from "./controls.tsx";
+export { Icon } from "./Icon.tsx";
+export { type IconName, Icons } from "./icons.ts";
+export { type CardScrubHandlers, SCRUB_SLOP_PX, useCardScrub } from "./useCardScrub.ts";
+export { useFrameTicker } from "./useFrameTicker.ts";
+export { type Messenger, SectionLabel, Spinner, usePress, useSnackbar } from "./widgets.tsx";
