@@ -5,6 +5,7 @@ import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/reac
 import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
+import { CounterScreen } from "../counter/index.ts";
 import { HelmShell } from "../helm/HelmShell.tsx";
 import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
@@ -131,6 +132,17 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
     () => bridge.links.listen((uri) => openLink(uri, state, { openHelm: () => stack.resetToHome() })),
     [bridge, state, stack],
   );
+
+  // TEMPORARY, until the launcher opens the Counter screen: the address #/counter opens it.
+  useEffect(() => {
+    const open = () => {
+      if (window.location.hash !== "#/counter" || stack.stack.some((r) => r.name === "counter")) return;
+      stack.push("page", "counter", () => <CounterScreen />);
+    };
+    open();
+    window.addEventListener("hashchange", open);
+    return () => window.removeEventListener("hashchange", open);
+  }, [stack]);
 
   const nav = useMemo(() => navigationOf(stack), [stack]);
 

@@ -110,6 +110,11 @@ export class CounterGame extends ChangeNotifier {
     return this._dealer;
   }
 
+  /** The screen is shown (again): deals work. */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The screen has gone: later deals do nothing. */
   dispose(): void {
     this.disposed = true;

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Suit } from "../../data/index.ts";
 import { testGraph } from "../helm/testGraph.ts";
 import type { CardState } from "./counterModel.ts";
-import { paintCard, paintFelt, paintSuit } from "./tablePainters.ts";
+import { paintCard, paintFelt, paintSuit } from "./counterPainter.ts";
 
 const W = 250;
 const H = 350;
