@@ -145,6 +145,18 @@ describe.skipIf(noBrowser).each([
         // Let the flips finish before the picture of a judged hand.
         await page.waitForTimeout(400);
         await page.screenshot({ path: `/tmp/counter-${label}-judged-${scheme}.png` });
+        // The found card previews the end of its move on the table, and a second tap takes it back.
+        const figure = page.getByTestId("counter-table").locator("canvas");
+        const paints = Number(await figure.getAttribute("data-paints"));
+        const name = await text(page, "counter-position");
+        await card(page, found).click();
+        await expect.poll(() => card(page, found).getAttribute("aria-pressed")).toBe("true");
+        await expect
+          .poll(async () => Number(await figure.getAttribute("data-paints")))
+          .toBeGreaterThan(paints);
+        expect(await text(page, "counter-position")).toBe(name);
+        await card(page, found).click();
+        await expect.poll(() => card(page, found).getAttribute("aria-pressed")).toBe("false");
       }
     }
     await expect.poll(async () => (await seen(page)).result).toBe("lost");

@@ -406,6 +406,8 @@ function CardGrid({
             style={{ left: slot.x, top: slot.y, width: slot.width, height: slot.height }}
             aria-label={s.cardSemantics(view.name, view.face.suit.label(s), note)}
             data-state={view.state}
+            // After the hand a real card toggles the preview of where its move leads.
+            aria-pressed={game.handOver && view.card.real ? view.face.previewed : undefined}
             onClick={() => game.tap(i)}
           >
             <canvas

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { type GraphStep, type PathmatDb, SeededRandom } from "../../data/index.ts";
+import { type GraphStep, type PathmatDb, Prefs, SeededRandom } from "../../data/index.ts";
 import { stringsEn as s } from "../../l10n/index.ts";
+import { AppState } from "../../state/index.ts";
 import { testGraph } from "../helm/testGraph.ts";
 import { CounterGame, type CounterNav } from "./counterModel.ts";
 
@@ -318,5 +319,36 @@ describe("deal-from scope", () => {
     expect(rows).toHaveLength(41);
     expect(rows[1]).toMatchObject({ tag: 44, subtitle: "45 positions" });
     expect(rows[40]).toMatchObject({ tag: 5, subtitle: "6 positions" });
+  });
+});
+
+describe("with the navigation state", () => {
+  it("moves the trail to each dealt position, previews on it, and asks the review gate once for a clean win", () => {
+    // The second launch: the gate is open.
+    const prefs = Prefs.memory({ sessions: 1 });
+    const state = new AppState(ring(), prefs);
+    const reviews: number[] = [];
+    const g = new CounterGame(state, { random: new SeededRandom(2), requestReview: () => reviews.push(1) });
+    dealWith(g, 1);
+    expect(state.trail.map((w) => w.node)).toEqual([g.hand!.position]);
+    g.call(reals(g)[0]!);
+    const card = g.hand!.cards[reals(g)[0]!]!;
+    g.previewCard(card);
+    expect([state.scrubStep, state.scrubT]).toEqual([card.step, 1]);
+    g.previewCard(card);
+    expect(state.scrubStep).toBeUndefined();
+    for (let n = 0; n < 2; n++) {
+      dealWith(g, 1);
+      g.call(reals(g)[0]!);
+    }
+    expect(g.result).toBe("won");
+    expect(reviews).toHaveLength(1);
+    expect(prefs.getBool("review.asked")).toBe(true);
+    g.restart();
+    for (let n = 0; n < 3; n++) {
+      dealWith(g, 1);
+      g.call(reals(g)[0]!);
+    }
+    expect(reviews).toHaveLength(1);
   });
 });
