@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
@@ -162,6 +163,23 @@ describe.skipIf(noBrowser).each([
     await expect.poll(async () => (await seen(page)).result).toBe("lost");
     expect(await page.getByTestId("counter-rail").textContent()).toContain("YOU GOT TAPPED");
     expect(await text(page, "counter-footer")).toBe("Tapped out after 4 hands.");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("has no accessibility violations with a hand dealt and judged", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await settled(page);
+    const violations = async () => {
+      const result = await new AxeBuilder({ page: page as never })
+        .include("[data-testid=counter-screen]")
+        .analyze();
+      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+    };
+    expect(await violations()).toEqual([]);
+    await call(page, (await seen(page)).real.indexOf(false));
+    await page.waitForTimeout(400);
+    expect(await violations()).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
