@@ -6,12 +6,12 @@ import { onPageHidden, type PlatformBridge, platform } from "../../platform/inde
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
-import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
 import { Spinner } from "../widgets/index.ts";
 import { openLink } from "./links.ts";
 import { NavigationContext, navigationOf, RouteContext } from "./navigation.ts";
 import { PageStack, type Route } from "./navigator.ts";
+import styles from "./PathmatApp.module.css";
 
 export interface PathmatAppProps {
   loadDb?: () => Promise<PathmatDb>;
@@ -84,33 +84,19 @@ function DocumentLanguage() {
 
 function Status({ error }: { error: string | undefined }) {
   const s = useStrings();
-  const base = {
-    height: "100%",
-    display: "flex",
-    flexDirection: "column" as const,
-    alignItems: "center",
-    justifyContent: "center",
-    background: cssVar("background"),
-    color: cssVar("inkMuted"),
-  };
   if (error !== undefined) {
     return (
-      <div style={{ ...base, padding: 24 }}>
-        <p
-          role="alert"
-          data-testid="load-failed"
-          style={{ whiteSpace: "pre-wrap", textAlign: "center", margin: 0 }}
-        >
+      <div className={`${styles.status} ${styles.failed}`}>
+        <p role="alert" data-testid="load-failed" className={styles.failedText}>
           {s.loadFailed(error)}
         </p>
       </div>
     );
   }
   return (
-    <div style={base} data-testid="loading" role="status">
+    <div className={styles.status} data-testid="loading" role="status">
       <Spinner size={22} stroke={2} />
-      <div style={{ height: 16 }} />
-      <div style={{ fontSize: 13 }}>{s.loadingMap}</div>
+      <div className={styles.loadingText}>{s.loadingMap}</div>
     </div>
   );
 }
@@ -137,16 +123,9 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
   return (
     <AppScope state={state}>
       <NavigationContext.Provider value={nav}>
-        <div
-          style={{
-            position: "relative",
-            height: "100%",
-            overflow: "hidden",
-            background: cssVar("background"),
-          }}
-        >
+        <div className={styles.app}>
           {/* Under a page or a modal sheet the home page takes no focus and no input. */}
-          <div style={{ position: "absolute", inset: 0 }} inert={routes.length > 0}>
+          <div className={styles.home} inert={routes.length > 0}>
             <HelmShell key={epoch} />
           </div>
           {routes.map((r) => (
@@ -163,12 +142,7 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
 function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {
   return (
     <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: route.kind === "page" ? cssVar("background") : "transparent",
-        zIndex: 10,
-      }}
+      className={route.kind === "page" ? `${styles.route} ${styles.page}` : styles.route}
       inert={covered}
       data-route={route.name}
     >
