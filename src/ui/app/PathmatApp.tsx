@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { PathmatDb } from "../../data/index.ts";
-import { Prefs } from "../../data/prefs.ts";
-import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/react.tsx";
+import { PathmatDb, Prefs } from "../../data/index.ts";
+
+import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/index.ts";
 import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
