@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { PathmatDb, Prefs } from "../../data/index.ts";
 
 import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/index.ts";
-import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
+import { onPageHidden, type PlatformBridge } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
@@ -16,20 +16,16 @@ import styles from "./PathmatApp.module.css";
 export interface PathmatAppProps {
   loadDb?: () => Promise<PathmatDb>;
   loadPrefs?: () => Promise<Prefs>;
-  bridge?: PlatformBridge;
+  /** The host: given by the entry point (the page's bridge) or a test, and passed to every screen. */
+  bridge: PlatformBridge;
 }
 
 type Loaded = { state: AppState; error?: undefined } | { state?: undefined; error: string } | null;
 
-/** The root: loads the graph and the settings, then shows the home page with the one AppState above it. */
 const defaultLoadDb = () => PathmatDb.load();
-const defaultLoadPrefs = () => Prefs.load();
 
-export function PathmatApp({
-  loadDb = defaultLoadDb,
-  loadPrefs = defaultLoadPrefs,
-  bridge = platform,
-}: PathmatAppProps) {
+/** The root: loads the graph and the settings, then shows the home page with the one AppState above it. */
+export function PathmatApp({ loadDb = defaultLoadDb, loadPrefs, bridge }: PathmatAppProps) {
   const [loaded, setLoaded] = useState<Loaded>(null);
 
   useEffect(() => {
@@ -38,7 +34,8 @@ export function PathmatApp({
       try {
         // Both start at once; the graph is awaited first.
         const db = loadDb();
-        const prefs = loadPrefs();
+        // The settings file lives in the documents directory of the host the app was given.
+        const prefs = loadPrefs ? loadPrefs() : Prefs.load({ bridge });
         const [d, p] = [await db, await prefs];
         if (!alive) return;
         setLoaded({ state: new AppState(d, p, { bridge }) });

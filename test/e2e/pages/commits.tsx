@@ -4,7 +4,7 @@
 
 import { Profiler } from "react";
 import { createRoot } from "react-dom/client";
-import { installWebHost } from "../../../src/platform/index.ts";
+import { installWebHost, platform } from "../../../src/platform/index.ts";
 import { PathmatApp } from "../../../src/ui/index.ts";
 
 export interface CommitsTest {
@@ -52,7 +52,7 @@ if (root) {
         test.commits++;
       }}
     >
-      <PathmatApp />
+      <PathmatApp bridge={platform} />
     </Profiler>,
   );
 }
