@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type CounterCard, type CounterHand, type PathmatDb, Suit } from "../../data/index.ts";
-import type { Strings } from "../../l10n/index.ts";
-import { useStrings, useStringsLanguage } from "../../l10n/react.tsx";
+import { type Strings, useStrings, useStringsLanguage } from "../../l10n/index.ts";
 import type { AppState } from "../../state/index.ts";
 import { useCloseRoute, useNavigation } from "../app/navigation.ts";
 import { useAppSelector, useAppStateRef, useBridge } from "../appScope.tsx";

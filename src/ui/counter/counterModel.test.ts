@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import { type GraphStep, type PathmatDb, Prefs, SeededRandom } from "../../data/index.ts";
 import { stringsEn as s } from "../../l10n/index.ts";
+import { ChannelBus, NATIVE_CHANNEL, PlatformBridge } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
-import { testGraph } from "../helm/testGraph.ts";
 import { CounterGame, type CounterNav } from "./counterModel.ts";
 
 /** Six positions in a ring, each with two moves out (to the next two); tags 0/1 alternate, 2 on 0 only. */
@@ -323,12 +324,24 @@ describe("deal-from scope", () => {
 });
 
 describe("with the navigation state", () => {
-  it("moves the trail to each dealt position, previews on it, and asks the review gate once for a clean win", () => {
+  it("moves the trail to each dealt position, previews on it, and asks the review gate once for a clean win", async () => {
     // The second launch: the gate is open.
     const prefs = Prefs.memory({ sessions: 1 });
-    const state = new AppState(ring(), prefs);
+    const bus = new ChannelBus();
+    const asked: string[] = [];
+    bus.setHostHandler(NATIVE_CHANNEL, (m) => {
+      asked.push(m);
+      return null;
+    });
+    const state = new AppState(ring(), prefs, { bridge: new PlatformBridge({ bus, log: () => {} }) });
     const reviews: number[] = [];
-    const g = new CounterGame(state, { random: new SeededRandom(2), requestReview: () => reviews.push(1) });
+    const g = new CounterGame(state, {
+      random: new SeededRandom(2),
+      requestReview: () => {
+        reviews.push(1);
+        void state.bridge.requestReview();
+      },
+    });
     dealWith(g, 1);
     expect(state.trail.map((w) => w.node)).toEqual([g.hand!.position]);
     g.call(reals(g)[0]!);
@@ -344,6 +357,8 @@ describe("with the navigation state", () => {
     expect(g.result).toBe("won");
     expect(reviews).toHaveLength(1);
     expect(prefs.getBool("review.asked")).toBe(true);
+    await Promise.resolve();
+    expect(asked).toEqual(["requestReview"]);
     g.restart();
     for (let n = 0; n < 3; n++) {
       dealWith(g, 1);

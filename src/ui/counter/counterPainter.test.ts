@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import { Suit } from "../../data/index.ts";
-import { testGraph } from "../helm/testGraph.ts";
 import type { CardState } from "./counterModel.ts";
 import { paintCard, paintFelt, paintSuit } from "./counterPainter.ts";
 
