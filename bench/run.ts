@@ -11,6 +11,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./helm.ts", "benchHelm"],
   ["./handles.ts", "benchHandles"],
   ["./rolls.ts", "benchRolls"],
+  ["./counter.ts", "benchCounter"],
 ];
 
 const json = process.argv.includes("--json");

@@ -6,7 +6,7 @@ import {
   type Pose,
   type PositionReorientation,
 } from "../core/index.ts";
-import { type AssetReader, defaultAssetReader } from "../platform/assets.ts";
+import { type AssetReader, defaultAssetReader } from "../platform/index.ts";
 import { checkGraph, parseGraph } from "./graphFile.ts";
 import { GraphStep } from "./graphStep.ts";
 import type { RtNode, RtTransition } from "./records.ts";

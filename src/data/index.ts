@@ -1,4 +1,14 @@
 export {
+  CounterCard,
+  CounterDealer,
+  CounterHand,
+  HAND_SIZE,
+  JUNK_NAMES,
+  nameForm,
+  Suit,
+  type SuitLabels,
+} from "./counterDealer.ts";
+export {
   compareUnits,
   decodeFrameTable,
   FINISH_TAGS,
@@ -27,7 +37,7 @@ export {
 } from "./prefs.ts";
 export { RtNode, RtTransition } from "./records.ts";
 export { REVIEW_VISITS, ReviewGate } from "./reviewGate.ts";
-export { type RollRandom, SeededRandom } from "./seededRandom.ts";
+export { type RandomInts, type RollRandom, SeededRandom } from "./seededRandom.ts";
 export {
   APP_BASE_PATH,
   appWebBase,

@@ -1,5 +1,5 @@
 import type { Pose } from "../core/index.ts";
-import { drawVertices } from "../platform/drawVertices.ts";
+import { drawVertices } from "../platform/index.ts";
 import { type Camera, NEAR_LIMIT, Projector, placeLights } from "./camera.ts";
 import { cssColour } from "./colour.ts";
 import { DepthSorter } from "./depthSorter.ts";

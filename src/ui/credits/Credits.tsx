@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { GithubRepo, type GithubStats, settings, studioPage } from "../../data/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
+import { useStrings } from "../../l10n/index.ts";
 import { useBridge } from "../appScope.tsx";
 import { cssColor } from "../theme/colors.ts";
 import { AnimatedCanvas, CanvasPaint } from "../widgets/index.ts";

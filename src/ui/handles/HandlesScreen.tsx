@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { JOINTS } from "../../core/index.ts";
 import type { PathmatDb } from "../../data/index.ts";
-import type { Strings } from "../../l10n/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
+import { type Strings, useStrings } from "../../l10n/index.ts";
 import type { AppState } from "../../state/index.ts";
 import { useCloseRoute, useRoute } from "../app/navigation.ts";
 import { useAppSelector, useAppStateRef } from "../appScope.tsx";

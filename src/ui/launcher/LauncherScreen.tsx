@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { appWebBase, settings, studioPage } from "../../data/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
+import { useStrings } from "../../l10n/index.ts";
 import { ShareResult } from "../../platform/index.ts";
 import { useNavigation } from "../app/navigation.ts";
 import { useAppStateRef, useBridge } from "../appScope.tsx";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type Pose, V3 } from "../../core/index.ts";
 import { homeNode, type PathmatDb, type Prefs } from "../../data/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
+import { useStrings } from "../../l10n/index.ts";
 import { Camera, FigureRenderer, fitCamera } from "../../render/index.ts";
 import type { Navigation } from "../app/navigation.ts";
 import { spheres } from "../launcher/spheres.tsx";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { useStrings } from "../../l10n/react.tsx";
+import { useStrings } from "../../l10n/index.ts";
 import type { MeshInstance } from "../../render/index.ts";
 import type { Navigation } from "../app/navigation.ts";
 import { DialogPanel, IconButton, useFrameTicker } from "../widgets/index.ts";

@@ -43,5 +43,5 @@ export function AnimatedCanvas({
     draw(clock.clock);
     return clock.listen(draw);
   }, [clock, width, height]);
-  return <canvas ref={ref} className={className} style={{ width, height }} aria-hidden="true" />;
+  return <canvas ref={ref} className={className} style={{ width, height }} />;
 }

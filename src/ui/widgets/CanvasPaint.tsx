@@ -20,7 +20,6 @@ export function CanvasPaint({
   const ref = useRef<HTMLCanvasElement | null>(null);
   const paintRef = useRef(paint);
   paintRef.current = paint;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller lists what the picture shows.
   useEffect(() => {
     const canvas = ref.current;
     const ctx = canvas?.getContext("2d");
@@ -32,5 +31,5 @@ export function CanvasPaint({
     ctx.clearRect(0, 0, width, height);
     paintRef.current(ctx, width, height);
   }, [width, height, ...deps]);
-  return <canvas ref={ref} className={className} style={{ width, height }} aria-hidden="true" />;
+  return <canvas ref={ref} className={className} style={{ width, height }} />;
 }

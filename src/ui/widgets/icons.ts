@@ -4,13 +4,18 @@ import arrowBack from "@material-symbols/svg-400/outlined/arrow_back.svg";
 import arrowDownward from "@material-symbols/svg-400/outlined/arrow_downward.svg";
 import arrowOutward from "@material-symbols/svg-400/outlined/arrow_outward.svg";
 import arrowUpward from "@material-symbols/svg-400/outlined/arrow_upward.svg";
+import cancel from "@material-symbols/svg-400/outlined/cancel.svg";
+import check from "@material-symbols/svg-400/outlined/check.svg";
+import checkCircle from "@material-symbols/svg-400/outlined/check_circle.svg";
 import checkroom from "@material-symbols/svg-400/outlined/checkroom.svg";
 import chevronLeft from "@material-symbols/svg-400/outlined/chevron_left.svg";
 import arrowRight from "@material-symbols/svg-400/outlined/chevron_right.svg";
 import close from "@material-symbols/svg-400/outlined/close.svg";
+import filterList from "@material-symbols/svg-400/outlined/filter_list.svg";
 import flag from "@material-symbols/svg-400/outlined/flag.svg";
 import flagFill from "@material-symbols/svg-400/outlined/flag-fill.svg";
 import flip from "@material-symbols/svg-400/outlined/flip.svg";
+import help from "@material-symbols/svg-400/outlined/help.svg";
 import hub from "@material-symbols/svg-400/outlined/hub.svg";
 import expandMore from "@material-symbols/svg-400/outlined/keyboard_arrow_down.svg";
 import expandLess from "@material-symbols/svg-400/outlined/keyboard_arrow_up.svg";
@@ -19,6 +24,7 @@ import navigation from "@material-symbols/svg-400/outlined/navigation.svg";
 import navigationFill from "@material-symbols/svg-400/outlined/navigation-fill.svg";
 import pause from "@material-symbols/svg-400/outlined/pause.svg";
 import questionMark from "@material-symbols/svg-400/outlined/question_mark.svg";
+import refresh from "@material-symbols/svg-400/outlined/refresh.svg";
 import search from "@material-symbols/svg-400/outlined/search.svg";
 import share from "@material-symbols/svg-400/outlined/share.svg";
 import speed from "@material-symbols/svg-400/outlined/speed.svg";
@@ -40,13 +46,19 @@ export const Icons = {
   arrowDownward,
   arrowUpward,
   doubleChevron,
+  cancel,
+  check,
+  checkCircle,
+  filterList,
   flag,
   flagFill,
   flip,
+  help,
   hub,
   navigation,
   navigationFill,
   pause,
+  refresh,
   search,
   share,
   speed,

@@ -7,15 +7,15 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
  * `onEscape`, and focus goes back to where it was when the modal closes.
  */
 export function useModalFocus(root: RefObject<HTMLElement | null>, onEscape: () => void): void {
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const onEscapeRef = useRef(onEscape);
+  onEscapeRef.current = onEscape;
   useEffect(() => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     root.current?.focus();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") {
         e.preventDefault();
-        escape.current();
+        onEscapeRef.current();
         return;
       }
       const el = root.current;
