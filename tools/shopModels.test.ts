@@ -45,7 +45,7 @@ describe("the shop's character models", () => {
         maxY = Math.max(maxY, mesh.positions[k]!);
       }
       expect(minY, name).toBeCloseTo(0, 3);
-      expect(maxY, name).toBeGreaterThan(0.8);
+      expect(maxY, name).toBeGreaterThan(0.6);
     }
   });
 });

@@ -5,6 +5,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 
 type V = readonly [number, number, number];
 
+/** The parts are drawn at a grown-up's size; the stage's camera frames figures about 0.85 m tall. */
+const MODEL_SCALE = 0.74;
+
 const add = (a: V, b: V): V => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
 const sub = (a: V, b: V): V => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
 const mul = (a: V, k: number): V => [a[0] * k, a[1] * k, a[2] * k];
@@ -181,7 +184,7 @@ class Model {
       const n = norm(cross(sub(t.b, t.a), sub(t.c, t.a)));
       for (const p of [t.a, t.b, t.c]) {
         for (let a = 0; a < 3; a++) {
-          const value = a === 1 ? p[1] - floor : p[a]!;
+          const value = (a === 1 ? p[1] - floor : p[a]!) * MODEL_SCALE;
           view.setInt16(20 + (k * 3 + a) * 2, Math.round(value * 10000), true);
           view.setInt8(20 + 6 * v + k * 3 + a, Math.round(n[a]! * 127));
         }

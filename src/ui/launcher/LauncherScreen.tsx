@@ -1,4 +1,12 @@
-import { type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { appWebBase, settings, studioPage } from "../../data/index.ts";
 import { useStrings } from "../../l10n/index.ts";
 import { ShareResult } from "../../platform/index.ts";
@@ -58,13 +66,17 @@ export function LauncherScreen({ concepts }: { concepts: readonly ConceptEntry[]
   const lastElapsed = useRef<number | undefined>(undefined);
   const dark = colors.background === PathmatColors.dark.background;
 
+  // Under a pushed page the launcher is out of sight: its scenes wait.
+  const covered = useSyncExternalStore(nav.stack.subscribe, () =>
+    nav.stack.stack.some((r) => r.kind === "page"),
+  );
   useFrameTicker((_dt, now) => {
     const elapsed = now / 1000;
     const step = lastElapsed.current === undefined ? 1 / 60 : frameStep(elapsed, lastElapsed.current);
     lastElapsed.current = elapsed;
     for (const entry of concepts) entry.scene.tick(step);
     clock.advance(clock.clock + step);
-  });
+  }, !covered);
 
   const updateLean = (e: React.PointerEvent) => {
     const el = root.current;

@@ -27,7 +27,7 @@ describe("the shop stage", () => {
     await expect(loadStage(failing)).rejects.toThrow("no such model");
     await expect(loadStage(failing)).rejects.toThrow("no such model");
     // The second load reuses every cached entry, the failed one included.
-    expect(calls).toBe(SHOP_FIGURES.findIndex((f) => f.name === "wizard") + 1);
+    expect(calls).toBe(SHOP_FIGURES.length);
   });
 
   it("turns 1.2 radians for a 100 px drag at once, and by one normal frame after a long pause", () => {

@@ -36,16 +36,20 @@ let renderer: MeshRenderer | undefined;
 export function loadStage(
   load: (name: string) => Promise<StaticMesh> = (n) => StaticMesh.load(n),
 ): Promise<Map<string, StaticMesh>> {
+  // Every model is asked for at once and then awaited in order: the first failure fails the stage.
+  const pending = SHOP_FIGURES.map((f) => {
+    let p = meshCache.get(f.name);
+    if (!p) {
+      p = load(f.name);
+      // A failure is kept in the cache and reported by the awaiting loop, not as an unhandled rejection.
+      p.catch(() => {});
+      meshCache.set(f.name, p);
+    }
+    return [f.name, p] as const;
+  });
   return (async () => {
     const out = new Map<string, StaticMesh>();
-    for (const f of SHOP_FIGURES) {
-      let pending = meshCache.get(f.name);
-      if (!pending) {
-        pending = load(f.name);
-        meshCache.set(f.name, pending);
-      }
-      out.set(f.name, await pending);
-    }
+    for (const [name, p] of pending) out.set(name, await p);
     return out;
   })();
 }
