@@ -157,14 +157,21 @@ function highlight(
   if (g) ctx.drawImage(g.canvas, ox, oy, size, size);
 }
 
-/** A glossy marble ball with the scene inside it, lit from the lean. */
-export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number, look: SphereLook): void {
-  const { colour, scene, pressed, tilt } = look;
+/** The parts of a sphere that do not move with its scene, drawn once per look into layers. */
+interface SphereLayers {
+  key: string;
+  back: CanvasRenderingContext2D | undefined;
+  front: CanvasRenderingContext2D | undefined;
+}
+
+const layersByScene = new WeakMap<SphereScene, SphereLayers>();
+
+function backLayer(ctx: CanvasRenderingContext2D, w: number, h: number, look: SphereLook): void {
+  const { colour, pressed, tilt } = look;
   const cx = w / 2;
   const cy = h / 2;
   const R = (Math.min(w, h) / 2) * (1 - 0.05 * pressed);
   const L = { x: tilt.x * 0.5 - 0.42, y: tilt.y * 0.5 - 0.46 };
-  // Shadow under the ball.
   blurred(ctx, 0.19 * R, () => {
     ctx.beginPath();
     ctx.ellipse(
@@ -179,10 +186,6 @@ export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number,
     ctx.fillStyle = `rgba(0,0,0,${0.58 + 0.18 * pressed})`;
     ctx.fill();
   });
-  ctx.save();
-  circle(ctx, cx, cy, R);
-  ctx.clip();
-  // Body: a radial gradient from the light.
   circle(ctx, cx, cy, R);
   ctx.fillStyle = radial(ctx, cx + L.x * R, cy + L.y * R, 1.15 * 2 * R, [
     [0, cssColor(toBlack(colour, 0.62))],
@@ -190,7 +193,59 @@ export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number,
     [1, cssColor(toBlack(colour, 0.93))],
   ]);
   ctx.fill();
-  // The scene.
+}
+
+function frontLayer(ctx: CanvasRenderingContext2D, w: number, h: number, look: SphereLook): void {
+  const { colour, pressed, tilt } = look;
+  const cx = w / 2;
+  const cy = h / 2;
+  const R = (Math.min(w, h) / 2) * (1 - 0.05 * pressed);
+  const L = { x: tilt.x * 0.5 - 0.42, y: tilt.y * 0.5 - 0.46 };
+  rimLight(ctx, cx, cy, R, colour, tilt);
+  circle(ctx, cx, cy, R - 0.5);
+  ctx.lineWidth = Math.max(1, 0.008 * R);
+  ctx.strokeStyle = cssColor(toWhite(colour, 0.55), 0.35);
+  ctx.stroke();
+  highlight(ctx, cx, cy, R, cx + L.x * 0.58 * R, cy + L.y * 0.58 * R, 0.3, 0.055);
+}
+
+/** Draws `paint` into a layer the size of the picture (in device pixels), or undefined off the DOM. */
+function cachedLayer(
+  ctx: CanvasRenderingContext2D,
+  w: number,
+  h: number,
+  paint: (g: CanvasRenderingContext2D) => void,
+): CanvasRenderingContext2D | undefined {
+  const g = layer(ctx, w, h);
+  if (g) paint(g);
+  return g;
+}
+
+/** A glossy marble ball with the scene inside it, lit from the lean. */
+export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number, look: SphereLook): void {
+  const { colour, scene, pressed, tilt } = look;
+  const cx = w / 2;
+  const cy = h / 2;
+  const R = (Math.min(w, h) / 2) * (1 - 0.05 * pressed);
+  const L = { x: tilt.x * 0.5 - 0.42, y: tilt.y * 0.5 - 0.46 };
+  // The shadow, body, rim light, outline and highlight change only with the look: drawn once into
+  // layers and copied each frame, so a frame pays only for the scene.
+  const scale = Math.hypot(ctx.getTransform().a, ctx.getTransform().b) || 1;
+  const key = `${w}|${h}|${scale}|${colour}|${pressed}|${tilt.x}|${tilt.y}`;
+  let layers = layersByScene.get(scene);
+  if (!layers || layers.key !== key) {
+    layers = {
+      key,
+      back: cachedLayer(ctx, w, h, (g) => backLayer(g, w, h, look)),
+      front: cachedLayer(ctx, w, h, (g) => frontLayer(g, w, h, look)),
+    };
+    layersByScene.set(scene, layers);
+  }
+  if (layers.back) ctx.drawImage(layers.back.canvas, 0, 0, w, h);
+  else backLayer(ctx, w, h, look);
+  ctx.save();
+  circle(ctx, cx, cy, R);
+  ctx.clip();
   const renderer = rendererFor(scene);
   const camera = scene.camera;
   const pose = scene.pose;
@@ -206,7 +261,6 @@ export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number,
     ctx.fillStyle = cssColor(toBlack(colour, 0.94), scene.lightsOut);
     ctx.fill();
   }
-  // Rim shade.
   circle(ctx, cx, cy, R);
   const shadeAt = { x: cx - 0.3 * L.x * R, y: cy - 0.3 * L.y * R };
   ctx.fillStyle = radial(ctx, shadeAt.x, shadeAt.y, R, [
@@ -217,12 +271,8 @@ export function paintSphere(ctx: CanvasRenderingContext2D, w: number, h: number,
   ]);
   ctx.fill();
   ctx.restore();
-  rimLight(ctx, cx, cy, R, colour, tilt);
-  circle(ctx, cx, cy, R - 0.5);
-  ctx.lineWidth = Math.max(1, 0.008 * R);
-  ctx.strokeStyle = cssColor(toWhite(colour, 0.55), 0.35);
-  ctx.stroke();
-  highlight(ctx, cx, cy, R, cx + L.x * 0.58 * R, cy + L.y * 0.58 * R, 0.3, 0.055);
+  if (layers.front) ctx.drawImage(layers.front.canvas, 0, 0, w, h);
+  else frontLayer(ctx, w, h, look);
 }
 
 /** A small marble button (help, shop) in the spheres' look. */
