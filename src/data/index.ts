@@ -10,7 +10,6 @@ export {
 } from "./counterDealer.ts";
 export {
   compareUnits,
-  decodeFrameTable,
   FINISH_TAGS,
   type Handle,
   homeNode,
@@ -18,6 +17,18 @@ export {
   PathmatDb,
 } from "./db.ts";
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
+export {
+  COORD_OFFSET,
+  COORD_SCALE,
+  coordOffset,
+  decodeCoord,
+  decodeFrameTable,
+  encodeCoord,
+  encodeFrameTable,
+  keyframeRate,
+  ROW_BYTES,
+  ROW_VALUES,
+} from "./frameFormat.ts";
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
 export {
