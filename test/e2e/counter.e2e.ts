@@ -226,3 +226,25 @@ describe.skipIf(noBrowser).each([
     },
   );
 });
+
+describe.skipIf(noBrowser)("Counter on a phone held sideways", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("lays the cards beside the table, large enough to read", async () => {
+    const { page, errors, close } = await open(browser, { width: PHONE.height, height: PHONE.width });
+    expect(await page.getByTestId("counter-screen").getAttribute("data-layout")).toBe("wide");
+    await settled(page);
+    const box = (await card(page, 0).boundingBox())!;
+    // Stacked, the table would leave them about 40 px tall.
+    expect(box.height).toBeGreaterThan(80);
+    await page.screenshot({ path: "/tmp/counter-phone-sideways.png" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -89,7 +89,9 @@ export function CounterScreen() {
   };
 
   const hand = game.hand;
-  const wide = S.tablet && S.landscape;
+  // Side by side on a tablet in landscape, and on any window much wider than tall (a phone on its side),
+  // where the stacked table would leave the cards too small to read.
+  const wide = (S.tablet && S.landscape) || S.twoPane;
   const prompt = game.prompt(s);
   const footer = game.footer(s);
 
