@@ -217,10 +217,11 @@ describe.skipIf(noBrowser).each([
       await page.keyboard.press("Escape");
       await expect.poll(() => sheet.count()).toBe(0);
 
+      const last = await text(page, "counter-position");
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await expect.poll(() => page.getByTestId("counter-screen").count()).toBe(0);
       // The Map stands on the last position dealt.
-      await expect.poll(() => page.getByTestId("position-name").textContent()).not.toBe("");
+      await expect.poll(() => page.getByTestId("position-name").textContent()).toBe(last);
       expect(errors).toEqual([]);
       await close();
     },
