@@ -10,7 +10,6 @@ export {
 } from "./counterDealer.ts";
 export {
   compareUnits,
-  decodeFrameTable,
   FINISH_TAGS,
   type Handle,
   homeNode,
@@ -20,11 +19,24 @@ export {
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
 export { FlowPhase, FlowRoll, MAX_TICK, RESTART_JUMP, RESTART_SECONDS, type WakeSample } from "./flowRoll.ts";
 export {
+  COORD_OFFSET,
+  COORD_SCALE,
+  coordOffset,
+  decodeCoord,
+  decodeFrameTable,
+  encodeCoord,
+  encodeFrameTable,
+  keyframeRate,
+  ROW_BYTES,
+  ROW_VALUES,
+} from "./frameFormat.ts";
+export {
   type GithubFetchOptions,
   GithubRepo,
   type GithubStats,
   resetGithubRepoForTests,
 } from "./githubRepo.ts";
+
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
 export {

@@ -19,6 +19,7 @@ export {
   useDb,
   useHaptics,
 } from "./appScope.tsx";
+export { CounterGame, CounterScreen } from "./counter/index.ts";
 export { FigureView, type FigureViewProps } from "./figureView/index.ts";
 export {
   FindScreen,

@@ -105,7 +105,11 @@ describe.skipIf(noBrowser).each([
     expect(end.result).toBe("won");
     expect(end.rung).toBe(6);
     expect(await page.getByTestId("counter-rail").textContent()).toContain("YOU TAPPED THEM");
-    expect(await text(page, "counter-footer")).toMatch(/^You finished it in [12] hands?\.$/);
+    // Three finds and no miss: one to three hands ended (a win in the middle of a hand does not end it).
+    expect([1, 2, 3]).toContain(end.hands);
+    expect(await text(page, "counter-footer")).toBe(
+      `You finished it in ${end.hands} ${end.hands === 1 ? "hand" : "hands"}.`,
+    );
     expect(await page.getByTestId("counter-action").textContent()).toBe("New match");
     await page.getByTestId("counter-action").click();
     await expect.poll(async () => (await seen(page)).rung).toBe(3);
@@ -124,6 +128,7 @@ describe.skipIf(noBrowser).each([
     }
     expect((await seen(page)).real.filter(Boolean)).toHaveLength(2);
     await settled(page);
+    await page.screenshot({ path: `/tmp/counter-${label}-dealt-${scheme}.png` });
     // First hand: a real card, then a decoy (the find is kept, the hand is lost); then three decoys.
     for (let hand = 0; hand < 4; hand++) {
       if (hand > 0) {
@@ -184,36 +189,62 @@ describe.skipIf(noBrowser).each([
     await close();
   });
 
-  it("deals from a tag chosen in the sheet, keeping the ladder; Back leaves the screen", async () => {
-    const { page, errors, close } = await open(browser, viewport);
-    await settled(page);
-    const { real } = await seen(page);
-    await call(page, real.indexOf(true));
-    const before = await seen(page);
-    await page.getByTestId("counter-scope").click();
-    const sheet = page.getByTestId("counter-scope-sheet");
-    await expect.poll(() => sheet.isVisible()).toBe(true);
-    const rows = sheet.getByTestId("counter-scope-row");
-    expect(await rows.count()).toBeGreaterThan(1);
-    expect(await rows.count()).toBeLessThanOrEqual(41);
-    expect(await rows.first().textContent()).toMatch(/^All positions\d+ positions worth asking about$/);
-    expect(await rows.first().getAttribute("aria-current")).toBe("true");
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `/tmp/counter-${label}-scope.png` });
-    await rows.nth(1).click();
-    await expect.poll(() => sheet.count()).toBe(0);
-    const after = await seen(page);
-    expect(after.deal).toBe(before.deal + 1);
-    expect([after.rung, after.hands]).toEqual([before.rung, before.hands]);
-    await page.getByTestId("counter-scope").click();
-    await expect.poll(() => rows.nth(1).getAttribute("aria-current")).toBe("true");
-    await page.keyboard.press("Escape");
-    await expect.poll(() => sheet.count()).toBe(0);
+  it.each(["dark", "light"])(
+    "deals from a tag chosen in the sheet, keeping the ladder; Back leaves (%s)",
+    async (scheme) => {
+      const { page, errors, close } = await open(browser, viewport, scheme);
+      await settled(page);
+      const { real } = await seen(page);
+      await call(page, real.indexOf(true));
+      const before = await seen(page);
+      await page.getByTestId("counter-scope").click();
+      const sheet = page.getByTestId("counter-scope-sheet");
+      await expect.poll(() => sheet.isVisible()).toBe(true);
+      const rows = sheet.getByTestId("counter-scope-row");
+      expect(await rows.count()).toBeGreaterThan(1);
+      expect(await rows.count()).toBeLessThanOrEqual(41);
+      expect(await rows.first().textContent()).toMatch(/^All positions\d+ positions worth asking about$/);
+      expect(await rows.first().getAttribute("aria-current")).toBe("true");
+      await page.waitForTimeout(250);
+      await page.screenshot({ path: `/tmp/counter-${label}-scope-${scheme}.png` });
+      await rows.nth(1).click();
+      await expect.poll(() => sheet.count()).toBe(0);
+      const after = await seen(page);
+      expect(after.deal).toBe(before.deal + 1);
+      expect([after.rung, after.hands]).toEqual([before.rung, before.hands]);
+      await page.getByTestId("counter-scope").click();
+      await expect.poll(() => rows.nth(1).getAttribute("aria-current")).toBe("true");
+      await page.keyboard.press("Escape");
+      await expect.poll(() => sheet.count()).toBe(0);
 
-    await page.getByRole("button", { name: "Back", exact: true }).click();
-    await expect.poll(() => page.getByTestId("counter-screen").count()).toBe(0);
-    // The Map stands on the last position dealt.
-    await expect.poll(() => page.getByTestId("position-name").textContent()).not.toBe("");
+      const last = await text(page, "counter-position");
+      await page.getByRole("button", { name: "Back", exact: true }).click();
+      await expect.poll(() => page.getByTestId("counter-screen").count()).toBe(0);
+      // The Map stands on the last position dealt.
+      await expect.poll(() => page.getByTestId("position-name").textContent()).toBe(last);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});
+
+describe.skipIf(noBrowser)("Counter on a phone held sideways", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("lays the cards beside the table, large enough to read", async () => {
+    const { page, errors, close } = await open(browser, { width: PHONE.height, height: PHONE.width });
+    expect(await page.getByTestId("counter-screen").getAttribute("data-layout")).toBe("wide");
+    await settled(page);
+    const box = (await card(page, 0).boundingBox())!;
+    // Stacked, the table would leave them about 40 px tall.
+    expect(box.height).toBeGreaterThan(80);
+    await page.screenshot({ path: "/tmp/counter-phone-sideways.png" });
     expect(errors).toEqual([]);
     await close();
   });

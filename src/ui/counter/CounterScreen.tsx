@@ -21,7 +21,7 @@ import {
   TILTS,
 } from "./cardMotion.ts";
 import { type CardState, CounterGame, type Prompt, type ScopeRow, TOP_RUNG } from "./counterModel.ts";
-import { type CardFace, paintCard, paintFelt, sameFace, stateColour, TABLE } from "./counterPainter.ts";
+import { CardPainter, paintFelt, stateColour, TABLE } from "./counterPainter.ts";
 import { installCounterTestHook } from "./testHook.ts";
 
 /** The ladder's segments, by the rung that lights them. */
@@ -89,7 +89,9 @@ export function CounterScreen() {
   };
 
   const hand = game.hand;
-  const wide = S.tablet && S.landscape;
+  // Side by side on a tablet in landscape, and on any window much wider than tall (a phone on its side),
+  // where the stacked table would leave the cards too small to read.
+  const wide = (S.tablet && S.landscape) || S.twoPane;
   const prompt = game.prompt(s);
   const footer = game.footer(s);
 
@@ -123,7 +125,7 @@ export function CounterScreen() {
         />
       </header>
       <div className={styles.body}>
-        <Felt />
+        <FeltPainter />
         {hand ? (
           <div className={styles.column}>
             <Rail rung={game.rung} result={game.result} s={s} language={language} />
@@ -164,7 +166,7 @@ export function CounterScreen() {
 }
 
 /** The felt, painted once for each size of the body. */
-function Felt() {
+function FeltPainter() {
   const ref = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
     const canvas = ref.current;
@@ -259,7 +261,7 @@ function PromptLine({ prompt }: { prompt: Prompt }) {
 interface CardView {
   readonly card: CounterCard;
   readonly state: CardState;
-  readonly face: CardFace;
+  readonly face: CardPainter;
   readonly name: string;
 }
 
@@ -272,13 +274,13 @@ function cardViews(game: CounterGame, hand: CounterHand, db: PathmatDb): CardVie
       card,
       state,
       name: move.name,
-      face: {
+      face: new CardPainter(
         db,
         destination,
-        suit: Suit.of(move),
+        Suit.of(move),
         state,
-        previewed: card.step !== undefined && game.preview === card.step,
-      },
+        card.step !== undefined && game.preview === card.step,
+      ),
     };
   });
 }
@@ -322,7 +324,7 @@ function CardGrid({
   const elements = useRef<Array<HTMLButtonElement | null>>([]);
   const canvases = useRef<Array<HTMLCanvasElement | null>>([]);
   const flips = useRef<Flip[]>([]);
-  const painted = useRef<Array<{ face: CardFace; slot: CardSlot; dpr: number } | undefined>>([]);
+  const painted = useRef<Array<{ face: CardPainter; slot: CardSlot; dpr: number } | undefined>>([]);
   const dealStart = useRef<number | null>(null);
   const dealt = useRef(-1);
 
@@ -370,12 +372,12 @@ function CardGrid({
       if (el.style.transform !== transform) el.style.transform = transform;
       const opacity = String(pose.opacity);
       if (el.style.opacity !== opacity) el.style.opacity = opacity;
-      const face = { ...view.face, state: shownState(view.state, v) };
+      const face = view.face.showing(shownState(view.state, v));
       el.dataset.face = face.state === "offered" ? "offered" : "judged";
       const last = painted.current[i];
       if (
         last &&
-        sameFace(last.face, face) &&
+        !face.shouldRepaint(last.face) &&
         last.dpr === dpr &&
         last.slot.width === slot.width &&
         last.slot.height === slot.height
@@ -388,55 +390,91 @@ function CardGrid({
 
   return (
     <div ref={box} className={styles.cards} style={{ flex: grow }}>
-      {views.map((view, i) => {
-        const slot = slots[i]!;
-        const note = noteOf(s, db, view);
-        return (
-          <button
-            // Slots keep their element from hand to hand, so judged cards flip back as the new hand flies in.
-            // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the card's identity on the table.
-            key={i}
-            ref={(el) => {
-              elements.current[i] = el;
-            }}
-            type="button"
-            id={`counter-card-${i}`}
-            className={styles.card}
-            style={{ left: slot.x, top: slot.y, width: slot.width, height: slot.height }}
-            aria-label={s.cardSemantics(view.name, view.face.suit.label(s), note)}
-            data-state={view.state}
-            // After the hand a real card toggles the preview of where its move leads.
-            aria-pressed={game.handOver && view.card.real ? view.face.previewed : undefined}
-            onClick={() => game.tap(i)}
-          >
-            <canvas
-              ref={(el) => {
-                canvases.current[i] = el;
-              }}
-              className={styles.cardCanvas}
-              style={{
-                left: -SHADOW_MARGIN,
-                top: -SHADOW_MARGIN,
-                width: slot.width + 2 * SHADOW_MARGIN,
-                height: slot.height + 2 * SHADOW_MARGIN,
-              }}
-            />
-            <Plate className={styles.offeredPlate} name={view.name} colour={TABLE.ink} />
-            <Plate
-              className={styles.judgedPlate}
-              name={view.name}
-              note={note}
-              struck={view.state === "countered"}
-              colour={stateColour(view.state) ?? TABLE.ink}
-            />
-          </button>
-        );
-      })}
+      {views.map((view, i) => (
+        <MoveCard
+          // Slots keep their element from hand to hand, so judged cards flip back as the new hand flies in.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slot is the card's identity on the table.
+          key={i}
+          index={i}
+          view={view}
+          slot={slots[i]!}
+          note={noteOf(s, db, view)}
+          s={s}
+          toggles={game.handOver && view.card.real}
+          onTap={() => game.tap(i)}
+          elementRef={(el) => {
+            elements.current[i] = el;
+          }}
+          canvasRef={(el) => {
+            canvases.current[i] = el;
+          }}
+        />
+      ))}
     </div>
   );
 }
 
-function paintFace(canvas: HTMLCanvasElement, slot: CardSlot, face: CardFace, dpr: number): void {
+/**
+ * One card on the table: a button over its painted face and its name plate. The grid's frame loop moves
+ * it, flips it and paints its canvas; `data-face` says which face it shows, and so which plate.
+ */
+function MoveCard({
+  index,
+  view,
+  slot,
+  note,
+  s,
+  toggles,
+  onTap,
+  elementRef,
+  canvasRef,
+}: {
+  index: number;
+  view: CardView;
+  slot: CardSlot;
+  note: string | undefined;
+  s: Strings;
+  /** After the hand a real card toggles the preview of where its move leads. */
+  toggles: boolean;
+  onTap: () => void;
+  elementRef: (el: HTMLButtonElement | null) => void;
+  canvasRef: (el: HTMLCanvasElement | null) => void;
+}) {
+  return (
+    <button
+      ref={elementRef}
+      type="button"
+      id={`counter-card-${index}`}
+      className={styles.card}
+      style={{ left: slot.x, top: slot.y, width: slot.width, height: slot.height }}
+      aria-label={s.cardSemantics(view.name, view.face.suit.label(s), note)}
+      aria-pressed={toggles ? view.face.previewed : undefined}
+      data-state={view.state}
+      onClick={onTap}
+    >
+      <canvas
+        ref={canvasRef}
+        className={styles.cardCanvas}
+        style={{
+          left: -SHADOW_MARGIN,
+          top: -SHADOW_MARGIN,
+          width: slot.width + 2 * SHADOW_MARGIN,
+          height: slot.height + 2 * SHADOW_MARGIN,
+        }}
+      />
+      <Plate className={styles.offeredPlate} name={view.name} colour={TABLE.ink} />
+      <Plate
+        className={styles.judgedPlate}
+        name={view.name}
+        note={note}
+        struck={view.state === "countered"}
+        colour={stateColour(view.state) ?? TABLE.ink}
+      />
+    </button>
+  );
+}
+
+function paintFace(canvas: HTMLCanvasElement, slot: CardSlot, face: CardPainter, dpr: number): void {
   const w = Math.max(1, Math.round((slot.width + 2 * SHADOW_MARGIN) * dpr));
   const h = Math.max(1, Math.round((slot.height + 2 * SHADOW_MARGIN) * dpr));
   if (canvas.width !== w) canvas.width = w;
@@ -447,7 +485,7 @@ function paintFace(canvas: HTMLCanvasElement, slot: CardSlot, face: CardFace, dp
   ctx.clearRect(0, 0, w, h);
   if (slot.width <= 0 || slot.height <= 0) return;
   ctx.setTransform(dpr, 0, 0, dpr, SHADOW_MARGIN * dpr, SHADOW_MARGIN * dpr);
-  paintCard(ctx, { width: slot.width, height: slot.height }, face);
+  face.paint(ctx, { width: slot.width, height: slot.height });
 }
 
 /** The move's name on the card, and once judged a short note in the state's colour. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { testGraph } from "../../../test/support/testGraph.ts";
 import { Suit } from "../../data/index.ts";
 import type { CardState } from "./counterModel.ts";
-import { paintCard, paintFelt, paintSuit } from "./counterPainter.ts";
+import { CardPainter, paintFelt, paintSuit } from "./counterPainter.ts";
 
 const W = 250;
 const H = 350;
@@ -14,7 +14,7 @@ function painted(state: CardState, previewed = false, suit = Suit.diamond) {
   const canvas = createCanvas(W + 20, H + 20);
   const ctx = canvas.getContext("2d") as unknown as CanvasRenderingContext2D;
   ctx.translate(10, 10);
-  paintCard(ctx, { width: W, height: H }, { db, destination: 1, suit, state, previewed });
+  new CardPainter(db, 1, suit, state, previewed).paint(ctx, { width: W, height: H });
   const data = ctx.getImageData(0, 0, W + 20, H + 20).data;
   return (x: number, y: number) => {
     const i = ((Math.round(y) + 10) * (W + 20) + Math.round(x) + 10) * 4;
@@ -25,7 +25,7 @@ function painted(state: CardState, previewed = false, suit = Suit.diamond) {
 const near = (got: number[], want: number[], tol = 12) =>
   want.every((v, i) => Math.abs(got[i]! - v) <= tol) || `${got} is not near ${want}`;
 
-describe("paintCard", () => {
+describe("CardPainter", () => {
   // The stamp's upper-right ring at (0.858 W + radius, 0.098 H) and its middle.
   const ring = [0.858 * W + 0.055 * W, 0.098 * H] as const;
   const middle = [0.858 * W, 0.098 * H] as const;
@@ -66,6 +66,22 @@ describe("paintCard", () => {
     const cy = 0.095 * H;
     expect(near(painted("offered", false, Suit.heart)(cx, cy), [0xb3, 0x26, 0x1e])).toBe(true);
     expect(near(painted("offered", false, Suit.spade)(cx, cy), [0x1a, 0x15, 0x12])).toBe(true);
+  });
+});
+
+describe("CardPainter.shouldRepaint", () => {
+  it("repaints when the destination, suit, state or preview changes, not for an equal card", () => {
+    const base = new CardPainter(db, 1, Suit.spade, "offered", false);
+    expect(base.shouldRepaint(undefined)).toBe(true);
+    expect(new CardPainter(db, 1, Suit.spade, "offered", false).shouldRepaint(base)).toBe(false);
+    for (const other of [
+      new CardPainter(db, 0, Suit.spade, "offered", false),
+      new CardPainter(db, 1, Suit.heart, "offered", false),
+      base.showing("called"),
+      new CardPainter(db, 1, Suit.spade, "offered", true),
+    ])
+      expect(other.shouldRepaint(base)).toBe(true);
+    expect(base.showing("offered")).toBe(base);
   });
 });
 

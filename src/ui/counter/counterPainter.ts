@@ -310,49 +310,65 @@ export function paintStamp(
   ctx.restore();
 }
 
-/** What one card face shows. */
-export interface CardFace {
-  readonly db: PathmatDb;
-  /** The position the card's move leads to; its stored pose fills the picture. */
-  readonly destination: number;
-  readonly suit: Suit;
-  readonly state: CardState;
-  readonly previewed: boolean;
-}
+/**
+ * Paints a card's face, everything but the name plate, which is laid out as text over it: the blank card,
+ * the suit pips, the destination's picture in its cartouche and, once judged, the stamp.
+ */
+export class CardPainter {
+  /** The state's colour; none while offered. */
+  readonly colour: number | undefined;
 
-export function sameFace(a: CardFace | undefined, b: CardFace): boolean {
-  return (
-    a !== undefined &&
-    a.db === b.db &&
-    a.destination === b.destination &&
-    a.suit === b.suit &&
-    a.state === b.state &&
-    a.previewed === b.previewed
-  );
-}
-
-/** The whole face of a card, everything but the name plate, which is laid out as text over it. */
-export function paintCard(ctx: CanvasRenderingContext2D, size: Size, face: CardFace): void {
-  const { width: W, height: H } = size;
-  const colour = stateColour(face.state);
-  paintCardFace(ctx, size, face.state === "missed", colour, face.previewed ? 2 : 0);
-  paintSuit(ctx, 0.135 * W, 0.095 * H, face.suit, 0.048 * W);
-  paintSuit(ctx, 0.878 * W, 0.95 * H, face.suit, 0.03 * W, cssColor(face.suit.colour, 0.42));
-  const box: Rect = { left: 0.1 * W, top: 0.125 * H, width: 0.8 * W, height: 0.4 * H };
-  if (face.destination >= 0 && face.destination < face.db.nodes.length)
-    PoseVignette.paint(ctx, box, face.db.nodePose(face.destination));
-  paintCartouche(ctx, box, colour ?? TABLE.ink);
-  if (colour !== undefined) paintStamp(ctx, 0.858 * W, 0.098 * H, 0.055 * W, face.state, colour);
-  if (face.state === "countered") {
-    const inset = 0.055 * W;
-    ctx.fillStyle = cssColor(TABLE.red, 0.07);
-    roundRect(ctx, inset, inset, W - 2 * inset, H - 2 * inset, 0.053 * W);
-    ctx.fill();
+  constructor(
+    readonly db: PathmatDb,
+    /** The position the card's move leads to; its stored pose fills the picture. */
+    readonly destination: number,
+    readonly suit: Suit,
+    readonly state: CardState,
+    readonly previewed: boolean,
+  ) {
+    this.colour = stateColour(state);
   }
-  if (face.previewed) {
-    ctx.strokeStyle = cssColor(TABLE.gold);
-    ctx.lineWidth = 2;
-    roundRect(ctx, 0, 0, W, H, 0.085 * W);
-    ctx.stroke();
+
+  /** The same card showing another face. */
+  showing(state: CardState): CardPainter {
+    return state === this.state
+      ? this
+      : new CardPainter(this.db, this.destination, this.suit, state, this.previewed);
+  }
+
+  shouldRepaint(old: CardPainter | undefined): boolean {
+    return (
+      old === undefined ||
+      old.db !== this.db ||
+      old.destination !== this.destination ||
+      old.suit !== this.suit ||
+      old.state !== this.state ||
+      old.previewed !== this.previewed
+    );
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const { width: W, height: H } = size;
+    const colour = this.colour;
+    paintCardFace(ctx, size, this.state === "missed", colour, this.previewed ? 2 : 0);
+    paintSuit(ctx, 0.135 * W, 0.095 * H, this.suit, 0.048 * W);
+    paintSuit(ctx, 0.878 * W, 0.95 * H, this.suit, 0.03 * W, cssColor(this.suit.colour, 0.42));
+    const box: Rect = { left: 0.1 * W, top: 0.125 * H, width: 0.8 * W, height: 0.4 * H };
+    if (this.destination >= 0 && this.destination < this.db.nodes.length)
+      PoseVignette.paint(ctx, box, this.db.nodePose(this.destination));
+    paintCartouche(ctx, box, colour ?? TABLE.ink);
+    if (colour !== undefined) paintStamp(ctx, 0.858 * W, 0.098 * H, 0.055 * W, this.state, colour);
+    if (this.state === "countered") {
+      const inset = 0.055 * W;
+      ctx.fillStyle = cssColor(TABLE.red, 0.07);
+      roundRect(ctx, inset, inset, W - 2 * inset, H - 2 * inset, 0.053 * W);
+      ctx.fill();
+    }
+    if (this.previewed) {
+      ctx.strokeStyle = cssColor(TABLE.gold);
+      ctx.lineWidth = 2;
+      roundRect(ctx, 0, 0, W, H, 0.085 * W);
+      ctx.stroke();
+    }
   }
 }

@@ -11,7 +11,7 @@ export {
   type ScopeRow,
 } from "./counterModel.ts";
 export {
-  paintCard,
+  CardPainter,
   paintCardFace,
   paintCartouche,
   paintFelt,
