@@ -17,6 +17,8 @@ export default defineConfig({
   base: "/pathmat/test/",
   publicDir: resolve("public"),
   plugins: [react()],
+  // The profiling renderer, so a test page's Profiler reports commits in a production build.
+  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: "react-dom/profiling" }] },
   build: {
     outDir: resolve("dist-test"),
     emptyOutDir: true,

@@ -10,6 +10,9 @@ const suites: Array<[file: string, fn: string]> = [
   ["./render.ts", "benchRender"],
   ["./helm.ts", "benchHelm"],
   ["./firstVisit.ts", "benchFirstVisit"],
+  ["./handles.ts", "benchHandles"],
+  ["./rolls.ts", "benchRolls"],
+  ["./counter.ts", "benchCounter"],
 ];
 
 const json = process.argv.includes("--json");

@@ -7,13 +7,17 @@ import {
   composeReo,
   getJoint,
   inverseP,
+  Joint,
+  jointIndex,
   MIRROR_PARTNER,
   mirrorPose,
   POSE_LENGTH,
   type Pose,
   PositionReorientation,
   Reorientation,
+  readJoint,
   V3,
+  writeJoint,
   yrot,
 } from "./index.ts";
 
@@ -229,6 +233,19 @@ describe("getJoint", () => {
     p[130] = 2.5;
     p[131] = -3.5;
     expect(xyz(getJoint(p, 1, 20))).toEqual([1.5, 2.5, -3.5]);
+  });
+
+  it("jointIndex, readJoint and writeJoint agree with that layout and reuse the given triple", () => {
+    expect(jointIndex(1, Joint.core)).toBe(129);
+    expect(jointIndex(0, Joint.leftToe)).toBe(0);
+    expect(jointIndex(1, Joint.head)).toBe(POSE_LENGTH - 3);
+    const p = new Float64Array(POSE_LENGTH);
+    writeJoint(p, 0, Joint.rightWrist, 4, 5, 6);
+    expect(Array.from(p.subarray(45, 48))).toEqual([4, 5, 6]);
+    const out = new Float64Array(3);
+    expect(readJoint(p, 0, Joint.rightWrist, out)).toBe(out);
+    expect(Array.from(out)).toEqual([4, 5, 6]);
+    expect(Array.from(readJoint(p, 1, Joint.core))).toEqual([0, 0, 0]);
   });
 });
 

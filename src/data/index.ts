@@ -1,6 +1,15 @@
 export {
+  CounterCard,
+  CounterDealer,
+  CounterHand,
+  HAND_SIZE,
+  JUNK_NAMES,
+  nameForm,
+  Suit,
+  type SuitLabels,
+} from "./counterDealer.ts";
+export {
   compareUnits,
-  decodeFrameTable,
   FINISH_TAGS,
   type Handle,
   homeNode,
@@ -8,6 +17,26 @@ export {
   PathmatDb,
 } from "./db.ts";
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
+export { FlowPhase, FlowRoll, MAX_TICK, RESTART_JUMP, RESTART_SECONDS, type WakeSample } from "./flowRoll.ts";
+export {
+  COORD_OFFSET,
+  COORD_SCALE,
+  coordOffset,
+  decodeCoord,
+  decodeFrameTable,
+  encodeCoord,
+  encodeFrameTable,
+  keyframeRate,
+  ROW_BYTES,
+  ROW_VALUES,
+} from "./frameFormat.ts";
+export {
+  type GithubFetchOptions,
+  GithubRepo,
+  type GithubStats,
+  resetGithubRepoForTests,
+} from "./githubRepo.ts";
+
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
 export {
@@ -20,6 +49,7 @@ export {
 } from "./prefs.ts";
 export { RtNode, RtTransition } from "./records.ts";
 export { REVIEW_VISITS, ReviewGate } from "./reviewGate.ts";
+export { type RandomInts, type RollRandom, SeededRandom } from "./seededRandom.ts";
 export {
   APP_BASE_PATH,
   appWebBase,
@@ -29,3 +59,5 @@ export {
   studioPage,
   webOrigin,
 } from "./settings.ts";
+export { BOUT_SECONDS, BoutEnd, finishBoost, Role, type SparMove, SparRoll } from "./sparRoll.ts";
+export { hasStem, Tempo, tempoEase, tempoOf, tempoSeconds } from "./tempo.ts";

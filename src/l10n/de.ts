@@ -150,6 +150,12 @@ export class StringsDe extends Strings {
   get tooltipStepBack(): string {
     return "Einen Schritt zurück";
   }
+  get tooltipBack(): string {
+    return "Zurück";
+  }
+  get tooltipClose(): string {
+    return "Schließen";
+  }
   get tooltipFrameTimings(): string {
     return "Frame-Timings";
   }

@@ -150,6 +150,12 @@ export class StringsEn extends Strings {
   get tooltipStepBack(): string {
     return "Step back";
   }
+  get tooltipBack(): string {
+    return "Back";
+  }
+  get tooltipClose(): string {
+    return "Close";
+  }
   get tooltipFrameTimings(): string {
     return "Frame timings";
   }

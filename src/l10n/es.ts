@@ -150,6 +150,12 @@ export class StringsEs extends Strings {
   get tooltipStepBack(): string {
     return "Retroceder un paso";
   }
+  get tooltipBack(): string {
+    return "Atrás";
+  }
+  get tooltipClose(): string {
+    return "Cerrar";
+  }
   get tooltipFrameTimings(): string {
     return "Tiempos de los fotogramas";
   }

@@ -160,6 +160,12 @@ export class StringsFr extends Strings {
   get tooltipStepBack(): string {
     return "Revenir en arrière";
   }
+  get tooltipBack(): string {
+    return "Retour";
+  }
+  get tooltipClose(): string {
+    return "Fermer";
+  }
   get tooltipFrameTimings(): string {
     return "Minutage des images";
   }

@@ -1,3 +1,4 @@
+export { backButtonLabel } from "./backLabel.ts";
 export { StringsDe, stringsDe } from "./de.ts";
 export {
   type LocaleLike,

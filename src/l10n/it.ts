@@ -150,6 +150,12 @@ export class StringsIt extends Strings {
   get tooltipStepBack(): string {
     return "Torna indietro";
   }
+  get tooltipBack(): string {
+    return "Indietro";
+  }
+  get tooltipClose(): string {
+    return "Chiudi";
+  }
   get tooltipFrameTimings(): string {
     return "Tempi dei fotogrammi";
   }

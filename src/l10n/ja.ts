@@ -150,6 +150,12 @@ export class StringsJa extends Strings {
   get tooltipStepBack(): string {
     return "一歩戻る";
   }
+  get tooltipBack(): string {
+    return "戻る";
+  }
+  get tooltipClose(): string {
+    return "閉じる";
+  }
   get tooltipFrameTimings(): string {
     return "フレームのタイミング";
   }

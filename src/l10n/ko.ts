@@ -154,6 +154,12 @@ export class StringsKo extends Strings {
   get tooltipStepBack(): string {
     return "한 단계 뒤로";
   }
+  get tooltipBack(): string {
+    return "뒤로";
+  }
+  get tooltipClose(): string {
+    return "닫기";
+  }
   get tooltipFrameTimings(): string {
     return "프레임 타이밍";
   }

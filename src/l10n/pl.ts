@@ -166,6 +166,12 @@ export class StringsPl extends Strings {
   get tooltipStepBack(): string {
     return "Krok wstecz";
   }
+  get tooltipBack(): string {
+    return "Wstecz";
+  }
+  get tooltipClose(): string {
+    return "Zamknij";
+  }
   get tooltipFrameTimings(): string {
     return "Czasy klatek";
   }

@@ -154,6 +154,12 @@ export class StringsPt extends Strings {
   get tooltipStepBack(): string {
     return "Voltar um passo";
   }
+  get tooltipBack(): string {
+    return "Voltar";
+  }
+  get tooltipClose(): string {
+    return "Fechar";
+  }
   get tooltipFrameTimings(): string {
     return "Tempos dos quadros";
   }

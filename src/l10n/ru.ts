@@ -166,6 +166,12 @@ export class StringsRu extends Strings {
   get tooltipStepBack(): string {
     return "Шаг назад";
   }
+  get tooltipBack(): string {
+    return "Назад";
+  }
+  get tooltipClose(): string {
+    return "Закрыть";
+  }
   get tooltipFrameTimings(): string {
     return "Время кадров";
   }

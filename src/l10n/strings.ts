@@ -148,6 +148,10 @@ export abstract class Strings {
   abstract get tooltipStar(): string;
   abstract get tooltipUnstar(): string;
   abstract get tooltipStepBack(): string;
+  /** Leave the screen, back to where it was opened from. */
+  abstract get tooltipBack(): string;
+  /** Close a dialog or a card. */
+  abstract get tooltipClose(): string;
   abstract get tooltipFrameTimings(): string;
   abstract get tooltipMirror(): string;
   /** Scroll the move rail back to its earlier cards. */

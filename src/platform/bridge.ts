@@ -7,6 +7,7 @@ import {
   NATIVE_CHANNEL,
   PlatformException,
 } from "./channels.ts";
+import { type Haptics, webHaptics } from "./haptics.ts";
 
 /** How a share ended: handed to the share sheet, only the text copied, or neither. */
 export const ShareResult = { shared: "shared", copied: "copied", failed: "failed" } as const;
@@ -27,6 +28,8 @@ export interface BridgeOptions {
   log?: LogLine;
   /** Copies text to the system clipboard; rejects when it cannot. */
   writeClipboard?: (text: string) => Promise<void>;
+  /** The device's haptic ticks; navigator.vibrate by default. */
+  haptics?: Haptics;
 }
 
 async function browserClipboard(text: string): Promise<void> {
@@ -54,6 +57,7 @@ export class PlatformBridge {
   readonly native: MethodChannel;
   readonly linksChannel: MethodChannel;
   readonly links: LinkStream;
+  readonly haptics: Haptics;
   private readonly log: LogLine;
   private readonly writeClipboard: (text: string) => Promise<void>;
   private readonly linkListeners = new Set<LinkListener>();
@@ -66,6 +70,7 @@ export class PlatformBridge {
     this.log = options.log ?? ((line) => console.debug(line));
     this.writeClipboard = options.writeClipboard ?? browserClipboard;
     this.links = { listen: (listener) => this.listenLinks(listener) };
+    this.haptics = options.haptics ?? webHaptics();
   }
 
   /** The app's private documents directory, or undefined (then preferences stay in memory). */

@@ -35,6 +35,15 @@ export {
   WebStorageFs,
 } from "./documents.ts";
 export { drawVertices, drawVerticesAccelerated } from "./drawVertices.ts";
+export { type Haptics, silentHaptics, type Vibrator, webHaptics } from "./haptics.ts";
+export {
+  DEFAULT_STEP_S,
+  type FrameScheduler,
+  FrameTicker,
+  type FrameTickerOptions,
+  MAX_STEP_S,
+  type VisibilitySource,
+} from "./ticker.ts";
 export {
   installWebHost,
   onPageHidden,

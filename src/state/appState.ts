@@ -7,7 +7,7 @@ import {
   ReviewGate,
   type RtNode,
 } from "../data/index.ts";
-import { type PlatformBridge, platform } from "../platform/index.ts";
+import type { PlatformBridge } from "../platform/index.ts";
 import { type Camera, CameraRig, fitCamera } from "../render/index.ts";
 import { ChangeNotifier } from "./changeNotifier.ts";
 
@@ -27,8 +27,8 @@ export class Waypoint {
 }
 
 export interface AppStateOptions {
-  /** Where review requests go; the page's bridge by default. */
-  bridge?: PlatformBridge;
+  /** The host the app runs on: review requests go there, and screens reach it through the app scope. */
+  bridge: PlatformBridge;
 }
 
 /**
@@ -41,7 +41,8 @@ export class AppState extends ChangeNotifier {
   readonly prefs: Prefs;
   readonly gate: ReviewGate;
   readonly rig = new CameraRig();
-  private readonly bridge: PlatformBridge;
+  /** The host the app was given: share, open, review, links and haptics go through it. */
+  readonly bridge: PlatformBridge;
 
   private _reviewPending = false;
   /** Replaced, never edited, so a screen holding an old trail keeps a consistent snapshot. */
@@ -54,11 +55,11 @@ export class AppState extends ChangeNotifier {
   private routeCache: { route: GraphStep[] | undefined } | undefined;
   private poseCache: Pose | undefined;
 
-  constructor(db: PathmatDb, prefs: Prefs, options: AppStateOptions = {}) {
+  constructor(db: PathmatDb, prefs: Prefs, options: AppStateOptions) {
     super();
     this.db = db;
     this.prefs = prefs;
-    this.bridge = options.bridge ?? platform;
+    this.bridge = options.bridge;
     this.gate = new ReviewGate(prefs);
     const lastKey = prefs.getString("lastKey");
     const last = lastKey ? db.nodeIdForKey(lastKey) : undefined;

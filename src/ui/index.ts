@@ -5,10 +5,21 @@ export {
   PageStack,
   PathmatApp,
   type PathmatAppProps,
+  useCloseRoute,
   useNavigation,
   useRoute,
 } from "./app/index.ts";
-export { AppScope, type AppScopeProps, useAppState } from "./appScope.tsx";
+export {
+  AppScope,
+  type AppScopeProps,
+  useAppSelector,
+  useAppState,
+  useAppStateRef,
+  useBridge,
+  useDb,
+  useHaptics,
+} from "./appScope.tsx";
+export { CounterGame, CounterScreen } from "./counter/index.ts";
 export { FigureView, type FigureViewProps } from "./figureView/index.ts";
 export {
   FindScreen,
@@ -19,6 +30,14 @@ export {
   renderPositionCard,
   ShareButton,
 } from "./helm/index.ts";
+export {
+  gapLabel,
+  mmss,
+  paintRollScene,
+  RollScreen,
+  RollScreenModel,
+  speedLabel,
+} from "./roll/index.ts";
 export {
   type Brightness,
   COLOR_ROLES,
@@ -34,4 +53,17 @@ export {
   ShapeProvider,
   shape,
 } from "./theme/index.ts";
-export { Icon, IconButton, Icons, Spinner, usePress, useSnackbar } from "./widgets/index.ts";
+export {
+  BottomSheet,
+  Chip,
+  Icon,
+  IconButton,
+  Icons,
+  Pill,
+  Spinner,
+  useBottomSheet,
+  useCardScrub,
+  useFrameTicker,
+  usePress,
+  useSnackbar,
+} from "./widgets/index.ts";

@@ -1,3 +1,12 @@
 export { type LinkNavigator, openLink } from "./links.ts";
+export {
+  type Navigation,
+  NavigationContext,
+  navigationOf,
+  RouteContext,
+  useCloseRoute,
+  useNavigation,
+  useRoute,
+} from "./navigation.ts";
 export { type HistoryLike, PageStack, type Route, type RouteKind } from "./navigator.ts";
-export { type Navigation, PathmatApp, type PathmatAppProps, useNavigation, useRoute } from "./PathmatApp.tsx";
+export { PathmatApp, type PathmatAppProps } from "./PathmatApp.tsx";

@@ -98,6 +98,14 @@ export class PageStack {
     this.set(this.routes.slice(0, keep));
   }
 
+  /** Closes every route above the home page and opens one in their place; the home page stays as it was. */
+  replaceAbove(kind: RouteKind, name: string, build: () => unknown): Route {
+    this.closing.clear();
+    this.history.replaceState({ pmDepth: 0 }, "");
+    this.routes = [];
+    return this.push(kind, name, build);
+  }
+
   /** Closes every route and restarts the home page. */
   resetToHome(): void {
     this.homeEpoch++;

@@ -3,7 +3,7 @@ export { FindScreen } from "./FindScreen.tsx";
 export { FindModel, findInputKey, MAX_TAG_CHIPS, SectionLayout, tagSuggestions } from "./findModel.ts";
 export { HelmShell } from "./HelmShell.tsx";
 export { MapScreen } from "./MapScreen.tsx";
-export { MoveRail, webHaptics } from "./MoveRail.tsx";
+export { MoveRail } from "./MoveRail.tsx";
 export {
   citations,
   crumbs,

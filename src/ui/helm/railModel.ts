@@ -1,4 +1,7 @@
 import type { GraphStep, PathmatDb, RtNode, RtTransition } from "../../data/index.ts";
+import type { Haptics } from "../../platform/index.ts";
+
+export type { Haptics };
 
 /** Drag distance that takes a whole step, in logical pixels. */
 export const DRAG_PER_STEP = 150;
@@ -65,11 +68,6 @@ export interface ScrubTarget {
   updateScrub(t: number): void;
   commitStep(): void;
   cancelScrub(): void;
-}
-
-export interface Haptics {
-  selectionClick(): void;
-  mediumImpact(): void;
 }
 
 /** Frame ticks: `request` schedules one callback with the frame time in ms. */
@@ -253,6 +251,10 @@ export class RailPlayback {
 
 /** Card geometry of the rail: side padding, card width and the gap between cards. */
 export const RAIL_PADDING = 12;
+/** The rail's height and the space above and below its cards. */
+export const RAIL_HEIGHT = 132;
+export const RAIL_PAD_TOP = 10;
+export const RAIL_PAD_BOTTOM = 14;
 export const CARD_WIDTH = 172;
 export const CARD_GAP = 8;
 /** Room kept clear at a scrolling end for the scroll button that sits over the cards there. */

@@ -1,109 +1,5 @@
-import {
-  type CSSProperties,
-  type MouseEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from "react";
-import { cssVar } from "../theme/colors.ts";
-import { type IconName, Icons } from "./icons.ts";
-
-/** A Material Symbol drawn in the current text colour. */
-export function Icon({
-  name,
-  size = 20,
-  color,
-  style,
-}: {
-  name: IconName;
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}) {
-  const url = `url("${Icons[name]}")`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        flex: "none",
-        width: size,
-        height: size,
-        backgroundColor: color ?? "currentColor",
-        WebkitMaskImage: url,
-        maskImage: url,
-        WebkitMaskSize: "contain",
-        maskSize: "contain",
-        WebkitMaskRepeat: "no-repeat",
-        maskRepeat: "no-repeat",
-        WebkitMaskPosition: "center",
-        maskPosition: "center",
-        ...style,
-      }}
-    />
-  );
-}
-
-/** A round icon button with a tooltip that is also its accessible name. */
-export function IconButton({
-  icon,
-  label,
-  onClick,
-  size = 19,
-  color = cssVar("inkMuted"),
-  disabled = false,
-  pressed,
-  minWidth = 40,
-  testId,
-  busy,
-  children,
-}: {
-  icon?: IconName;
-  label: string;
-  onClick: () => void;
-  size?: number;
-  color?: string;
-  disabled?: boolean;
-  pressed?: boolean;
-  minWidth?: number;
-  testId?: string;
-  /** Working on a press: told to screen readers. */
-  busy?: boolean;
-  children?: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className="pm-icon-button"
-      title={label}
-      aria-label={label}
-      aria-pressed={pressed}
-      aria-busy={busy}
-      disabled={disabled}
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        minWidth,
-        height: 40,
-        padding: 0,
-        border: "none",
-        borderRadius: 20,
-        background: "transparent",
-        color,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: disabled ? "default" : "pointer",
-        opacity: disabled ? 0.38 : 1,
-        flex: "none",
-      }}
-    >
-      {children ?? (icon ? <Icon name={icon} size={size} /> : null)}
-    </button>
-  );
-}
+import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import styles from "./widgets.module.css";
 
 /**
  * A small indeterminate spinner. With a label it is a progress bar of that name; without one it only
@@ -112,26 +8,24 @@ export function IconButton({
 export function Spinner({
   size = 22,
   stroke = 2,
-  color = cssVar("inkMuted"),
+  color,
   label,
 }: {
   size?: number;
   stroke?: number;
+  /** A colour computed at render; muted ink otherwise. */
   color?: string;
   label?: string;
 }) {
   return (
     <span
       {...(label === undefined ? { "aria-hidden": true } : { role: "progressbar", "aria-label": label })}
+      className={styles.spinner}
       style={{
-        display: "inline-block",
         width: size,
         height: size,
-        border: `${stroke}px solid ${color}`,
-        borderRightColor: "transparent",
-        borderRadius: "50%",
-        animation: "pm-spin 0.8s linear infinite",
-        flex: "none",
+        borderWidth: stroke,
+        ...(color !== undefined ? { borderColor: color, borderRightColor: "transparent" } : {}),
       }}
     />
   );
@@ -139,19 +33,7 @@ export function Spinner({
 
 /** A section label: upper case, small, letter-spaced. */
 export function SectionLabel({ children }: { children: string }) {
-  return (
-    <div
-      style={{
-        fontSize: 9.5,
-        fontWeight: 700,
-        letterSpacing: 1.2,
-        color: cssVar("inkMuted"),
-        textTransform: "none",
-      }}
-    >
-      {children.toUpperCase()}
-    </div>
-  );
+  return <div className={styles.sectionLabel}>{children.toUpperCase()}</div>;
 }
 
 /**
@@ -241,23 +123,7 @@ export function useSnackbar(): [ReactNode, Messenger] {
   const node = (
     <div role="status" aria-live="polite">
       {text !== null && (
-        <div
-          data-testid="snackbar"
-          style={{
-            position: "fixed",
-            left: "50%",
-            bottom: "calc(72px + env(safe-area-inset-bottom))",
-            transform: "translateX(-50%)",
-            background: cssVar("ink"),
-            color: cssVar("background"),
-            padding: "10px 16px",
-            borderRadius: 6,
-            fontSize: 13,
-            zIndex: 1000,
-            maxWidth: "calc(100% - 32px)",
-            boxShadow: "0 4px 14px rgba(0,0,0,0.3)",
-          }}
-        >
+        <div data-testid="snackbar" className={styles.snackbar}>
           {text}
         </div>
       )}

@@ -1,0 +1,2 @@
+export { HandlesScreen } from "./HandlesScreen.tsx";
+export { along, type HandleEntry, HandlesModel } from "./handlesModel.ts";

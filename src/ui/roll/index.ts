@@ -1,0 +1,16 @@
+export { RollScreen } from "./RollScreen.tsx";
+export {
+  bannerShows,
+  gapLabel,
+  hudKeyOf,
+  hudOf,
+  mmss,
+  ROLL_SEED,
+  type RollHud,
+  RollScreenModel,
+  restartVeil,
+  SceneGesture,
+  speedLabel,
+  TickNotifier,
+} from "./rollModel.ts";
+export { paintRollScene } from "./rollPainter.ts";
