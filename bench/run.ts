@@ -13,6 +13,7 @@ const suites: Array<[file: string, fn: string]> = [
   ["./handles.ts", "benchHandles"],
   ["./rolls.ts", "benchRolls"],
   ["./counter.ts", "benchCounter"],
+  ["./launcher.ts", "benchLauncher"],
 ];
 
 const json = process.argv.includes("--json");

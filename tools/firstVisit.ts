@@ -28,7 +28,7 @@ export async function measureFirstVisit(
   try {
     const page = await context.newPage();
     await page.goto(server.url);
-    await page.getByTestId("position-name").waitFor({ timeout: 60_000 });
+    await page.getByTestId("launcher").waitFor({ timeout: 60_000 });
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       const worker = registration.active;

@@ -1,4 +1,3 @@
-export { backButtonLabel } from "./backLabel.ts";
 export { StringsDe, stringsDe } from "./de.ts";
 export {
   type LocaleLike,

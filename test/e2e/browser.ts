@@ -1,4 +1,4 @@
-import { type Browser, type ConsoleMessage, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 
 export const baseUrl = inject("baseUrl");
@@ -38,4 +38,67 @@ export function watchErrors(page: Page): string[] {
 /** Address of a test-only page built from test/e2e/pages/<name>.html. */
 export function testPage(name: string): string {
   return baseUrl.replace(/\/pathmat\/app\/$/, `/pathmat/test/${name}.html`);
+}
+
+/** Where the app keeps its settings in web storage. */
+export const SETTINGS_KEY = "pathmat.fs:/documents/pathmat.json";
+
+/**
+ * Marks the introduction as seen before the app first loads in this context, so a test that is not about
+ * it starts on the launcher itself. Settings the page already has are left alone.
+ */
+export async function skipIntroduction(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    try {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ onboarded: true }));
+    } catch {
+      // Storage denied: the app keeps its settings in memory and never shows the introduction.
+    }
+  }, SETTINGS_KEY);
+}
+
+/** From the launcher, opens the Helm on its Map through its sphere. */
+export async function openHelm(page: Page): Promise<void> {
+  const orb = page.getByTestId("orb-helm");
+  await orb.waitFor({ timeout: 20_000 });
+  await orb.click();
+  await page.getByTestId("helm").waitFor({ timeout: 20_000 });
+}
+
+/** A page in a fresh context that has seen the introduction already. */
+export async function newAppPage(
+  browser: Browser,
+  options: Parameters<Browser["newContext"]>[0] = {},
+): Promise<Page> {
+  const context = await browser.newContext(options);
+  await skipIntroduction(context);
+  const page = await context.newPage();
+  // Closing the page closes its context too, as Browser.newPage does.
+  page.on("close", () => void context.close());
+  return page;
+}
+
+/**
+ * The Helm, however the address opened the app: a position link shows it at once; otherwise it is
+ * opened from the launcher.
+ */
+export async function reachHelm(page: Page): Promise<void> {
+  await page.getByTestId("launcher").waitFor({ timeout: 20_000 });
+  await dismissIntroduction(page);
+  try {
+    await page.getByTestId("helm").waitFor({ timeout: 1500 });
+  } catch {
+    await openHelm(page);
+  }
+}
+
+/** Skips the introduction when it comes up (a first launch, or settings the app could not read). */
+export async function dismissIntroduction(page: Page): Promise<void> {
+  try {
+    await page.getByTestId("onboarding").waitFor({ timeout: 1200 });
+  } catch {
+    return;
+  }
+  await page.getByTestId("onboarding-skip").click();
+  await page.getByTestId("onboarding").waitFor({ state: "detached" });
 }

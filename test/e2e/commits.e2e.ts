@@ -2,7 +2,16 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { homeNode, PathmatDb } from "../../src/data/index.ts";
 import { fileAssetReader } from "../../src/platform/index.ts";
-import { launch, noBrowser, PHONE, TABLET, testPage, watchErrors } from "./browser.ts";
+import {
+  launch,
+  noBrowser,
+  openHelm,
+  PHONE,
+  skipIntroduction,
+  TABLET,
+  testPage,
+  watchErrors,
+} from "./browser.ts";
 
 /** The home position's move whose play lasts closest to two seconds, from the shipped atlas. */
 async function twoSecondMove(): Promise<{ name: string; seconds: number; destination: string }> {
@@ -45,9 +54,11 @@ describe.skipIf(noBrowser).each([
   it("are no more than the changes of the text on screen", async () => {
     const move = await twoSecondMove();
     const context = await browser.newContext({ viewport });
+    await skipIntroduction(context);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(testPage("commits"));
+    await openHelm(page);
     const name = page.getByTestId("position-name");
     await expect.poll(() => name.textContent(), { timeout: 20_000 }).not.toBeNull();
     const start = await name.textContent();
@@ -74,9 +85,11 @@ describe.skipIf(noBrowser).each([
   it("are none while a finger scrubs a card back and forth and lets it spring back", async () => {
     const move = await twoSecondMove();
     const context = await browser.newContext({ viewport });
+    await skipIntroduction(context);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(testPage("commits"));
+    await openHelm(page);
     const name = page.getByTestId("position-name");
     await expect.poll(() => name.textContent(), { timeout: 20_000 }).not.toBeNull();
     const start = await name.textContent();

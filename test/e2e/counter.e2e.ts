@@ -1,7 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import {
+  baseUrl,
+  launch,
+  noBrowser,
+  openHelm,
+  PHONE,
+  skipIntroduction,
+  TABLET,
+  watchErrors,
+} from "./browser.ts";
 
 interface Seen {
   real: boolean[];
@@ -34,9 +43,17 @@ async function open(browser: Browser, viewport: { width: number; height: number 
   await context.addInitScript(() => {
     (globalThis as { __pathmatTest?: boolean }).__pathmatTest = true;
   });
+  await skipIntroduction(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl}#/counter`);
+  await page.goto(baseUrl);
+  await page.getByTestId("orb-counter").click({ timeout: 20_000 });
+  // The page grows into place over 420 ms; measure it once it stands still.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => !String((a as CSSAnimation).animationName).includes("open") || a.playState === "finished"),
+  );
   await expect.poll(() => card(page, 3).isVisible(), { timeout: 20_000 }).toBe(true);
   return { page, errors, close: () => context.close() };
 }
@@ -220,7 +237,8 @@ describe.skipIf(noBrowser).each([
       const last = await text(page, "counter-position");
       await page.getByRole("button", { name: "Back", exact: true }).click();
       await expect.poll(() => page.getByTestId("counter-screen").count()).toBe(0);
-      // The Map stands on the last position dealt.
+      // Back is the launcher; the Map opened from it stands on the last position dealt.
+      await openHelm(page);
       await expect.poll(() => page.getByTestId("position-name").textContent()).toBe(last);
       expect(errors).toEqual([]);
       await close();

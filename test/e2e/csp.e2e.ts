@@ -2,7 +2,16 @@
 // connection of the app may be refused. A new screen gets one entry in SCREENS.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, testPage } from "./browser.ts";
+import {
+  baseUrl,
+  launch,
+  noBrowser,
+  openHelm,
+  PHONE,
+  skipIntroduction,
+  TABLET,
+  testPage,
+} from "./browser.ts";
 import { serveFixtureAtlas } from "./helmAtlas.ts";
 
 interface ScreenVisit {
@@ -33,11 +42,46 @@ async function loaded(page: Page): Promise<void> {
 /** The Helm on its Map tab (from the home page: the place to open it from the launcher, once it is home). */
 async function home(page: Page): Promise<void> {
   await loaded(page);
+  await openHelm(page);
   await expect.poll(() => page.getByTestId("position-name").textContent(), { timeout: 20_000 }).toBeTruthy();
 }
 
 export const SCREENS: ScreenVisit[] = [
   { name: "the home page", open: loaded },
+  {
+    name: "the introduction",
+    open: async (page) => {
+      await loaded(page);
+      await page.getByTestId("help-button").click();
+      await page.getByTestId("onboarding").waitFor();
+      await page.getByTestId("onboarding-next").click();
+    },
+  },
+  {
+    name: "the character shop",
+    open: async (page) => {
+      await loaded(page);
+      await page.getByTestId("shop-button").click();
+      await page.getByTestId("shop-stage").waitFor();
+      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: "the credits",
+    open: async (page) => {
+      await loaded(page);
+      await page.getByTestId("fold-hint").click();
+      await page.waitForTimeout(900);
+    },
+  },
+  ...(["counter", "handles", "roll"] as const).map((feature) => ({
+    name: `the ${feature} screen`,
+    open: async (page: Page) => {
+      await loaded(page);
+      await page.getByTestId(`orb-${feature}`).click();
+      await page.waitForTimeout(600);
+    },
+  })),
   { name: "the Map", open: home },
   { name: "the Map in Japanese", locale: "ja-JP", open: home },
   { name: "the Map in Korean", locale: "ko-KR", open: home },
@@ -133,6 +177,7 @@ describe.skipIf(noBrowser)("the content security policy", () => {
       origin: new URL(baseUrl).origin,
     });
     await serveFixtureAtlas(context);
+    await skipIntroduction(context);
     const page = await context.newPage();
     const violations = await watchViolations(page);
     const response = await page.goto(screen.address?.() ?? baseUrl);

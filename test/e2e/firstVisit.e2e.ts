@@ -24,7 +24,7 @@ describe.skipIf(noBrowser)("the first visit", () => {
     const context = await browser.newContext({ viewport: PHONE, locale: "ja-JP" });
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await page.getByTestId("position-name").waitFor({ timeout: 20_000 });
+    await page.getByTestId("launcher").waitFor({ timeout: 20_000 });
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       const worker = registration.active;
@@ -33,7 +33,7 @@ describe.skipIf(noBrowser)("the first visit", () => {
     });
     // Under the worker now, the faces the text needs go through it and stay.
     await page.reload();
-    await page.getByTestId("position-name").waitFor({ timeout: 20_000 });
+    await page.getByTestId("launcher").waitFor({ timeout: 20_000 });
     const kept = () =>
       page.evaluate(async () => (await (await caches.open("pathmat-cjk-fonts")).keys()).map((r) => r.url));
     await expect.poll(async () => (await kept()).length, { timeout: 10_000 }).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { HandlesTestHook } from "../../src/ui/handles/HandlesScreen.tsx";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import { baseUrl, launch, noBrowser, PHONE, skipIntroduction, TABLET, watchErrors } from "./browser.ts";
 import { serveFixtureAtlas } from "./helmAtlas.ts";
 
 type TestWindow = { pathmatTest: { handles?: HandlesTestHook } };
@@ -16,12 +16,14 @@ async function open(
 ) {
   const context = await browser.newContext({ viewport, colorScheme, hasTouch: true });
   await serveFixtureAtlas(context);
+  await skipIntroduction(context);
   await context.addInitScript(() => {
     (window as unknown as TestWindow).pathmatTest = {};
   });
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${baseUrl}#/handles`);
+  await page.goto(baseUrl);
+  await page.getByTestId("orb-handles").click({ timeout: 20_000 });
   await expect.poll(() => nameOf(page), { timeout: 20_000 }).toBe("Closed guard");
   const cdp = await context.newCDPSession(page);
   return { page, errors, cdp, close: () => context.close() };

@@ -1,7 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import {
+  baseUrl,
+  launch,
+  noBrowser,
+  openHelm,
+  PHONE,
+  skipIntroduction,
+  TABLET,
+  watchErrors,
+} from "./browser.ts";
 import { serveFixtureAtlas, serveTerminalAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
 
 const name = (page: Page) => page.getByTestId("position-name").textContent();
@@ -12,11 +21,13 @@ async function open(
   { atlas = serveFixtureAtlas, colorScheme = "dark" as "dark" | "light", hasTouch = false } = {},
 ) {
   const context = await browser.newContext({ viewport, colorScheme, hasTouch });
+  await skipIntroduction(context);
   await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: new URL(baseUrl).origin });
   await atlas(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
+  await openHelm(page);
   await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
   return { page, errors, close: () => context.close() };
 }
@@ -282,7 +293,8 @@ describe.skipIf(noBrowser).each([
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, top + 6 + i * viewport.height * 0.07);
     await page.mouse.up();
     await expect.poll(() => sheet.count()).toBe(0);
-    expect(await page.evaluate(() => (history.state as { pmDepth?: number } | null)?.pmDepth)).toBe(0);
+    // Back to the Helm's own entry, above the launcher's.
+    expect(await page.evaluate(() => (history.state as { pmDepth?: number } | null)?.pmDepth)).toBe(1);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,7 @@
 import { loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import { baseUrl, launch, newAppPage, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
 
 const SHOTS = process.env.PATHMAT_SHOTS;
 
@@ -45,10 +45,11 @@ describe.skipIf(noBrowser)("the Roll screen", () => {
 
   /** Opens Roll with the page's clock under the test's control: frames come only from runFor. */
   async function open(viewport: { width: number; height: number }, colorScheme: "light" | "dark" = "dark") {
-    const page = await browser.newPage({ viewport, colorScheme });
+    const page = await newAppPage(browser, { viewport, colorScheme });
     const errors = watchErrors(page);
     await page.clock.install();
-    await page.goto(`${baseUrl}#/roll`);
+    await page.goto(baseUrl);
+    await page.getByTestId("orb-roll").click({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId("rollClock").isVisible(), { timeout: 20_000 }).toBe(true);
     return { page, errors };
   }

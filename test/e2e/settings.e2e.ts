@@ -2,7 +2,7 @@
 // walk once they are opened.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
+import { baseUrl, launch, noBrowser, PHONE, reachHelm, skipIntroduction, watchErrors } from "./browser.ts";
 import { serveFixtureAtlas } from "./helmAtlas.ts";
 
 const SETTINGS = "pathmat.fs:/documents/pathmat.json";
@@ -21,6 +21,7 @@ async function openApp(context: BrowserContext, address = baseUrl, want = "Close
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(address);
+  await reachHelm(page);
   await expect.poll(() => name(page), { timeout: 20_000 }).toBe(want);
   return { page, errors };
 }
@@ -41,6 +42,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
 
   it("keeps a star made in one page through another page's writes and a reload", async () => {
     const context = await browser.newContext({ viewport: PHONE });
+    await skipIntroduction(context);
     await serveFixtureAtlas(context);
     const one = await openApp(context);
     const two = await openApp(context);
@@ -54,6 +56,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
     await walk(one.page, "Knee slice pass", "Side control");
     expect(await starLabel(one.page)).toBe("Unstar");
     await one.page.reload();
+    await reachHelm(one.page);
     await expect.poll(() => name(one.page), { timeout: 20_000 }).toBe("Side control");
     expect(await starLabel(one.page)).toBe("Unstar");
     expect((await stored(one.page)).starred).toEqual([CLOSED_GUARD, SIDE_CONTROL]);
@@ -92,6 +95,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
     expect(left).toBeGreaterThan(10);
     await page.getByTestId("star").click();
     await page.reload();
+    await reachHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Side control");
     expect(await starLabel(page)).toBe("Unstar");
     const settings = await stored(page);
@@ -111,6 +115,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
     const { page, errors } = await openApp(context);
     await page.getByTestId("star").click();
     await page.reload();
+    await reachHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     expect(await starLabel(page)).toBe("Unstar");
     expect(await page.evaluate((item) => localStorage.getItem(`${item}.bad`), SETTINGS)).toBe(
@@ -126,6 +131,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
     ["in the encoded path form at launch", "encoded"],
   ])("resumes the walk on reload after a link opened %s", async (_name, how) => {
     const context = await browser.newContext({ viewport: PHONE });
+    await skipIntroduction(context);
     await serveFixtureAtlas(context);
     const launchAddress =
       how === "launch"
@@ -148,6 +154,7 @@ describe.skipIf(noBrowser)("settings and links", () => {
     await expect.poll(() => page.url()).toBe(baseUrl);
     await walk(page, "Knee across to mount", "Mount");
     await page.reload();
+    await reachHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Mount");
     expect(errors).toEqual([]);
     await context.close();

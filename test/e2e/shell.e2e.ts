@@ -1,6 +1,17 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import {
+  baseUrl,
+  launch,
+  newAppPage,
+  noBrowser,
+  openHelm,
+  PHONE,
+  reachHelm,
+  skipIntroduction,
+  TABLET,
+  watchErrors,
+} from "./browser.ts";
 import { serveFixtureAtlas } from "./helmAtlas.ts";
 
 const name = (page: Page) => page.getByTestId("position-name").textContent();
@@ -15,7 +26,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
   });
 
   it("shows the loading text, then opens on the home position", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     const errors = watchErrors(page);
     let release: () => void = () => {};
     const held = new Promise<void>((r) => {
@@ -30,6 +41,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
       .poll(() => page.getByTestId("loading").textContent(), { timeout: 20_000 })
       .toBe("Loading the map");
     release();
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     expect(errors).toEqual([]);
     await page.close();
@@ -42,7 +54,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
       () => JSON.stringify({ nodes: [{ n: "no id" }], transitions: [], tags: [] }),
     ],
   ])("shows the reader's error for %s", async (_, corrupt) => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     const errors = watchErrors(page);
     await page.route("**/assets/graph.json", async (route) => {
       const response = await route.fetch();
@@ -60,7 +72,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
   });
 
   it("shows a missing graph file as an error, not a blank page", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     await page.route("**/assets/graph.json", (route) => route.fulfill({ status: 404, body: "not found" }));
     await page.goto(baseUrl);
     await expect.poll(() => page.getByTestId("load-failed").isVisible(), { timeout: 20_000 }).toBe(true);
@@ -68,24 +80,37 @@ describe.skipIf(noBrowser)("the app shell", () => {
   });
 
   it.each([
-    ["a position address", "#/p/n0a0000000003", "Side control"],
-    ["an unknown key", "#/p/n0fffffffffff", "Closed guard"],
-    ["a key of the wrong shape", "#/p/N0A00000000003x", "Closed guard"],
-  ])("opened in a new page, %s shows the right position", async (_, hash, want) => {
-    const page = await browser.newPage({ viewport: TABLET });
+    ["a position address", "#/p/n0a0000000003", "Side control", true],
+    ["an unknown key", "#/p/n0fffffffffff", "Closed guard", false],
+    ["a key of the wrong shape", "#/p/N0A00000000003x", "Closed guard", false],
+  ])("opened in a new page, %s shows the right position", async (_, hash, want, opensHelm) => {
+    const page = await newAppPage(browser, { viewport: TABLET });
     await serveFixtureAtlas(page);
     const errors = watchErrors(page);
     await page.goto(`${baseUrl}${hash}`);
+    // A link the app cannot follow leaves it on the launcher, where the Helm opens on the home position.
+    if (!opensHelm) {
+      await page.getByTestId("launcher").waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId("helm").count()).toBe(0);
+      await openHelm(page);
+    }
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe(want);
+    if (opensHelm) {
+      // Back from the Map returns to the launcher.
+      await page.goBack();
+      await expect.poll(() => page.getByTestId("helm").count()).toBe(0);
+      expect(await page.getByTestId("launcher").isVisible()).toBe(true);
+    }
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it("a link that arrives while the app runs opens the Map on that position", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     await serveFixtureAtlas(page);
     const errors = watchErrors(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     await page.getByRole("tab", { name: "Find" }).click();
     await page.evaluate(() => {
@@ -100,10 +125,12 @@ describe.skipIf(noBrowser)("the app shell", () => {
 
   it("keeps a star and the last position across a reload", async () => {
     const context = await browser.newContext({ viewport: PHONE });
+    await skipIntroduction(context);
     await serveFixtureAtlas(context);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     await page.getByTestId("step-card").filter({ hasText: "Knee slice pass" }).click();
     await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
@@ -111,6 +138,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
     expect(await page.getByTestId("star").getAttribute("aria-label")).toBe("Unstar");
     // Reloading at once: the page-hide flush writes what the 400 ms timer has not yet.
     await page.reload();
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Side control");
     expect(await page.getByTestId("star").getAttribute("aria-label")).toBe("Unstar");
     await page.getByRole("tab", { name: "Find" }).click();
@@ -123,10 +151,12 @@ describe.skipIf(noBrowser)("the app shell", () => {
 
   it("skips stored positions that no longer exist", async () => {
     const context = await browser.newContext({ viewport: PHONE });
+    await skipIntroduction(context);
     await serveFixtureAtlas(context);
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     // The settings file as the web host stores it, naming positions this atlas does not have.
     await page.evaluate(() => {
@@ -140,6 +170,7 @@ describe.skipIf(noBrowser)("the app shell", () => {
       );
     });
     await page.reload();
+    await reachHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     await page.getByRole("tab", { name: "Find" }).click();
     expect(await page.getByTestId("find-list").getByText("STARRED").count()).toBe(0);
@@ -148,10 +179,11 @@ describe.skipIf(noBrowser)("the app shell", () => {
   });
 
   it("the back button closes the destination sheet, not the app", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     await serveFixtureAtlas(page);
     const errors = watchErrors(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     await page.getByTestId("set-destination").click();
     await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(1);
@@ -168,9 +200,10 @@ describe.skipIf(noBrowser)("the app shell", () => {
     ["tablet", TABLET],
   ])("follows the device's light and dark setting on a %s", async (label, viewport) => {
     for (const colorScheme of ["light", "dark"] as const) {
-      const page = await browser.newPage({ viewport, colorScheme });
+      const page = await newAppPage(browser, { viewport, colorScheme });
       await serveFixtureAtlas(page);
       await page.goto(baseUrl);
+      await openHelm(page);
       await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
       await page.waitForTimeout(300);
       const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
@@ -181,9 +214,10 @@ describe.skipIf(noBrowser)("the app shell", () => {
   });
 
   it("fades to the other palette when the device setting changes", async () => {
-    const page = await browser.newPage({ viewport: PHONE, colorScheme: "dark" });
+    const page = await newAppPage(browser, { viewport: PHONE, colorScheme: "dark" });
     await serveFixtureAtlas(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     const bg = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(await bg()).toBe("rgb(14, 19, 18)");

@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
+import { baseUrl, launch, newAppPage, noBrowser, openHelm, PHONE, watchErrors } from "./browser.ts";
 
 describe.skipIf(noBrowser)("the built app", () => {
   let browser: Browser;
@@ -12,9 +12,10 @@ describe.skipIf(noBrowser)("the built app", () => {
   });
 
   it("loads the shipped atlas without console errors", async () => {
-    const page = await browser.newPage({ viewport: PHONE });
+    const page = await newAppPage(browser, { viewport: PHONE });
     const errors = watchErrors(page);
     await page.goto(baseUrl);
+    await openHelm(page);
     await expect
       .poll(() => page.getByText("Closed guard").first().isVisible(), { timeout: 20_000 })
       .toBe(true);

@@ -52,6 +52,29 @@ describe("page stack", () => {
     expect(stack.stack).toEqual([]);
   });
 
+  it("an entry the page made itself (a link set into the address) closes nothing and is marked", () => {
+    const h = new FakeHistory();
+    const stack = new PageStack(h);
+    stack.push("page", "helm", () => null);
+    // The browser adds an entry of its own for the new address and tells the page with a popstate.
+    h.pushState(null);
+    stack.onPopState(null);
+    expect(stack.stack.map((r) => r.name)).toEqual(["helm"]);
+    expect(h.state).toEqual({ pmDepth: 1 });
+  });
+
+  it("replacing the routes above the home page keeps the home page and leaves one route", () => {
+    const h = new FakeHistory();
+    const stack = new PageStack(h);
+    stack.push("page", "counter", () => null);
+    stack.push("sheet", "scope", () => null);
+    stack.replaceAbove("page", "helm", () => null);
+    expect(stack.stack.map((r) => r.name)).toEqual(["helm"]);
+    h.back();
+    h.deliver(stack);
+    expect(stack.stack).toEqual([]);
+  });
+
   it("closing a sheet goes through the history, once, even when asked twice", () => {
     const h = new FakeHistory();
     const stack = new PageStack(h);

@@ -22,6 +22,10 @@ interface StackMark {
   pmDepth: number;
 }
 
+function isMarked(state: unknown): boolean {
+  return typeof (state as Partial<StackMark> | null)?.pmDepth === "number";
+}
+
 function depthOf(state: unknown): number {
   const d = (state as Partial<StackMark> | null)?.pmDepth;
   return typeof d === "number" && Number.isInteger(d) && d >= 0 ? d : 0;
@@ -93,6 +97,13 @@ export class PageStack {
   /** The browser moved in its history: drop what lies above the entry it arrived at, at least one. */
   onPopState(state: unknown): void {
     this.closing.clear();
+    // An entry the stack never marked is a new one the page itself made (a link typed or set into the
+    // address): nothing was closed, so mark it with the depth in force instead of popping.
+    if (!isMarked(state)) {
+      const base = typeof state === "object" && state !== null ? state : {};
+      this.history.replaceState({ ...base, pmDepth: this.routes.length }, "");
+      return;
+    }
     if (this.routes.length === 0) return;
     const keep = Math.min(depthOf(state), this.routes.length - 1);
     this.set(this.routes.slice(0, keep));

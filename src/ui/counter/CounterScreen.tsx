@@ -31,18 +31,6 @@ const SEGMENTS = Array.from({ length: TOP_RUNG }, (_, k) => k + 1);
 const SHADOW_MARGIN = 10;
 
 // The system's own back-button name: the platform supplies it, not the app's message table.
-const BACK_LABELS: Record<string, string> = {
-  de: "Zurück",
-  es: "Atrás",
-  fr: "Retour",
-  it: "Indietro",
-  ja: "戻る",
-  ko: "뒤로",
-  pl: "Wstecz",
-  pt: "Voltar",
-  ru: "Назад",
-};
-
 /** The Counter card game: call the real moves out of the dealt position among decoys. */
 export function CounterScreen() {
   const state = useAppStateRef();
@@ -102,12 +90,7 @@ export function CounterScreen() {
   return (
     <div className={styles.screen} data-testid="counter-screen" data-layout={wide ? "wide" : "narrow"}>
       <header className={styles.bar}>
-        <IconButton
-          icon="arrowBack"
-          label={BACK_LABELS[language] ?? "Back"}
-          color={cssColor(TABLE.light)}
-          onClick={leave}
-        />
+        <IconButton icon="arrowBack" label={s.tooltipBack} color={cssColor(TABLE.light)} onClick={leave} />
         <h1 className={styles.title}>COUNTER</h1>
         <IconButton
           icon="filterList"
@@ -172,7 +155,8 @@ function FeltPainter() {
     const canvas = ref.current;
     if (!canvas) return;
     const paint = () => {
-      const rect = canvas.getBoundingClientRect();
+      // The laid-out size: a page growing into place is scaled while it opens.
+      const rect = { width: canvas.clientWidth, height: canvas.clientHeight };
       const dpr = window.devicePixelRatio || 1;
       canvas.width = Math.max(1, Math.round(rect.width * dpr));
       canvas.height = Math.max(1, Math.round(rect.height * dpr));
@@ -332,7 +316,8 @@ function CardGrid({
     const el = box.current;
     if (!el) return;
     const measure = () => {
-      const r = el.getBoundingClientRect();
+      // The laid-out size: a page growing into place is scaled while it opens.
+      const r = { width: el.clientWidth, height: el.clientHeight };
       setSize((old) =>
         old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
       );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { GithubRepo, type GithubStats, settings, studioPage } from "../../data/index.ts";
 import { useStrings } from "../../l10n/index.ts";
 import { useBridge } from "../appScope.tsx";
@@ -139,14 +139,34 @@ export function GithubBadge({ color }: { color: number }) {
   const s = useStrings();
   const bridge = useBridge();
   const [stats, setStats] = useState<GithubStats | undefined>(GithubRepo.cached);
+  const box = useRef<HTMLAnchorElement>(null);
   useEffect(() => {
     if (stats) return;
     let alive = true;
-    void GithubRepo.load().then((got) => {
-      if (alive && got) setStats(got);
-    });
+    const ask = () =>
+      void GithubRepo.load().then((got) => {
+        if (alive && got) setStats(got);
+      });
+    // The one request of the run waits until the badge is about to be seen, as a lazily built list
+    // would make it: nobody who never scrolls to the credits sends it.
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === "undefined") ask();
+    const seen =
+      el && typeof IntersectionObserver !== "undefined"
+        ? new IntersectionObserver(
+            (entries) => {
+              if (entries.some((e) => e.isIntersecting)) {
+                seen?.disconnect();
+                ask();
+              }
+            },
+            { rootMargin: "200px" },
+          )
+        : undefined;
+    if (el) seen?.observe(el);
     return () => {
       alive = false;
+      seen?.disconnect();
     };
   }, [stats]);
   const owner = settings.repoOwner;
@@ -155,6 +175,7 @@ export function GithubBadge({ color }: { color: number }) {
   const words = [s.stars, s.forks, s.watching];
   return (
     <a
+      ref={box}
       href={settings.repoPage}
       className={styles.badge}
       style={{ background: cssColor(color, 0.045), border: `1px solid ${cssColor(color, 0.11)}` }}

@@ -71,10 +71,10 @@ export function FigureView(props: FigureViewProps) {
     let frame = 0;
 
     const resize = () => {
-      const rect = canvas.getBoundingClientRect();
+      // The laid-out size, not the painted one: a page growing into place is scaled while it opens.
       dpr = window.devicePixelRatio || 1;
-      width = rect.width;
-      height = rect.height;
+      width = canvas.clientWidth;
+      height = canvas.clientHeight;
       const w = Math.max(1, Math.round(width * dpr));
       const h = Math.max(1, Math.round(height * dpr));
       if (canvas.width !== w) canvas.width = w;

@@ -168,10 +168,10 @@ function FigureArea({
     if (!wrap || !canvas) return;
     const v = view.current;
     const measure = () => {
-      const r = wrap.getBoundingClientRect();
+      // The laid-out size: a page growing into place is scaled while it opens.
       v.dpr = window.devicePixelRatio || 1;
-      v.width = r.width;
-      v.height = r.height;
+      v.width = wrap.clientWidth;
+      v.height = wrap.clientHeight;
       canvas.width = Math.max(1, Math.round(v.width * v.dpr));
       canvas.height = Math.max(1, Math.round(v.height * v.dpr));
       v.painted = "";
@@ -184,7 +184,9 @@ function FigureArea({
     // falls through to the figure view, which orbits and zooms.
     const local = (e: PointerEvent) => {
       const r = wrap.getBoundingClientRect();
-      return [e.clientX - r.left, e.clientY - r.top] as const;
+      // Back into layout pixels while the page is still scaled on its way in.
+      const k = r.width > 0 ? wrap.clientWidth / r.width : 1;
+      return [(e.clientX - r.left) * k, (e.clientY - r.top) * k] as const;
     };
     const pull = new PullRecognizer(
       () => {

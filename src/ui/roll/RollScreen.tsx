@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { BoutEnd, Role, Tempo } from "../../data/index.ts";
-import { backButtonLabel, type Strings, useStrings, useStringsLanguage } from "../../l10n/index.ts";
+import { type Strings, useStrings } from "../../l10n/index.ts";
 import { FigureRenderer } from "../../render/index.ts";
 import type { ChangeNotifier } from "../../state/index.ts";
 import { useCloseRoute } from "../app/navigation.ts";
@@ -32,8 +32,7 @@ export function RollScreen() {
     return m;
   });
   const close = useCloseRoute();
-  const language = useStringsLanguage();
-  const back = backButtonLabel(language);
+  const back = useStrings().tooltipBack;
   return (
     <div className={styles.screen} data-testid="rollScreen">
       <RollScene model={model} />
@@ -63,7 +62,8 @@ function RollScene({ model }: { model: RollScreenModel }) {
     if (!canvas) return;
     const gesture = new SceneGesture(model);
     const observer = new ResizeObserver(() => {
-      const rect = canvas.getBoundingClientRect();
+      // The laid-out size: a page growing into place is scaled while it opens.
+      const rect = { width: canvas.clientWidth, height: canvas.clientHeight };
       const p = paint.current;
       p.dpr = window.devicePixelRatio || 1;
       p.width = rect.width;
