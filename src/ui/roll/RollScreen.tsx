@@ -45,6 +45,9 @@ export function RollScreen() {
   );
 }
 
+/** Logical pixels of drag one arrow key stands for. */
+const KEY_NUDGE_PX = 24;
+
 function useVersion(n: ChangeNotifier): number {
   return useSyncExternalStore(n.listen, () => n.version);
 }
@@ -89,6 +92,15 @@ function RollScene({ model }: { model: RollScreenModel }) {
     };
     const onUp = (e: PointerEvent) => gesture.up(e.pointerId);
     const onCancel = (e: PointerEvent) => gesture.cancel(e.pointerId);
+    // From the keyboard: Space or Enter pauses, the side arrows turn the camera.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === " " || e.key === "Enter") model.togglePause();
+      else if (e.key === "ArrowLeft") model.nudge(-KEY_NUDGE_PX);
+      else if (e.key === "ArrowRight") model.nudge(KEY_NUDGE_PX);
+      else return;
+      e.preventDefault();
+    };
+    canvas.addEventListener("keydown", onKey);
     canvas.addEventListener("pointerdown", onDown);
     canvas.addEventListener("pointermove", onMove);
     canvas.addEventListener("pointerup", onUp);
@@ -99,6 +111,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
       canvas.removeEventListener("pointermove", onMove);
       canvas.removeEventListener("pointerup", onUp);
       canvas.removeEventListener("pointercancel", onCancel);
+      canvas.removeEventListener("keydown", onKey);
     };
   }, [model]);
 
@@ -124,6 +137,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
       className={styles.scene}
       data-testid="rollScenePainter"
       role="img"
+      tabIndex={0}
       aria-label={useStrings().figureViewLabel}
     />
   );
