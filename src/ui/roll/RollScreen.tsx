@@ -35,13 +35,14 @@ export function RollScreen() {
   const language = useStringsLanguage();
   const back = backButtonLabel(language);
   return (
-    <div className={styles.screen} data-testid="rollScreen">
+    // The feature's name is the same in every language.
+    <main className={styles.screen} data-testid="rollScreen" aria-label="Roll">
       <RollScene model={model} />
       <CoachOverlay model={model} />
       <div className={styles.backSlot}>
         <IconButton icon="arrowBack" size={20} label={back} onClick={close} testId="rollBack" />
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -316,7 +317,11 @@ function CornerTab({
 }) {
   const word = role === Role.top ? s.roleTop : role === Role.bottom ? s.roleBottom : "—";
   return (
-    <div className={`${styles.corner} ${end ? styles.cornerEnd : ""}`} style={{ background: colour }}>
+    <div
+      className={`${styles.corner} ${end ? styles.cornerEnd : ""}`}
+      style={{ background: colour }}
+      data-corner=""
+    >
       <div className={styles.cornerLabel}>{label}</div>
       <div className={styles.cornerRole}>{word}</div>
     </div>
