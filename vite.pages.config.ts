@@ -16,5 +16,7 @@ export default defineConfig({
   base: "/pathmat/test/",
   publicDir: resolve("public"),
   plugins: [react()],
+  // The profiling renderer, so a test page's Profiler reports commits in a production build.
+  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: "react-dom/profiling" }] },
   build: { outDir: resolve("dist-test"), emptyOutDir: true, target: "es2022", rollupOptions: { input } },
 });

@@ -3,6 +3,7 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+import { jointIndex } from "../src/core/index.ts";
 import { BONES } from "./kit/body.ts";
 import { type CompiledAtlas, compileAtlas } from "./kit/compile.ts";
 import { modules } from "./sources/index.ts";
@@ -40,7 +41,7 @@ function drawPose(
   center: [number, number],
 ) {
   const P = (f: number, j: number) => {
-    const i = f * 69 + j * 3;
+    const i = jointIndex(f, j);
     const [sx, sy, d] = project(view, pose[i]!, pose[i + 1]!, pose[i + 2]!);
     return [cx + w / 2 + (sx - center[0]) * scale, cy + h / 2 + (sy - center[1]) * scale, d] as const;
   };

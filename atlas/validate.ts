@@ -1,4 +1,11 @@
-import { JOINT_LABELS, type PositionReorientation } from "../src/core/index.ts";
+import {
+  JOINT_LABELS,
+  JOINTS,
+  Joint,
+  jointIndex,
+  type PositionReorientation,
+  readJoint,
+} from "../src/core/index.ts";
 import { FINISH_TAGS, PathmatDb } from "../src/data/index.ts";
 import { BONES, CLEARANCE, SQUASH } from "./kit/body.ts";
 
@@ -52,10 +59,8 @@ export interface Report {
 const FIG = ["red", "blue"];
 const REST = restLengths();
 
-const jointAt = (p: ArrayLike<number>, f: number, j: number): [number, number, number] => {
-  const i = f * 69 + j * 3;
-  return [p[i] ?? 0, p[i + 1] ?? 0, p[i + 2] ?? 0];
-};
+const jointAt = (p: ArrayLike<number>, f: number, j: number): [number, number, number] =>
+  readJoint(p, f, j, [0, 0, 0]);
 const distance = (a: readonly number[], b: readonly number[]) =>
   Math.hypot(a[0]! - b[0]!, a[1]! - b[1]!, a[2]! - b[2]!);
 
@@ -76,8 +81,8 @@ export function checkPose(
         );
       }
     });
-    for (let j = 0; j < 23; j++) {
-      const y = pose[f * 69 + j * 3 + 1] ?? 0;
+    for (let j = 0; j < JOINTS; j++) {
+      const y = pose[jointIndex(f, j) + 1] ?? 0;
       if (y < -matLimit)
         out.push(`${where}: ${FIG[f]} ${JOINT_LABELS[j]} is ${(-y * 1000).toFixed(1)} mm under the mat`);
     }
@@ -155,7 +160,7 @@ export function checkView(v: AtlasView, opts: { matLimit?: number } = {}): Repor
     if (first && last && (/\bsweep/i.test(m.name) || m.tags.some((t) => t.includes("sweep")))) {
       // A sweep puts the bottom player on top: the higher core should change hands.
       const top = (f: ArrayLike<number>) => {
-        const d = (f[69 + 20 * 3 + 1] ?? 0) - (f[20 * 3 + 1] ?? 0);
+        const d = (f[jointIndex(1, Joint.core) + 1] ?? 0) - (f[jointIndex(0, Joint.core) + 1] ?? 0);
         return d > 0.1 ? 1 : d < -0.1 ? 0 : -1;
       };
       const a = top(first);

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { installWebHost } from "./platform/index.ts";
-import { PathmatApp } from "./ui/app/index.ts";
+import { installWebHost, platform } from "./platform/index.ts";
+import { PathmatApp } from "./ui/index.ts";
 
 // The page is the host: it answers the native channels (storage, share sheet, links) before the app starts.
 installWebHost();
@@ -10,7 +10,7 @@ const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <PathmatApp />
+      <PathmatApp bridge={platform} />
     </StrictMode>,
   );
 }

@@ -1,11 +1,9 @@
 import type { PositionReorientation } from "../../src/core/index.ts";
+import { encodeCoord, encodeFrameTable } from "../../src/data/index.ts";
 import type { CompiledAtlas } from "./compile.ts";
 
-/** One stored coordinate: millimetres, x and z offset by 2 m so the file holds −2 m and up. */
-export function quantise(v: number, axis: number): number {
-  const u = Math.round((axis === 1 ? v : v + 2) * 1000);
-  return Math.min(65535, Math.max(0, u));
-}
+/** One stored coordinate: the frame table's own encoding, shared with the loader. */
+export const quantise = encodeCoord;
 
 const reoForm = (p: PositionReorientation): number[] => [
   p.reorientation.angle,
@@ -59,10 +57,5 @@ export function encodeAtlas(a: CompiledAtlas): { json: string; bytes: Uint8Array
     tags: a.tags,
   };
   const rows = [...a.nodes.map((n) => n.pose), ...a.moves.flatMap((m) => m.frames)];
-  const bytes = new Uint8Array(rows.length * 276);
-  const view = new DataView(bytes.buffer);
-  rows.forEach((row, r) => {
-    for (let k = 0; k < 138; k++) view.setUint16((r * 138 + k) * 2, quantise(row[k]!, k % 3), true);
-  });
-  return { json: `${JSON.stringify(graph)}\n`, bytes };
+  return { json: `${JSON.stringify(graph)}\n`, bytes: encodeFrameTable(rows) };
 }

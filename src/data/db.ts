@@ -2,11 +2,14 @@ import {
   composeP,
   inverseP,
   JOINTS,
-  POSE_LENGTH,
+  Joint,
+  jointIndex,
+  PLAYERS,
   type Pose,
   type PositionReorientation,
 } from "../core/index.ts";
-import { type AssetReader, defaultAssetReader } from "../platform/assets.ts";
+import { type AssetReader, defaultAssetReader } from "../platform/index.ts";
+import { COORD_OFFSET, COORD_SCALE, decodeFrameTable, ROW_VALUES } from "./frameFormat.ts";
 import { checkGraph, parseGraph } from "./graphFile.ts";
 import { GraphStep } from "./graphStep.ts";
 import type { RtNode, RtTransition } from "./records.ts";
@@ -49,9 +52,16 @@ export interface Handle {
   travel: number;
 }
 
-const ROW = POSE_LENGTH;
+const ROW = ROW_VALUES;
 // Joints a handle never lands on: toes, heels and fingers are too small to grab.
-const HANDLE_SKIP = new Set([18, 19, 0, 1, 2, 3]);
+const HANDLE_SKIP = new Set<number>([
+  Joint.leftFingers,
+  Joint.rightFingers,
+  Joint.leftToe,
+  Joint.rightToe,
+  Joint.leftHeel,
+  Joint.rightHeel,
+]);
 
 function splitTerms(query: string): string[] {
   return query
@@ -112,10 +122,13 @@ export class PathmatDb {
   frame(r: number, out: Pose = new Float64Array(ROW)): Pose {
     const base = r * ROW;
     const p = this.poses;
+    // Local copies: the loop decodes 138 values per row (see frameFormat.ts for the layout).
+    const scale = COORD_SCALE;
+    const offset = COORD_OFFSET;
     for (let k = 0; k < ROW; k += 3) {
-      out[k] = (p[base + k] ?? 0) / 1000 - 2;
-      out[k + 1] = (p[base + k + 1] ?? 0) / 1000;
-      out[k + 2] = (p[base + k + 2] ?? 0) / 1000 - 2;
+      out[k] = (p[base + k] ?? 0) / scale - offset;
+      out[k + 1] = (p[base + k + 1] ?? 0) / scale;
+      out[k + 2] = (p[base + k + 2] ?? 0) / scale - offset;
     }
     return out;
   }
@@ -495,10 +508,12 @@ export class PathmatDb {
     const f = d - e;
     const p = this.poses;
     const blend = this.blend;
+    const scale = COORD_SCALE;
+    const offset = COORD_OFFSET;
     for (let k = 0; k < ROW; k++) {
-      const shift = k % 3 === 1 ? 0 : 2;
-      const va = p[ra + k]! / 1000 - shift;
-      blend[k] = va + (p[rb + k]! / 1000 - shift - va) * f;
+      const shift = k % 3 === 1 ? 0 : offset;
+      const va = p[ra + k]! / scale - shift;
+      blend[k] = va + (p[rb + k]! / scale - shift - va) * f;
     }
     return this.stepWorldReo(s, P).apply(blend);
   }
@@ -514,13 +529,13 @@ export class PathmatDb {
     const p0 = this.stepPose(s, P, 0);
     const p1 = this.stepPose(s, P, 1);
     let best = -1;
-    let joint = 20;
+    let joint: number = Joint.core;
     let player = 0;
-    for (let pl = 0; pl < 2; pl++) {
-      const core = (pl * JOINTS + 20) * 3;
+    for (let pl = 0; pl < PLAYERS; pl++) {
+      const core = jointIndex(pl, Joint.core);
       for (let j = 0; j < JOINTS; j++) {
         if (HANDLE_SKIP.has(j)) continue;
-        const i = (pl * JOINTS + j) * 3;
+        const i = jointIndex(pl, j);
         let sq = 0;
         for (let a = 0; a < 3; a++) {
           const dv = p1[i + a]! - p1[core + a]! - (p0[i + a]! - p0[core + a]!);
@@ -533,9 +548,10 @@ export class PathmatDb {
         }
       }
     }
+    // Nothing moved more than 8 cm against its core (0.08² m²): the handle is the core that travels most.
     if (best < 0.0064) {
-      joint = 20;
-      player = worldTravel(p0, p1, 1, 20) > worldTravel(p0, p1, 0, 20) ? 1 : 0;
+      joint = Joint.core;
+      player = worldTravel(p0, p1, 1, Joint.core) > worldTravel(p0, p1, 0, Joint.core) ? 1 : 0;
     }
     return { joint, player, travel: worldTravel(p0, p1, player, joint) };
   }
@@ -567,7 +583,7 @@ function isId(v: number, count: number): boolean {
 }
 
 function worldTravel(p0: Pose, p1: Pose, player: number, joint: number): number {
-  const i = (player * JOINTS + joint) * 3;
+  const i = jointIndex(player, joint);
   return Math.hypot(p1[i]! - p0[i]!, p1[i + 1]! - p0[i + 1]!, p1[i + 2]! - p0[i + 2]!);
 }
 
@@ -588,20 +604,6 @@ function passesTags(
 /** Plain code-unit order, as the lists are specified to sort. */
 export function compareUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
-}
-
-const LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
-
-/** The frame table is little-endian 16-bit integers; an odd trailing byte is ignored. */
-export function decodeFrameTable(bytes: Uint8Array): Uint16Array {
-  const n = bytes.length >> 1;
-  if (LITTLE_ENDIAN) {
-    // A copy, so the table never shares memory with the caller's bytes.
-    return new Uint16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + n * 2));
-  }
-  const out = new Uint16Array(n);
-  for (let i = 0; i < n; i++) out[i] = bytes[2 * i]! | (bytes[2 * i + 1]! << 8);
-  return out;
 }
 
 /** The default position: the first named one whose name holds "closed guard", else 0. */

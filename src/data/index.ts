@@ -1,6 +1,5 @@
 export {
   compareUnits,
-  decodeFrameTable,
   FINISH_TAGS,
   type Handle,
   homeNode,
@@ -9,6 +8,18 @@ export {
 } from "./db.ts";
 export { LINK_SCHEME, positionKeyFromUri, positionLink } from "./deepLinks.ts";
 export { FlowPhase, FlowRoll, MAX_TICK, RESTART_JUMP, RESTART_SECONDS, type WakeSample } from "./flowRoll.ts";
+export {
+  COORD_OFFSET,
+  COORD_SCALE,
+  coordOffset,
+  decodeCoord,
+  decodeFrameTable,
+  encodeCoord,
+  encodeFrameTable,
+  keyframeRate,
+  ROW_BYTES,
+  ROW_VALUES,
+} from "./frameFormat.ts";
 export { checkGraph, cleanName, type GraphContents, parseGraph } from "./graphFile.ts";
 export { GraphStep } from "./graphStep.ts";
 export {

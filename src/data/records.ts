@@ -1,4 +1,5 @@
 import type { PositionReorientation } from "../core/index.ts";
+import { keyframeRate } from "./frameFormat.ts";
 import type { GraphStep } from "./graphStep.ts";
 
 /** A position of the graph. */
@@ -55,6 +56,6 @@ export class RtTransition {
   }
 
   get keyframesPerSecond(): number {
-    return this.detailed ? 10 : 5;
+    return keyframeRate(this.detailed);
   }
 }

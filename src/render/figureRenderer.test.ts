@@ -1,10 +1,10 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../test/support/recordingContext.ts";
+import { standingPair } from "../../test/support/testPoses.ts";
 import { V3 } from "../core/index.ts";
 import { Camera, fitCamera, Projector } from "./camera.ts";
 import { FigureRenderer } from "./figureRenderer.ts";
-import { recordingContext } from "./recordingContext.ts";
-import { standingPair } from "./testPoses.ts";
 
 const SIZE = { width: 200, height: 300 };
 

@@ -1,5 +1,5 @@
-import type { Pose } from "../core/index.ts";
-import { drawVertices } from "../platform/drawVertices.ts";
+import { JOINT_STRIDE, PLAYER_STRIDE, PLAYERS, type Pose } from "../core/index.ts";
+import { drawVertices } from "../platform/index.ts";
 import { type Camera, NEAR_LIMIT, Projector, placeLights } from "./camera.ts";
 import { cssColour } from "./colour.ts";
 import { DepthSorter } from "./depthSorter.ts";
@@ -236,9 +236,9 @@ export class FigureRenderer {
         ctx.stroke();
       }
     }
-    for (let p = 0; p < 2; p++) {
+    for (let p = 0; p < PLAYERS; p++) {
       for (const j of SHADOW_JOINTS) {
-        const o = p * 69 + j * 3;
+        const o = p * PLAYER_STRIDE + j * JOINT_STRIDE;
         const h = pose[o + 1]!;
         if (!(h <= 0.8)) continue;
         const depth = projector.project(out, pose[o]!, 0, pose[o + 2]!);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { standingPair } from "../../test/support/testPoses.ts";
 import { V3 } from "../core/index.ts";
 import { addFatTriangle, addPillar, addSphere, buildFigure, icosphere, Mesh } from "./mesh.ts";
-import { standingPair } from "./testPoses.ts";
 
 function normalLengths(mesh: Mesh): number[] {
   const out: number[] = [];

@@ -1,4 +1,4 @@
-import type { Pose } from "../core/index.ts";
+import { JOINT_STRIDE, PLAYER_STRIDE, PLAYERS, type Pose } from "../core/index.ts";
 
 /** Room of a new mesh: a whole pose (3,020 triangles) fits without growing. */
 const INITIAL_TRIANGLES = 4096;
@@ -566,12 +566,12 @@ export function addFatTriangle(
 /** Clears the mesh and appends both figures of the pose (3,020 triangles when no visible limb has zero length). */
 export function buildFigure(pose: Pose, mesh: Mesh): void {
   mesh.clear();
-  for (let player = 0; player < 2; player++) {
-    const base = player * 69;
+  for (let player = 0; player < PLAYERS; player++) {
+    const base = player * PLAYER_STRIDE;
     for (const { from, to, midRadius, visible } of limbs) {
       if (!visible) continue;
-      const a = base + from * 3;
-      const b = base + to * 3;
+      const a = base + from * JOINT_STRIDE;
+      const b = base + to * JOINT_STRIDE;
       const ax = pose[a]!;
       const ay = pose[a + 1]!;
       const az = pose[a + 2]!;

@@ -1,8 +1,8 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
+import { standingPair } from "../../test/support/testPoses.ts";
 import { Camera, fitCamera, Projector } from "./camera.ts";
 import { PoseVignette } from "./poseVignette.ts";
-import { standingPair } from "./testPoses.ts";
 
 describe("PoseVignette.paint", () => {
   it("paints the pose in dark red and slate inside a paper oval, nothing outside it", () => {

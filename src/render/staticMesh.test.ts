@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../test/support/recordingContext.ts";
 import { V3 } from "../core/index.ts";
 import { Camera, Projector } from "./camera.ts";
-import { recordingContext } from "./recordingContext.ts";
 import { MeshFormatError, MeshInstance, MeshRenderer, StaticMesh } from "./staticMesh.ts";
 
 interface Vertex {

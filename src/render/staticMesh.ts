@@ -1,5 +1,4 @@
-import { type AssetReader, defaultAssetReader } from "../platform/assets.ts";
-import { drawVertices } from "../platform/drawVertices.ts";
+import { type AssetReader, defaultAssetReader, drawVertices } from "../platform/index.ts";
 import { type Camera, NEAR_LIMIT, Projector, placeLights } from "./camera.ts";
 import { DepthSorter } from "./depthSorter.ts";
 import type { Size } from "./figureRenderer.ts";

@@ -7,7 +7,7 @@ import {
   ReviewGate,
   type RtNode,
 } from "../data/index.ts";
-import { type PlatformBridge, platform } from "../platform/index.ts";
+import type { PlatformBridge } from "../platform/index.ts";
 import { type Camera, CameraRig, fitCamera } from "../render/index.ts";
 import { ChangeNotifier } from "./changeNotifier.ts";
 
@@ -27,8 +27,8 @@ export class Waypoint {
 }
 
 export interface AppStateOptions {
-  /** Where review requests go; the page's bridge by default. */
-  bridge?: PlatformBridge;
+  /** The host the app runs on: review requests go there, and screens reach it through the app scope. */
+  bridge: PlatformBridge;
 }
 
 /**
@@ -55,11 +55,11 @@ export class AppState extends ChangeNotifier {
   private routeCache: { route: GraphStep[] | undefined } | undefined;
   private poseCache: Pose | undefined;
 
-  constructor(db: PathmatDb, prefs: Prefs, options: AppStateOptions = {}) {
+  constructor(db: PathmatDb, prefs: Prefs, options: AppStateOptions) {
     super();
     this.db = db;
     this.prefs = prefs;
-    this.bridge = options.bridge ?? platform;
+    this.bridge = options.bridge;
     this.gate = new ReviewGate(prefs);
     const lastKey = prefs.getString("lastKey");
     const last = lastKey ? db.nodeIdForKey(lastKey) : undefined;

@@ -1,36 +1,32 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from "react";
-import { PathmatDb } from "../../data/index.ts";
-import { Prefs } from "../../data/prefs.ts";
-import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/react.tsx";
-import { onPageHidden, type PlatformBridge, platform } from "../../platform/index.ts";
+import { PathmatDb, Prefs } from "../../data/index.ts";
+
+import { StringsProvider, useStrings, useStringsLanguage } from "../../l10n/index.ts";
+import { onPageHidden, type PlatformBridge } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
 import { AppScope } from "../appScope.tsx";
 import { HelmShell } from "../helm/HelmShell.tsx";
 import { RollScreen } from "../roll/RollScreen.tsx";
-import { cssVar } from "../theme/colors.ts";
 import { PathmatTheme, ShapeProvider } from "../theme/theme.tsx";
 import { Spinner } from "../widgets/index.ts";
 import { openLink } from "./links.ts";
 import { NavigationContext, navigationOf, RouteContext } from "./navigation.ts";
 import { PageStack, type Route } from "./navigator.ts";
+import styles from "./PathmatApp.module.css";
 
 export interface PathmatAppProps {
   loadDb?: () => Promise<PathmatDb>;
   loadPrefs?: () => Promise<Prefs>;
-  bridge?: PlatformBridge;
+  /** The host: given by the entry point (the page's bridge) or a test, and passed to every screen. */
+  bridge: PlatformBridge;
 }
 
 type Loaded = { state: AppState; error?: undefined } | { state?: undefined; error: string } | null;
 
-/** The root: loads the graph and the settings, then shows the home page with the one AppState above it. */
 const defaultLoadDb = () => PathmatDb.load();
-const defaultLoadPrefs = () => Prefs.load();
 
-export function PathmatApp({
-  loadDb = defaultLoadDb,
-  loadPrefs = defaultLoadPrefs,
-  bridge = platform,
-}: PathmatAppProps) {
+/** The root: loads the graph and the settings, then shows the home page with the one AppState above it. */
+export function PathmatApp({ loadDb = defaultLoadDb, loadPrefs, bridge }: PathmatAppProps) {
   const [loaded, setLoaded] = useState<Loaded>(null);
 
   useEffect(() => {
@@ -39,7 +35,8 @@ export function PathmatApp({
       try {
         // Both start at once; the graph is awaited first.
         const db = loadDb();
-        const prefs = loadPrefs();
+        // The settings file lives in the documents directory of the host the app was given.
+        const prefs = loadPrefs ? loadPrefs() : Prefs.load({ bridge });
         const [d, p] = [await db, await prefs];
         if (!alive) return;
         setLoaded({ state: new AppState(d, p, { bridge }) });
@@ -85,33 +82,19 @@ function DocumentLanguage() {
 
 function Status({ error }: { error: string | undefined }) {
   const s = useStrings();
-  const base = {
-    height: "100%",
-    display: "flex",
-    flexDirection: "column" as const,
-    alignItems: "center",
-    justifyContent: "center",
-    background: cssVar("background"),
-    color: cssVar("inkMuted"),
-  };
   if (error !== undefined) {
     return (
-      <div style={{ ...base, padding: 24 }}>
-        <p
-          role="alert"
-          data-testid="load-failed"
-          style={{ whiteSpace: "pre-wrap", textAlign: "center", margin: 0 }}
-        >
+      <div className={`${styles.status} ${styles.failed}`}>
+        <p role="alert" data-testid="load-failed" className={styles.failedText}>
           {s.loadFailed(error)}
         </p>
       </div>
     );
   }
   return (
-    <div style={base} data-testid="loading" role="status">
+    <div className={styles.status} data-testid="loading" role="status">
       <Spinner size={22} stroke={2} />
-      <div style={{ height: 16 }} />
-      <div style={{ fontSize: 13 }}>{s.loadingMap}</div>
+      <div className={styles.loadingText}>{s.loadingMap}</div>
     </div>
   );
 }
@@ -149,16 +132,9 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
   return (
     <AppScope state={state}>
       <NavigationContext.Provider value={nav}>
-        <div
-          style={{
-            position: "relative",
-            height: "100%",
-            overflow: "hidden",
-            background: cssVar("background"),
-          }}
-        >
+        <div className={styles.app}>
           {/* Under a page or a modal sheet the home page takes no focus and no input. */}
-          <div style={{ position: "absolute", inset: 0 }} inert={routes.length > 0}>
+          <div className={styles.home} inert={routes.length > 0}>
             <HelmShell key={epoch} />
           </div>
           {routes.map((r) => (
@@ -175,12 +151,7 @@ function Loaded({ state, bridge }: { state: AppState; bridge: PlatformBridge }) 
 function RouteLayer({ route, covered }: { route: Route; covered: boolean }) {
   return (
     <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: route.kind === "page" ? cssVar("background") : "transparent",
-        zIndex: 10,
-      }}
+      className={route.kind === "page" ? `${styles.route} ${styles.page}` : styles.route}
       inert={covered}
       data-route={route.name}
     >

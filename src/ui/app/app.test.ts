@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import { Prefs } from "../../data/prefs.ts";
 import { PlatformBridge } from "../../platform/index.ts";
 import { AppState } from "../../state/index.ts";
-import { testGraph } from "../helm/testGraph.ts";
 import { openLink } from "./links.ts";
 import { type HistoryLike, PageStack } from "./navigator.ts";
 

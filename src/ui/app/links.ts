@@ -1,4 +1,4 @@
-import { positionKeyFromUri } from "../../data/deepLinks.ts";
+import { positionKeyFromUri } from "../../data/index.ts";
 import type { AppState } from "../../state/index.ts";
 
 /** What link routing needs of the navigator: show the Helm on its Map tab, on top of the home page. */

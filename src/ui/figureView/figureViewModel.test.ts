@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { recordingContext } from "../../../test/support/recordingContext.ts";
+import { standingPair } from "../../../test/support/testPoses.ts";
 import { V3 } from "../../core/index.ts";
 import { Camera, FigureRenderer, FrameStats } from "../../render/index.ts";
-import { recordingContext } from "../../render/recordingContext.ts";
-import { standingPair } from "../../render/testPoses.ts";
 import { CameraGesture, FigureSnapshot, PointerGestures, paintFigures } from "./figureViewModel.ts";
 
 function rig() {

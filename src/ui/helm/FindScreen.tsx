@@ -1,11 +1,12 @@
-import { memo, useCallback, useMemo, useReducer, useRef, useSyncExternalStore } from "react";
+import { memo, useCallback, useMemo, useReducer, useRef } from "react";
 import type { PathmatDb } from "../../data/index.ts";
 import type { Strings } from "../../l10n/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
+import { useStrings } from "../../l10n/index.ts";
 import type { AppState } from "../../state/index.ts";
-import { cssVar } from "../theme/colors.ts";
+import { useAppSelector } from "../appScope.tsx";
 import { shape } from "../theme/theme.tsx";
 import { Chip, Icon, IconButton, Pill, usePress } from "../widgets/index.ts";
+import styles from "./FindScreen.module.css";
 import {
   FindModel,
   FIND_HEADING_HEIGHT as HEADING_HEIGHT,
@@ -26,7 +27,7 @@ export const FindScreen = memo(function FindScreen({
   const s = useStrings();
   // Rebuilt when the starred or recent lists change, not on every change of the state (such as a
   // playback frame on the Map tab).
-  useSyncExternalStore(state.listen, () => rememberedKey(state));
+  useAppSelector(rememberedKey);
   const S = shape();
   const columns = S.tablet ? 2 : 1;
   const model = useRef<FindModel | null>(null);
@@ -58,27 +59,9 @@ export const FindScreen = memo(function FindScreen({
   }, []);
 
   return (
-    <div
-      data-testid="find"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: cssVar("background"),
-      }}
-    >
-      <div style={{ padding: "8px 14px", flex: "none" }}>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            height: 42,
-            borderRadius: 10,
-            background: cssVar("surfaceHigh"),
-            padding: "0 4px 0 12px",
-            color: cssVar("inkMuted"),
-          }}
-        >
+    <div data-testid="find" className={styles.find}>
+      <div className={styles.searchRow}>
+        <div className={styles.search}>
           <Icon name="search" size={18} />
           <input
             type="text"
@@ -87,20 +70,9 @@ export const FindScreen = memo(function FindScreen({
             placeholder={s.searchHint}
             aria-label={s.searchHint}
             data-testid="find-input"
-            className="pm-input"
+            className={styles.input}
             enterKeyHint="search"
             onChange={(e) => setQuery(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              height: "100%",
-              border: "none",
-              outline: "none",
-              background: "transparent",
-              padding: "0 10px",
-              fontSize: 14,
-              color: cssVar("ink"),
-            }}
           />
           {m.query !== "" && (
             <IconButton icon="close" size={18} label={s.clear} onClick={() => setQuery("")} />
@@ -108,10 +80,7 @@ export const FindScreen = memo(function FindScreen({
         </div>
       </div>
       {(m.includeTags.size > 0 || m.excludeTags.size > 0) && (
-        <div
-          data-testid="active-filters"
-          style={{ display: "flex", gap: 6, overflowX: "auto", padding: "0 14px 8px", flex: "none" }}
-        >
+        <div data-testid="active-filters" className={styles.filters}>
           {[...m.includeTags].map((t) => (
             <Pill tone="included" key={`i${t}`} onClick={() => change(() => m.removeTag(t))}>
               {db.tags[t]}
@@ -134,19 +103,7 @@ export const FindScreen = memo(function FindScreen({
         </div>
       )}
       {m.shownChips.length > 0 && (
-        <div
-          data-testid="tag-suggestions"
-          style={{
-            display: "flex",
-            gap: 6,
-            overflowX: "auto",
-            height: 38,
-            alignItems: "center",
-            padding: "0 14px",
-            flex: "none",
-            scrollbarWidth: "none",
-          }}
-        >
+        <div data-testid="tag-suggestions" className={styles.suggestions}>
           {m.shownChips.map((c) => (
             <TagChipButton
               key={c.tag}
@@ -158,32 +115,11 @@ export const FindScreen = memo(function FindScreen({
           ))}
         </div>
       )}
-      <div
-        data-testid="result-counts"
-        style={{
-          padding: "6px 14px",
-          fontSize: 10.5,
-          letterSpacing: 0.8,
-          color: cssVar("inkMuted"),
-          fontWeight: 600,
-          flex: "none",
-        }}
-      >
+      <div data-testid="result-counts" className={styles.counts}>
         {s.resultCounts(m.namedCount, m.moveHits.length)}
       </div>
       {positionHits.length === 0 ? (
-        <div
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            color: cssVar("inkMuted"),
-            fontSize: 13,
-          }}
-        >
-          {s.nothingMatches}
-        </div>
+        <div className={styles.nothing}>{s.nothingMatches}</div>
       ) : (
         <VirtualList
           scrollRef={scroll}
@@ -193,38 +129,16 @@ export const FindScreen = memo(function FindScreen({
             const item = layout.item(i);
             if ("heading" in item) {
               return (
-                <h2
-                  style={{
-                    margin: 0,
-                    height: HEADING_HEIGHT,
-                    display: "flex",
-                    alignItems: "flex-end",
-                    padding: "0 14px 6px",
-                    fontSize: 10,
-                    fontWeight: 700,
-                    letterSpacing: 1.2,
-                    color: cssVar("inkMuted"),
-                  }}
-                >
+                <h2 className={styles.heading} style={{ height: HEADING_HEIGHT }}>
                   {item.heading}
                 </h2>
               );
             }
             return (
-              <div style={{ display: "flex", height: ROW_HEIGHT }}>
+              <div className={styles.row} style={{ height: ROW_HEIGHT }}>
                 {item.ids.map((id, c) => (
-                  <div
-                    // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
-                    key={c}
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      display: "flex",
-                      borderLeft: c > 0 ? `1px solid ${cssVar("outline")}` : "none",
-                      // The hairline belongs to the row, so an empty last cell carries it too.
-                      borderBottom: `1px solid ${cssVar("outline")}`,
-                    }}
-                  >
+                  // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
+                  <div key={c} className={styles.cell}>
                     {id !== undefined && <PositionRow db={db} id={id} s={s} onOpen={onOpen} />}
                   </div>
                 ))}
@@ -277,57 +191,16 @@ function PositionRow({
           .join(" · ")
       : s.continuations(n.outgoing.length);
   return (
-    <button
-      type="button"
-      data-testid="position-row"
-      onClick={() => onOpen(id)}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 8,
-        padding: "0 10px 0 14px",
-        border: "none",
-        background: "transparent",
-        textAlign: "left",
-        cursor: "pointer",
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span
-          style={{
-            display: "block",
-            fontSize: 14,
-            fontWeight: 600,
-            color: n.name ? cssVar("ink") : cssVar("inkMuted"),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
+    <button type="button" data-testid="position-row" onClick={() => onOpen(id)} className={styles.position}>
+      <span className={styles.positionText}>
+        <span className={n.name ? styles.positionName : `${styles.positionName} ${styles.unnamed}`}>
           {n.displayName}
         </span>
-        <span
-          style={{
-            display: "block",
-            fontSize: 11,
-            color: cssVar("inkMuted"),
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {sub}
-        </span>
+        <span className={styles.positionSub}>{sub}</span>
       </span>
-      {n.isTerminal && (
-        <span style={{ fontSize: 8.5, letterSpacing: 0.8, color: cssVar("inkMuted") }}>
-          {s.terminalBadge}
-        </span>
-      )}
-      <span style={{ fontSize: 12, color: cssVar("inkMuted") }}>{n.outgoing.length}</span>
-      <Icon name="chevronRight" size={16} color={cssVar("inkMuted")} />
+      {n.isTerminal && <span className={styles.badge}>{s.terminalBadge}</span>}
+      <span className={styles.outCount}>{n.outgoing.length}</span>
+      <Icon name="chevronRight" size={16} />
     </button>
   );
 }

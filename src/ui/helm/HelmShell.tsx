@@ -1,15 +1,18 @@
 import { type ReactNode, useCallback, useState } from "react";
-import { useStrings } from "../../l10n/react.tsx";
-import { useAppState } from "../appScope.tsx";
-import { cssVar } from "../theme/colors.ts";
+import { useStrings } from "../../l10n/index.ts";
+import { useAppStateRef } from "../appScope.tsx";
 import { Icon, type IconName } from "../widgets/index.ts";
 import { FindScreen } from "./FindScreen.tsx";
+import styles from "./HelmShell.module.css";
 import { MapScreen } from "./MapScreen.tsx";
 
-/** The Helm: the Map and Find tabs under one title, both kept alive while the other is shown. */
+/**
+ * The Helm: the Map and Find tabs under one title, both kept alive while the other is shown. The shell only
+ * acts on the state, so it renders for a change of tab, not for a change of the state.
+ */
 export function HelmShell() {
   const s = useStrings();
-  const state = useAppState();
+  const state = useAppStateRef();
   const [tab, setTab] = useState(0);
   const onOpen = useCallback(
     (id: number) => {
@@ -19,30 +22,11 @@ export function HelmShell() {
     [state],
   );
   return (
-    <div
-      data-testid="helm"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: cssVar("background"),
-        color: cssVar("ink"),
-      }}
-    >
-      <header
-        style={{
-          height: 42,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          marginTop: "env(safe-area-inset-top)",
-          background: cssVar("background"),
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: 13, fontWeight: 700, letterSpacing: 2.6 }}>HELM</h1>
+    <div data-testid="helm" className={styles.shell}>
+      <header className={styles.header}>
+        <h1 className={styles.title}>HELM</h1>
       </header>
-      <main style={{ flex: 1, position: "relative", minHeight: 0 }}>
+      <main className={styles.main}>
         <TabPane id="helm-map" active={tab === 0}>
           <MapScreen />
         </TabPane>
@@ -50,19 +34,10 @@ export function HelmShell() {
           <FindScreen state={state} onOpen={onOpen} />
         </TabPane>
       </main>
-      <nav
-        aria-label="Helm"
-        style={{
-          flex: "none",
-          display: "flex",
-          background: cssVar("surface"),
-          borderTop: `1px solid ${cssVar("outline")}`,
-          paddingBottom: "env(safe-area-inset-bottom)",
-        }}
-      >
+      <nav aria-label="Helm" className={styles.nav}>
         <div
           role="tablist"
-          style={{ display: "flex", flex: 1 }}
+          className={styles.tabs}
           onKeyDown={(e) => {
             // Arrow keys, Home and End move between the two tabs; Tab leaves the bar.
             const next =
@@ -105,7 +80,7 @@ function TabPane({ id, active, children }: { id: string; active: boolean; childr
       aria-labelledby={`${id}-tab`}
       aria-hidden={!active}
       inert={!active}
-      style={{ position: "absolute", inset: 0, visibility: active ? "visible" : "hidden" }}
+      className={styles.pane}
     >
       {children}
     </div>
@@ -134,24 +109,10 @@ function TabItem({
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
       onClick={onSelect}
-      style={{
-        flex: 1,
-        height: 56,
-        border: "none",
-        background: "transparent",
-        cursor: "pointer",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        color: selected ? cssVar("ink") : cssVar("inkMuted"),
-        opacity: selected ? 1 : 0.7,
-        fontWeight: selected ? 600 : 400,
-      }}
+      className={styles.tab}
     >
       <Icon name={icon} size={20} />
-      <span style={{ height: 3 }} />
-      <span style={{ fontSize: 11 }}>{label}</span>
+      <span className={styles.tabLabel}>{label}</span>
     </button>
   );
 }

@@ -1,19 +1,20 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import type { GraphStep } from "../../data/index.ts";
-import { useStrings } from "../../l10n/react.tsx";
-import type { AppState } from "../../state/index.ts";
-import { useAppState, useHaptics } from "../appScope.tsx";
-import { cssVar } from "../theme/colors.ts";
+import { useStrings } from "../../l10n/index.ts";
+import { useAppSelector, useAppStateRef, useHaptics } from "../appScope.tsx";
 import { Icon, useCardScrub } from "../widgets/index.ts";
+import styles from "./MoveRail.module.css";
 import {
   CARD_GAP,
   CARD_WIDTH,
   isSweep,
   RAIL_BUTTON_INSET,
+  RAIL_HEIGHT,
+  RAIL_PAD_BOTTOM,
+  RAIL_PAD_TOP,
   RAIL_PADDING,
   RailPlayback,
   type RailScroll,
-  type Role,
   railCanScroll,
   railPageTarget,
   railRevealTarget,
@@ -21,7 +22,7 @@ import {
   roleOf,
   type Ticker,
 } from "./railModel.ts";
-import { useDestinationRoute } from "./useRoute.ts";
+import { useDestinationRoute } from "./useDestinationRoute.ts";
 
 const frameTicker: Ticker = {
   now: () => performance.now(),
@@ -29,26 +30,35 @@ const frameTicker: Ticker = {
   cancel: (h) => cancelAnimationFrame(h),
 };
 
-/** The rail of move cards under the figure. */
+/** The scroll buttons sit on the middle of the cards. */
+const SCROLL_BUTTON_TOP = RAIL_PAD_TOP + (RAIL_HEIGHT - RAIL_PAD_TOP - RAIL_PAD_BOTTOM) / 2 - 18;
+
+/**
+ * The rail of move cards under the figure. It renders when the position or the route changes; a play or a
+ * scrub moves only the held card's progress bar, from the state's notifications, without a render.
+ */
 export function MoveRail() {
   const s = useStrings();
-  const state = useAppState();
+  const state = useAppStateRef();
   const haptics = useHaptics();
-  const stateRef = useRef(state);
-  stateRef.current = state;
   const playback = useRef<RailPlayback | null>(null);
-  if (playback.current === null)
-    playback.current = new RailPlayback(() => stateRef.current, frameTicker, haptics);
+  if (playback.current === null) playback.current = new RailPlayback(() => state, frameTicker, haptics);
   useEffect(() => {
     const p = playback.current;
     p?.attach();
     return () => p?.dispose();
   }, []);
   const rail = playback.current;
-  const routeStep = useDestinationRoute(state)?.[0];
-  const steps = railSteps(state.db, state.node, routeStep);
+  const node = useAppSelector((st) => st.currentNode);
+  const routeStep = useDestinationRoute()?.[0];
+  const steps = useMemo(
+    () => railSteps(state.db, state.db.nodes[node]!, routeStep),
+    [state, node, routeStep],
+  );
   const list = useRef<HTMLUListElement>(null);
-  const [ends, setEnds] = useState({ back: false, more: false });
+  // The scroll buttons show and hide straight from the geometry: no render for a scroll or a resize.
+  const backButton = useRef<HTMLButtonElement>(null);
+  const moreButton = useRef<HTMLButtonElement>(null);
   const count = steps.length;
   const geometry = useCallback((): RailScroll | null => {
     const el = list.current;
@@ -58,10 +68,10 @@ export function MoveRail() {
     const g = geometry();
     if (!g) return;
     const next = railCanScroll(g);
-    setEnds((e) => (e.back === next.back && e.more === next.more ? e : next));
+    if (backButton.current) backButton.current.hidden = !next.back;
+    if (moreButton.current) moreButton.current.hidden = !next.more;
   }, [geometry]);
   // A new position starts its rail at the first card (the step on the way, when there is one).
-  const node = state.currentNode;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rail resets when the position changes
   useLayoutEffect(() => {
     if (list.current) list.current.scrollLeft = 0;
@@ -92,33 +102,27 @@ export function MoveRail() {
   };
 
   return (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.rail}>
       <ul
         ref={list}
         data-testid="rail"
+        className={styles.list}
         onScroll={updateEnds}
         onWheel={(e) => {
           // A mouse wheel scrolls the rail sideways.
           if (Math.abs(e.deltaY) > Math.abs(e.deltaX)) e.currentTarget.scrollLeft += e.deltaY;
         }}
         style={{
-          listStyle: "none",
-          margin: 0,
-          height: "100%",
-          display: "flex",
           gap: CARD_GAP,
-          padding: `10px ${RAIL_PADDING}px 14px`,
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollbarWidth: "none",
+          padding: `${RAIL_PAD_TOP}px ${RAIL_PADDING}px ${RAIL_PAD_BOTTOM}px`,
           scrollPaddingInline: RAIL_BUTTON_INSET,
-          position: "relative",
         }}
       >
         {steps.map((step, i) => (
           <li
             key={`${step.transition}:${step.reverse}`}
-            style={{ flex: "none", width: CARD_WIDTH, height: "100%" }}
+            className={styles.slot}
+            style={{ width: CARD_WIDTH }}
             onFocus={(e) => {
               // Keyboard focus brings the whole card into view, clear of the scroll buttons.
               // The browser scrolls a focused element into view after the focus event, so this runs
@@ -131,211 +135,121 @@ export function MoveRail() {
               });
             }}
           >
-            <StepCard
-              state={state}
-              step={step}
-              rail={rail}
-              onRoute={routeStep?.equals(step) ?? false}
-              progress={rail.progressOf(step)}
-            />
+            <StepCard step={step} rail={rail} onRoute={routeStep?.equals(step) ?? false} />
           </li>
         ))}
       </ul>
-      <RailButton way="back" label={s.tooltipEarlierMoves} shown={ends.back} onPress={page} />
-      <RailButton way="more" label={s.tooltipMoreMoves} shown={ends.more} onPress={page} />
+      <RailButton ref={backButton} way="back" label={s.tooltipEarlierMoves} onPress={page} />
+      <RailButton ref={moreButton} way="more" label={s.tooltipMoreMoves} onPress={page} />
     </div>
   );
 }
 
 function RailButton({
+  ref,
   way,
   label,
-  shown,
   onPress,
 }: {
+  ref: React.Ref<HTMLButtonElement>;
   way: "back" | "more";
   label: string;
-  shown: boolean;
   onPress: (way: "back" | "more", button: HTMLButtonElement) => void;
 }) {
   return (
     <button
+      ref={ref}
       type="button"
       data-testid={way === "more" ? "rail-more" : "rail-back"}
       title={label}
       aria-label={label}
-      hidden={!shown}
+      // Hidden until the rail's geometry shows there is somewhere to scroll.
+      hidden
       // Keyboard users reach every card with Tab; the buttons are for pointers and screen readers.
       tabIndex={-1}
       onClick={(e) => onPress(way, e.currentTarget)}
-      style={{
-        position: "absolute",
-        top: 10 + (132 - 10 - 14) / 2 - 18,
-        [way === "more" ? "right" : "left"]: 2,
-        width: 36,
-        height: 36,
-        padding: 0,
-        display: shown ? "inline-flex" : "none",
-        alignItems: "center",
-        justifyContent: "center",
-        borderRadius: 18,
-        border: `1px solid ${cssVar("outline")}`,
-        background: cssVar("surfaceHigh"),
-        color: cssVar("ink"),
-        boxShadow: "0 2px 8px rgba(0,0,0,0.28)",
-        cursor: "pointer",
-        zIndex: 1,
-      }}
+      className={`${styles.scrollButton} ${way === "more" ? styles.more : styles.back}`}
+      style={{ top: SCROLL_BUTTON_TOP }}
     >
       <Icon name={way === "more" ? "chevronRight" : "chevronLeft"} size={22} />
     </button>
   );
 }
 
-const roleColor = (r: Role) =>
-  r === "top" ? cssVar("red") : r === "bottom" ? cssVar("blue") : cssVar("outline");
-
-const StepCard = memo(function StepCard({
-  state,
-  step,
-  rail,
-  onRoute,
-  progress,
-}: {
-  state: AppState;
-  step: GraphStep;
-  rail: RailPlayback;
-  onRoute: boolean;
-  progress: number;
-}) {
+function StepCard({ step, rail, onRoute }: { step: GraphStep; rail: RailPlayback; onRoute: boolean }) {
   const s = useStrings();
+  const state = useAppStateRef();
   const db = state.db;
   const move = db.transitions[step.transition]!;
   const dest = db.nodes[db.stepDestination(step)]!;
   const role = roleOf(move);
-  const color = roleColor(role);
+  const card = useRef<HTMLButtonElement>(null);
   const scrub = useCardScrub({
     onTap: () => rail.play(step),
     onDragStart: () => rail.dragStart(step),
     onDrag: (dx) => rail.dragUpdate(dx),
     onDragEnd: () => rail.dragEnd(),
   });
+  // The progress bar follows the scrub straight from the state's notifications: a CSS variable and a
+  // data attribute, so a scrub frame is no React render.
+  useEffect(() => {
+    const el = card.current;
+    if (!el) return;
+    let shown = -1;
+    const update = () => {
+      const p = rail.progressOf(step);
+      if (p === shown) return;
+      shown = p;
+      el.style.setProperty("--progress", String(p));
+      el.toggleAttribute("data-scrubbing", p > 0);
+    };
+    update();
+    return state.listen(update);
+  }, [state, rail, step]);
   const roleLabel = role === "top" ? s.roleTop : role === "bottom" ? s.roleBottom : s.roleEither;
   const playerLabel = role === "top" ? s.playerTop : role === "bottom" ? s.playerBottom : s.playerEither;
-  const label = { fontSize: 8.5, fontWeight: 700, letterSpacing: 1.0 } as const;
   const unnamed = move.name === "...";
-  const showsProgress = progress > 0;
   return (
     <button
+      ref={card}
       type="button"
       data-testid="step-card"
       data-route={onRoute ? "true" : undefined}
       aria-label={`${unnamed ? s.unnamedTransitionCard : move.name} → ${dest.displayName}`}
-      style={{
-        width: "100%",
-        height: "100%",
-        padding: 0,
-        textAlign: "left",
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-        background: cssVar("surface"),
-        borderRadius: 6,
-        border: onRoute
-          ? `1.6px solid ${cssVar("accent")}`
-          : `1px solid ${showsProgress ? cssVar("inkMuted") : cssVar("outline")}`,
-        cursor: "pointer",
-        touchAction: "pan-y",
-        userSelect: "none",
-      }}
+      className={`${styles.card} ${styles[role]}${onRoute ? ` ${styles.onRoute}` : ""}`}
       {...scrub}
     >
-      <span style={{ height: 3, background: color, flex: "none", alignSelf: "stretch" }} />
-      <span style={{ display: "flex", alignItems: "center", padding: "6px 10px 0", flex: "none" }}>
-        <span title={playerLabel} role="img" aria-label={playerLabel} style={{ display: "inline-flex" }}>
-          <RoleMark role={role} color={color} />
+      <span className={styles.roleBar} />
+      <span className={styles.roleRow}>
+        <span title={playerLabel} role="img" aria-label={playerLabel} className={styles.mark}>
+          <span />
         </span>
-        <span style={{ width: 5 }} />
-        <span style={{ ...label, color: cssVar("inkMuted") }}>{roleLabel}</span>
+        <span className={styles.roleLabel}>{roleLabel}</span>
         {onRoute && (
-          <span
-            style={{
-              marginLeft: "auto",
-              display: "inline-flex",
-              alignItems: "center",
-              color: cssVar("accent"),
-            }}
-          >
+          <span className={styles.onTheWay}>
             <Icon name="navigationFill" size={11} />
-            <span style={{ width: 4 }} />
-            <span style={label}>{s.onTheWay}</span>
+            <span className={styles.label}>{s.onTheWay}</span>
           </span>
         )}
       </span>
-      <span style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: "6px 10px" }}>
-        <span
-          style={{
-            fontSize: 12.5,
-            fontWeight: 600,
-            lineHeight: 1.2,
-            color: unnamed ? cssVar("inkMuted") : cssVar("ink"),
-            fontStyle: unnamed ? "italic" : "normal",
-            display: "-webkit-box",
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-          }}
-        >
+      <span className={styles.body}>
+        <span className={unnamed ? `${styles.name} ${styles.unnamed}` : styles.name}>
           {unnamed ? s.unnamedTransitionCard : move.name}
         </span>
-        <span style={{ flex: 1 }} />
-        <span style={{ display: "flex", alignItems: "flex-start", color: cssVar("inkMuted") }}>
+        <span className={styles.fill} />
+        <span className={styles.destination}>
           <Icon name="subdirectoryArrowRight" size={12} />
-          <span style={{ width: 3 }} />
-          <span
-            style={{
-              fontSize: 11,
-              lineHeight: 1.15,
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {dest.displayName}
-          </span>
+          <span className={styles.destinationName}>{dest.displayName}</span>
         </span>
-        <span style={{ height: 5 }} />
-        <span style={{ display: "flex", gap: 6, color: cssVar("inkMuted"), alignItems: "baseline" }}>
-          <span style={{ fontSize: 9.5, letterSpacing: 0.4 }}>{s.keyframes(move.frameCount)}</span>
-          {step.reverse && <span style={{ fontSize: 9, letterSpacing: 0.6 }}>{s.reversed}</span>}
-          {isSweep(move) && <span style={{ fontSize: 9, letterSpacing: 0.6 }}>{s.sweep}</span>}
+        <span className={styles.facts}>
+          <span className={styles.keyframes}>{s.keyframes(move.frameCount)}</span>
+          {step.reverse && <span className={styles.fact}>{s.reversed}</span>}
+          {isSweep(move) && <span className={styles.fact}>{s.sweep}</span>}
         </span>
       </span>
-      <span style={{ height: 3, flex: "none", alignSelf: "stretch", position: "relative" }}>
-        <span
-          data-testid="progress"
-          style={{
-            position: "absolute",
-            left: 0,
-            top: 0,
-            bottom: 0,
-            width: `${Math.max(0, Math.min(1, progress)) * 100}%`,
-            background: cssVar("ink"),
-          }}
-        />
+      <span className={styles.track}>
+        <span data-testid="progress" className={styles.progress} />
       </span>
     </button>
-  );
-});
-
-function RoleMark({ role, color }: { role: Role; color: string }) {
-  if (role === "top") return <span style={{ width: 9, height: 9, borderRadius: "50%", background: color }} />;
-  if (role === "bottom")
-    return <span style={{ width: 9, height: 9, borderRadius: "50%", border: `1.7px solid ${color}` }} />;
-  return (
-    <span style={{ width: 9, height: 9, display: "inline-flex", alignItems: "center" }}>
-      <span style={{ width: 9, height: 2.2, background: color }} />
-    </span>
   );
 }

@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from "react";
-import { positionLink } from "../../data/deepLinks.ts";
-import { useStrings } from "../../l10n/react.tsx";
-import { type PlatformBridge, platform, ShareResult } from "../../platform/index.ts";
-import type { AppState } from "../../state/index.ts";
-import { cssVar } from "../theme/colors.ts";
+import { positionLink } from "../../data/index.ts";
+import { useStrings } from "../../l10n/index.ts";
+import { ShareResult } from "../../platform/index.ts";
+import { useAppStateRef, useBridge } from "../appScope.tsx";
 import { IconButton, Spinner } from "../widgets/index.ts";
 import { renderPositionCard } from "./shareCard.ts";
 
-/** Shares the current position as a picture with its link; busy while the card is made. */
-export function ShareButton({
-  state,
-  onCopied,
-  bridge = platform,
-}: {
-  state: AppState;
-  onCopied: (text: string) => void;
-  bridge?: PlatformBridge;
-}) {
+/** Shares the current position as a picture with its link, through the app's bridge; busy while the card is made. */
+export function ShareButton({ onCopied }: { onCopied: (text: string) => void }) {
   const s = useStrings();
+  const state = useAppStateRef();
+  const bridge = useBridge();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -51,7 +44,7 @@ export function ShareButton({
 
   return (
     <IconButton icon="share" label={s.tooltipShare} testId="share" onClick={() => void share()} busy={busy}>
-      {busy ? <Spinner size={16} stroke={2} color={cssVar("inkMuted")} /> : undefined}
+      {busy ? <Spinner size={16} stroke={2} /> : undefined}
     </IconButton>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import styles from "./VirtualList.module.css";
 
 /** Where the rows of a list lie; `indexAt` is the row under a vertical offset. */
 export interface RowLayout {
@@ -63,37 +64,14 @@ export function VirtualList({
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
     rows.push(
-      <li
-        key={i}
-        style={{
-          listStyle: "none",
-          position: "absolute",
-          top: layout.offsetOf(i),
-          left: 0,
-          right: 0,
-          height: layout.heightOf(i),
-        }}
-      >
+      <li key={i} className={styles.row} style={{ top: layout.offsetOf(i), height: layout.heightOf(i) }}>
         {renderRow(i)}
       </li>,
     );
   }
   return (
-    <div
-      ref={ref}
-      data-testid={testId}
-      onScroll={onScroll}
-      style={{ flex: 1, minHeight: 0, overflowY: "auto", position: "relative" }}
-    >
-      <ul
-        style={{
-          position: "relative",
-          height: layout.total,
-          minHeight: "calc(100% + 1px)",
-          margin: 0,
-          padding: 0,
-        }}
-      >
+    <div ref={ref} data-testid={testId} onScroll={onScroll} className={styles.scroller}>
+      <ul className={styles.rows} style={{ height: layout.total }}>
         {rows}
       </ul>
     </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import {
   columnRows,
   FindModel,
@@ -7,7 +8,6 @@ import {
   SectionLayout,
   tagSuggestions,
 } from "./findModel.ts";
-import { testGraph } from "./testGraph.ts";
 
 // Tags: 0 guard (3 positions), 1 top (2), 2 gi (every position), 3 rare (1).
 const db = testGraph(

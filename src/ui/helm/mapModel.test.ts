@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import {
   citations,
   crumbs,
@@ -9,7 +10,6 @@ import {
   viaName,
   waysInRows,
 } from "./mapModel.ts";
-import { testGraph } from "./testGraph.ts";
 
 const inOut = (i: number, o: number) => `${i} in · ${o} out`;
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { testGraph } from "../../../test/support/testGraph.ts";
 import { GraphStep, type PathmatDb } from "../../data/index.ts";
 import {
   finishDurationMs,
@@ -13,7 +14,6 @@ import {
   type ScrubTarget,
   type Ticker,
 } from "./railModel.ts";
-import { testGraph } from "./testGraph.ts";
 
 class FakeTicker implements Ticker {
   t = 0;

@@ -251,6 +251,10 @@ export class RailPlayback {
 
 /** Card geometry of the rail: side padding, card width and the gap between cards. */
 export const RAIL_PADDING = 12;
+/** The rail's height and the space above and below its cards. */
+export const RAIL_HEIGHT = 132;
+export const RAIL_PAD_TOP = 10;
+export const RAIL_PAD_BOTTOM = 14;
 export const CARD_WIDTH = 172;
 export const CARD_GAP = 8;
 /** Room kept clear at a scrolling end for the scroll button that sits over the cards there. */

@@ -1,8 +1,7 @@
 import type { Pose } from "../../core/index.ts";
 import { V3 } from "../../core/index.ts";
 import type { PathmatDb } from "../../data/index.ts";
-import { homeNode } from "../../data/index.ts";
-import { webOrigin } from "../../data/settings.ts";
+import { homeNode, webOrigin } from "../../data/index.ts";
 import { Camera, FigureRenderer, fitCamera } from "../../render/index.ts";
 import { cssColor } from "../theme/colors.ts";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ring, rollGraph } from "../../../test/fixtures/rollGraph.ts";
+import { recordingContext } from "../../../test/support/recordingContext.ts";
 import { BoutEnd, FlowPhase, Role } from "../../data/index.ts";
 import { FigureRenderer } from "../../render/index.ts";
-import { recordingContext } from "../../render/recordingContext.ts";
 import { cssColor, PathmatColors } from "../theme/index.ts";
 import {
   gapLabel,

@@ -7,18 +7,20 @@ export function Icon({
   name,
   size = 20,
   color,
+  className,
   style,
 }: {
   name: IconName;
   size?: number;
   color?: string;
+  className?: string;
   style?: CSSProperties;
 }) {
   const url = `url("${Icons[name]}")`;
   return (
     <span
       aria-hidden="true"
-      className={styles.icon}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
       style={{
         width: size,
         height: size,

@@ -1,5 +1,5 @@
 import { type MouseEvent, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { cssVar } from "../theme/colors.ts";
+import styles from "./widgets.module.css";
 
 /**
  * A small indeterminate spinner. With a label it is a progress bar of that name; without one it only
@@ -8,26 +8,24 @@ import { cssVar } from "../theme/colors.ts";
 export function Spinner({
   size = 22,
   stroke = 2,
-  color = cssVar("inkMuted"),
+  color,
   label,
 }: {
   size?: number;
   stroke?: number;
+  /** A colour computed at render; muted ink otherwise. */
   color?: string;
   label?: string;
 }) {
   return (
     <span
       {...(label === undefined ? { "aria-hidden": true } : { role: "progressbar", "aria-label": label })}
+      className={styles.spinner}
       style={{
-        display: "inline-block",
         width: size,
         height: size,
-        border: `${stroke}px solid ${color}`,
-        borderRightColor: "transparent",
-        borderRadius: "50%",
-        animation: "pm-spin 0.8s linear infinite",
-        flex: "none",
+        borderWidth: stroke,
+        ...(color !== undefined ? { borderColor: color, borderRightColor: "transparent" } : {}),
       }}
     />
   );
@@ -35,19 +33,7 @@ export function Spinner({
 
 /** A section label: upper case, small, letter-spaced. */
 export function SectionLabel({ children }: { children: string }) {
-  return (
-    <div
-      style={{
-        fontSize: 9.5,
-        fontWeight: 700,
-        letterSpacing: 1.2,
-        color: cssVar("inkMuted"),
-        textTransform: "none",
-      }}
-    >
-      {children.toUpperCase()}
-    </div>
-  );
+  return <div className={styles.sectionLabel}>{children.toUpperCase()}</div>;
 }
 
 /**
@@ -137,23 +123,7 @@ export function useSnackbar(): [ReactNode, Messenger] {
   const node = (
     <div role="status" aria-live="polite">
       {text !== null && (
-        <div
-          data-testid="snackbar"
-          style={{
-            position: "fixed",
-            left: "50%",
-            bottom: "calc(72px + env(safe-area-inset-bottom))",
-            transform: "translateX(-50%)",
-            background: cssVar("ink"),
-            color: cssVar("background"),
-            padding: "10px 16px",
-            borderRadius: 6,
-            fontSize: 13,
-            zIndex: 1000,
-            maxWidth: "calc(100% - 32px)",
-            boxShadow: "0 4px 14px rgba(0,0,0,0.3)",
-          }}
-        >
+        <div data-testid="snackbar" className={styles.snackbar}>
           {text}
         </div>
       )}

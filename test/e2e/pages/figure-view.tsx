@@ -7,8 +7,8 @@ import { V3 } from "../../../src/core/index.ts";
 import { PathmatDb } from "../../../src/data/index.ts";
 import { drawVertices, drawVerticesAccelerated, fetchAssetReader } from "../../../src/platform/index.ts";
 import { CameraRig, fitCamera } from "../../../src/render/index.ts";
-import { standingPair } from "../../../src/render/testPoses.ts";
 import { FigureView } from "../../../src/ui/index.ts";
+import { standingPair } from "../../support/testPoses.ts";
 
 export interface FigureViewTest {
   camera(): { yaw: number; pitch: number; distance: number };

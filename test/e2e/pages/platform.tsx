@@ -36,7 +36,7 @@ async function start(): Promise<PlatformTest> {
   platform.links.listen((uri) => links.push(uri.href));
   const [db, prefs] = await Promise.all([PathmatDb.load(fetchAssetReader()), Prefs.load()]);
   onPageHidden(() => void prefs.flush());
-  const state = new AppState(db, prefs);
+  const state = new AppState(db, prefs, { bridge: platform });
   const root = document.getElementById("root");
   if (root) {
     flushSync(() =>

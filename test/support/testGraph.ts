@@ -1,5 +1,5 @@
 // Builds small graphs for the model tests: positions and moves by hand, every pose at the origin.
-import { PathmatDb } from "../../data/index.ts";
+import { PathmatDb } from "../../src/data/index.ts";
 
 export interface TestNode {
   name?: string;

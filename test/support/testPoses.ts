@@ -1,4 +1,4 @@
-import { newPose, type Pose } from "../core/index.ts";
+import { newPose, type Pose } from "../../src/core/index.ts";
 
 // One standing figure in its own frame: x to the figure's left, z forward, metres.
 const STANDING: ReadonlyArray<readonly [number, number, number]> = [
