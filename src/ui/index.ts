@@ -32,7 +32,7 @@ export {
 export {
   gapLabel,
   mmss,
-  paintRollScene,
+  RollPainter,
   RollScreen,
   RollScreenModel,
   speedLabel,
