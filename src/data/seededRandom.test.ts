@@ -33,5 +33,11 @@ describe("SeededRandom", () => {
     }
     expect(seen.size).toBe(7);
     expect([r.nextInt(1), r.nextInt(0), r.nextInt(-3), r.nextInt(Number.NaN)]).toEqual([0, 0, 0, 0]);
+    // A draw of one choice still moves the sequence on, so what follows does not depend on n.
+    const a = new SeededRandom(9);
+    const b = new SeededRandom(9);
+    a.nextInt(1);
+    b.nextInt(5);
+    expect(a.nextUint32()).toBe(b.nextUint32());
   });
 });

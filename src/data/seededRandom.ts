@@ -29,9 +29,9 @@ export class SeededRandom implements RollRandom {
     return this.nextUint32() / 4294967296;
   }
 
-  /** An integer in 0 .. n − 1; 0 when n is 1 or less. */
+  /** An integer in 0 .. n − 1; every draw takes one step, n = 1 included. 0 without a draw when n < 1. */
   nextInt(n: number): number {
-    if (!(n > 1)) return 0;
+    if (!(n >= 1)) return 0;
     return Math.floor(this.nextDouble() * Math.floor(n));
   }
 }
