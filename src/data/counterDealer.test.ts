@@ -337,8 +337,10 @@ describe("SeededRandom", () => {
     expect(new SeededRandom(42).nextInt(1 << 30)).not.toBe(new SeededRandom(41).nextInt(1 << 30));
   });
 
-  it.each([0, -1, 2.5, Number.NaN])("refuses the bound %s", (n) => {
-    expect(() => new SeededRandom(1).nextInt(n)).toThrow(RangeError);
+  it.each([0, -1, Number.NaN])("answers 0 for the bound %s without drawing", (n) => {
+    const a = new SeededRandom(1);
+    expect(a.nextInt(n)).toBe(0);
+    expect(a.nextInt(1 << 30)).toBe(new SeededRandom(1).nextInt(1 << 30));
   });
 });
 

@@ -40,9 +40,9 @@ export class SeededRandom implements RollRandom {
     return this.nextUint32() / 4294967296;
   }
 
-  /** An integer in [0, n); n must be a positive integer. */
+  /** An integer in 0 .. n − 1; every draw takes one step, n = 1 included. 0 without a draw when n < 1. */
   nextInt(n: number): number {
-    if (!Number.isInteger(n) || n < 1) throw new RangeError(`nextInt: expected a positive integer, got ${n}`);
-    return Math.floor(this.nextDouble() * n);
+    if (!(n >= 1)) return 0;
+    return Math.floor(this.nextDouble() * Math.floor(n));
   }
 }

@@ -108,6 +108,11 @@ export class SparRoll extends FlowRoll {
     return this._finishBasin;
   }
 
+  /** How strongly the walk leans toward finishes after the given landed moves. */
+  finishBoost(moves: number): number {
+    return finishBoost(moves);
+  }
+
   roleOf(step: GraphStep): Role {
     const t = this.graph.transitions[step.transition];
     if (t?.isTopMove) return Role.top;
@@ -163,7 +168,7 @@ export class SparRoll extends FlowRoll {
     if (this.roleStreak > 2 && role === this.lastRole && role !== Role.neutral) w *= 0.5;
     if (this.graph.transitions[step.transition]?.bidirectional) w *= 1.3;
     const dest = this.graph.stepDestination(step);
-    if (!this.isReset(dest) && this.finishBasin.has(dest)) w *= finishBoost(this.movesSinceReset);
+    if (!this.isReset(dest) && this.finishBasin.has(dest)) w *= this.finishBoost(this.movesSinceReset);
     const same = this.roleCount(role);
     if (same >= 1) w /= same;
     return w;
@@ -172,7 +177,7 @@ export class SparRoll extends FlowRoll {
   // ---- the flow roll's steps, as a match plays them ----
 
   protected override resetFactor(): number {
-    return finishBoost(this.movesSinceReset);
+    return this.finishBoost(this.movesSinceReset);
   }
 
   protected override forcedSettleSeconds(): number {

@@ -33,7 +33,7 @@ export {
 export {
   gapLabel,
   mmss,
-  paintRollScene,
+  RollPainter,
   RollScreen,
   RollScreenModel,
   speedLabel,

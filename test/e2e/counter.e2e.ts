@@ -52,7 +52,9 @@ async function open(browser: Browser, viewport: { width: number; height: number 
   await page.waitForFunction(() =>
     document
       .getAnimations()
-      .every((a) => !String((a as CSSAnimation).animationName).includes("open") || a.playState === "finished"),
+      .every(
+        (a) => !String((a as CSSAnimation).animationName).includes("open") || a.playState === "finished",
+      ),
   );
   await expect.poll(() => card(page, 3).isVisible(), { timeout: 20_000 }).toBe(true);
   return { page, errors, close: () => context.close() };

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { loadImage } from "@napi-rs/canvas";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -89,7 +90,7 @@ describe.skipIf(noBrowser)("the Roll screen", () => {
       expect(ran).toBeGreaterThanOrEqual(9);
       expect(ran).toBeLessThanOrEqual(11);
       expect(errors).toEqual([]);
-      await page.close();
+      await page.context().close();
     },
   );
 
@@ -110,7 +111,7 @@ describe.skipIf(noBrowser)("the Roll screen", () => {
     }
     expect(await changedShare(a, b)).toBeGreaterThan(0.001);
     expect(errors).toEqual([]);
-    await page.close();
+    await page.context().close();
   });
 
   it("shows three history rows and the gap's label, and the back button closes the screen", async () => {
@@ -125,6 +126,25 @@ describe.skipIf(noBrowser)("the Roll screen", () => {
     await page.clock.runFor(100);
     await expect.poll(() => page.getByTestId("rollScreen").count()).toBe(0);
     expect(errors).toEqual([]);
-    await page.close();
+    await page.context().close();
   });
+
+  it.each(["dark", "light"] as const)(
+    "breaks no accessibility rule in %s, moving and paused",
+    async (scheme) => {
+      const { page, errors } = await open(PHONE, scheme);
+      const violations = async () => {
+        // The corner tabs' white on the figures' own red and blue is the broadcast look of the design.
+        const result = await new AxeBuilder({ page: page as never }).exclude("[data-corner]").analyze();
+        return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+      };
+      await page.clock.runFor(2_000);
+      const moving = await violations();
+      await page.getByTestId("rollScenePainter").press("Space");
+      await expect.poll(() => page.getByTestId("rollPaused").count()).toBe(1);
+      expect({ moving, paused: await violations() }).toEqual({ moving: [], paused: [] });
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

@@ -1,7 +1,14 @@
-import { type CSSProperties, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { BoutEnd, Role, Tempo } from "../../data/index.ts";
 import { type Strings, useStrings } from "../../l10n/index.ts";
-import { FigureRenderer } from "../../render/index.ts";
 import type { ChangeNotifier } from "../../state/index.ts";
 import { useCloseRoute } from "../app/navigation.ts";
 import { useDb } from "../appScope.tsx";
@@ -21,7 +28,7 @@ import {
   SPEED_MIN,
   speedLabel,
 } from "./rollModel.ts";
-import { paintRollScene } from "./rollPainter.ts";
+import { RollPainter } from "./rollPainter.ts";
 
 /** The endless automatic match: the scene, the coach overlay and the back button. */
 export function RollScreen() {
@@ -34,15 +41,19 @@ export function RollScreen() {
   const close = useCloseRoute();
   const back = useStrings().tooltipBack;
   return (
-    <div className={styles.screen} data-testid="rollScreen">
+    // The feature's name is the same in every language.
+    <main className={styles.screen} data-testid="rollScreen" aria-label="Roll">
       <RollScene model={model} />
       <CoachOverlay model={model} />
       <div className={styles.backSlot}>
         <IconButton icon="arrowBack" size={20} label={back} onClick={close} testId="rollBack" />
       </div>
-    </div>
+    </main>
   );
 }
+
+/** Logical pixels of drag one arrow key stands for. */
+const KEY_NUDGE_PX = 24;
 
 function useVersion(n: ChangeNotifier): number {
   return useSyncExternalStore(n.listen, () => n.version);
@@ -55,7 +66,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
   const colorsRef = useRef(colors);
   colorsRef.current = colors;
   const paint = useRef({ frame: -1, colors: null as PathmatColors | null, width: 0, height: 0, dpr: 1 });
-  const [renderer] = useState(() => new FigureRenderer());
+  const [painter] = useState(() => new RollPainter());
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -89,6 +100,15 @@ function RollScene({ model }: { model: RollScreenModel }) {
     };
     const onUp = (e: PointerEvent) => gesture.up(e.pointerId);
     const onCancel = (e: PointerEvent) => gesture.cancel(e.pointerId);
+    // From the keyboard: Space or Enter pauses, the side arrows turn the camera.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === " " || e.key === "Enter") model.togglePause();
+      else if (e.key === "ArrowLeft") model.nudge(-KEY_NUDGE_PX);
+      else if (e.key === "ArrowRight") model.nudge(KEY_NUDGE_PX);
+      else return;
+      e.preventDefault();
+    };
+    canvas.addEventListener("keydown", onKey);
     canvas.addEventListener("pointerdown", onDown);
     canvas.addEventListener("pointermove", onMove);
     canvas.addEventListener("pointerup", onUp);
@@ -99,6 +119,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
       canvas.removeEventListener("pointermove", onMove);
       canvas.removeEventListener("pointerup", onUp);
       canvas.removeEventListener("pointercancel", onCancel);
+      canvas.removeEventListener("keydown", onKey);
     };
   }, [model]);
 
@@ -113,7 +134,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
     const ctx = canvas.getContext("2d");
     if (!ctx) return;
     ctx.setTransform(p.dpr, 0, 0, p.dpr, 0, 0);
-    paintRollScene(ctx, { width: p.width, height: p.height }, roll, model.camera.eased, renderer, c);
+    painter.paint(ctx, { width: p.width, height: p.height }, roll, model.camera.eased, c);
     p.frame = model.frameTick.value;
     p.colors = c;
   });
@@ -124,6 +145,7 @@ function RollScene({ model }: { model: RollScreenModel }) {
       className={styles.scene}
       data-testid="rollScenePainter"
       role="img"
+      tabIndex={0}
       aria-label={useStrings().figureViewLabel}
     />
   );
@@ -178,12 +200,7 @@ function CoachOverlay({ model }: { model: RollScreenModel }) {
   const board = <Scoreboard hud={hud} strings={s} />;
   const banner =
     hud.banner === null ? null : (
-      <div className={styles.bannerSlot}>
-        <div className={styles.banner} data-testid="rollBanner">
-          <div className={styles.bannerText}>{hud.banner === BoutEnd.tap ? s.rollTapped : s.rollBell}</div>
-          <div className={styles.bannerBar} />
-        </div>
-      </div>
+      <FinishBanner text={hud.banner === BoutEnd.tap ? s.rollTapped : s.rollBell} />
     );
 
   if (wide) {
@@ -220,6 +237,27 @@ function CoachOverlay({ model }: { model: RollScreenModel }) {
   );
 }
 
+/** The word that ends a bout, centred on the screen, over a short accent bar. */
+function FinishBanner({ text }: { text: string }) {
+  return (
+    <div className={styles.bannerSlot}>
+      <div className={styles.banner} data-testid="rollBanner">
+        <div className={styles.bannerText}>{text}</div>
+        <div className={styles.bannerBar} />
+      </div>
+    </div>
+  );
+}
+
+function RoleChip({ role, strings: s }: { role: Role; strings: Strings }) {
+  return <RollChip icon={ROLE_ICON[role]} text={roleText(s, role)} />;
+}
+
+function TempoChip({ tempo, strings: s }: { tempo: Tempo; strings: Strings }) {
+  return <RollChip text={tempoText(s, tempo)} />;
+}
+
+/** The Roll screen's label pill; the shared Chip is a different, pressable thing. */
 function RollChip({ icon, text, testId }: { icon?: IconName; text: string; testId?: string }) {
   return (
     <span className={styles.chip} data-testid={testId}>
@@ -272,16 +310,37 @@ function Scoreboard({ hud, strings: s }: { hud: ReturnType<typeof hudOf>; string
           <div className={styles.clock} data-testid="rollClock">
             {hud.clock}
           </div>
-          <div className={styles.chips}>
+          <FitRow>
             {hud.moving && (
               <>
-                <RollChip icon={ROLE_ICON[hud.moving.role]} text={roleText(s, hud.moving.role)} />
-                <RollChip text={tempoText(s, hud.moving.tempo)} />
+                <RoleChip role={hud.moving.role} strings={s} />
+                <TempoChip tempo={hud.moving.tempo} strings={s} />
               </>
             )}
-          </div>
+          </FitRow>
         </div>
         <CornerTab colour={colors.css("red")} label={s.rollCornerRed} role={hud.redRole} end strings={s} />
+      </div>
+    </div>
+  );
+}
+
+/** A row that scales its content down, never up, to fit its width; measured after each render. */
+function FitRow({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement | null>(null);
+  const inner = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    i.style.transform = "";
+    const k = i.scrollWidth > o.clientWidth && i.scrollWidth > 0 ? o.clientWidth / i.scrollWidth : 1;
+    if (k < 1) i.style.transform = `scale(${k})`;
+  });
+  return (
+    <div ref={outer} className={styles.chips}>
+      <div ref={inner} className={styles.chipsInner}>
+        {children}
       </div>
     </div>
   );
@@ -302,7 +361,11 @@ function CornerTab({
 }) {
   const word = role === Role.top ? s.roleTop : role === Role.bottom ? s.roleBottom : "—";
   return (
-    <div className={`${styles.corner} ${end ? styles.cornerEnd : ""}`} style={{ background: colour }}>
+    <div
+      className={`${styles.corner} ${end ? styles.cornerEnd : ""}`}
+      style={{ background: colour }}
+      data-corner=""
+    >
       <div className={styles.cornerLabel}>{label}</div>
       <div className={styles.cornerRole}>{word}</div>
     </div>

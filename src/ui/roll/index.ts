@@ -13,4 +13,4 @@ export {
   speedLabel,
   TickNotifier,
 } from "./rollModel.ts";
-export { paintRollScene } from "./rollPainter.ts";
+export { RollPainter } from "./rollPainter.ts";

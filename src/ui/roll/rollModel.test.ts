@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { ring, rollGraph } from "../../../test/fixtures/rollGraph.ts";
 import { recordingContext } from "../../../test/support/recordingContext.ts";
 import { BoutEnd, FlowPhase, Role } from "../../data/index.ts";
-import { FigureRenderer } from "../../render/index.ts";
 import { cssColor, PathmatColors } from "../theme/index.ts";
 import {
   gapLabel,
@@ -13,7 +12,7 @@ import {
   SceneGesture,
   speedLabel,
 } from "./rollModel.ts";
-import { paintRollScene } from "./rollPainter.ts";
+import { RollPainter } from "./rollPainter.ts";
 
 const submissionLoop = () =>
   rollGraph(
@@ -248,7 +247,7 @@ describe("SceneGesture", () => {
   });
 });
 
-describe("paintRollScene", () => {
+describe("RollPainter", () => {
   it("fills the stage, draws the figures and veils the restart jump", () => {
     const m = modelOn(ring(5));
     frames(m, 10);
@@ -256,7 +255,7 @@ describe("paintRollScene", () => {
     const colors = PathmatColors.light;
     const paint = () => {
       const { ctx, calls } = recordingContext();
-      paintRollScene(ctx, { width: 390, height: 844 }, roll, m.camera.eased, new FigureRenderer(), colors);
+      new RollPainter().paint(ctx, { width: 390, height: 844 }, roll, m.camera.eased, colors);
       return calls.filter((c) => c.name === "fillRect").map((c) => c.fillStyle);
     };
     expect(paint()).toEqual([cssColor(colors.stage)]);
