@@ -9,9 +9,10 @@ import { Chip, Icon, IconButton, Pill, usePress } from "../widgets/index.ts";
 import styles from "./FindScreen.module.css";
 import {
   FindModel,
+  findSections,
   FIND_HEADING_HEIGHT as HEADING_HEIGHT,
+  moveRow,
   FIND_ROW_HEIGHT as ROW_HEIGHT,
-  type Section,
   SectionLayout,
 } from "./findModel.ts";
 import { VirtualList } from "./VirtualList.tsx";
@@ -20,9 +21,12 @@ import { VirtualList } from "./VirtualList.tsx";
 export const FindScreen = memo(function FindScreen({
   state,
   onOpen,
+  onOpenMove,
 }: {
   state: AppState;
   onOpen: (id: number) => void;
+  /** A move row tapped: open its start position with the move in view, and play it. */
+  onOpenMove: (id: number) => void;
 }) {
   const s = useStrings();
   // Rebuilt when the starred or recent lists change, not on every change of the state (such as a
@@ -38,15 +42,17 @@ export const FindScreen = memo(function FindScreen({
   const db = state.db;
   const scroll = useRef<HTMLDivElement>(null);
 
-  const { positionHits, starredIds, recentIds, resultKey } = m;
+  const { positionHits, moveHits, resultKey } = m;
   const layout = useMemo(() => {
     void resultKey;
-    const sections: Section[] = [];
-    if (starredIds.length > 0) sections.push({ heading: s.sectionStarred.toUpperCase(), ids: starredIds });
-    if (recentIds.length > 0) sections.push({ heading: s.sectionRecent.toUpperCase(), ids: recentIds });
-    sections.push({ heading: undefined, ids: positionHits });
+    const sections = findSections(m, {
+      starred: s.sectionStarred.toUpperCase(),
+      recent: s.sectionRecent.toUpperCase(),
+      moves: s.sectionMoves.toUpperCase(),
+    });
     return new SectionLayout(sections, columns);
-  }, [resultKey, positionHits, starredIds, recentIds, columns, s]);
+  }, [resultKey, m, columns, s]);
+  const empty = positionHits.length === 0 && (m.browsing || moveHits.length === 0);
 
   const setQuery = (q: string) => {
     m.setQuery(q);
@@ -118,7 +124,7 @@ export const FindScreen = memo(function FindScreen({
       <div data-testid="result-counts" className={styles.counts}>
         {s.resultCounts(m.namedCount, m.moveHits.length)}
       </div>
-      {positionHits.length === 0 ? (
+      {empty ? (
         <div className={styles.nothing}>{s.nothingMatches}</div>
       ) : (
         <VirtualList
@@ -139,7 +145,12 @@ export const FindScreen = memo(function FindScreen({
                 {item.ids.map((id, c) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
                   <div key={c} className={styles.cell}>
-                    {id !== undefined && <PositionRow db={db} id={id} s={s} onOpen={onOpen} />}
+                    {id !== undefined &&
+                      (item.kind === "moves" ? (
+                        <MoveRow db={db} id={id} s={s} onOpen={onOpenMove} />
+                      ) : (
+                        <PositionRow db={db} id={id} s={s} onOpen={onOpen} />
+                      ))}
                   </div>
                 ))}
               </div>
@@ -201,6 +212,33 @@ function PositionRow({
       {n.isTerminal && <span className={styles.badge}>{s.terminalBadge}</span>}
       <span className={styles.outCount}>{n.outgoing.length}</span>
       <Icon name="chevronRight" size={16} />
+    </button>
+  );
+}
+
+function MoveRow({
+  db,
+  id,
+  s,
+  onOpen,
+}: {
+  db: PathmatDb;
+  id: number;
+  s: Strings;
+  onOpen: (id: number) => void;
+}) {
+  const row = moveRow(db, id);
+  return (
+    <button type="button" data-testid="move-row" onClick={() => onOpen(id)} className={styles.position}>
+      <span className={styles.positionText}>
+        <span className={row.name ? styles.positionName : `${styles.positionName} ${styles.unnamed}`}>
+          {row.name || s.unnamedTransitionRow}
+        </span>
+        <span className={styles.positionSub}>
+          {row.from} → {row.to}
+        </span>
+      </span>
+      <Icon name="play" size={16} />
     </button>
   );
 }

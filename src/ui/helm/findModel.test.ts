@@ -4,7 +4,9 @@ import {
   columnRows,
   FindModel,
   findInputKey,
+  findSections,
   MAX_TAG_CHIPS,
+  moveRow,
   SectionLayout,
   tagSuggestions,
 } from "./findModel.ts";
@@ -173,5 +175,40 @@ describe("section layout of the list", () => {
       expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
     }
     expect(layout.indexAt(10_000)).toBe(7);
+  });
+});
+
+describe("moves in the results", () => {
+  const moves = testGraph(
+    [{ name: "Closed guard" }, { name: "Mount" }, { name: "Back" }],
+    [
+      { from: 0, to: 1, name: "Scissor sweep" },
+      { from: 1, to: 2, name: "..." },
+    ],
+  );
+  const headings = { starred: "STARRED", recent: "RECENT", moves: "MOVES" };
+
+  it("lists the moves a search finds under the positions, each with its two ends", () => {
+    const m = new FindModel(moves);
+    m.setQuery("scissor sweep");
+    m.recompute([], []);
+    expect([m.positionHits, m.moveHits]).toEqual([[], [0]]);
+    const sections = findSections(m, headings);
+    expect(sections.map((s) => [s.heading, s.ids, s.kind])).toEqual([
+      [undefined, [], undefined],
+      ["MOVES", [0], "moves"],
+    ]);
+    const layout = new SectionLayout(sections, 1);
+    expect([0, 1].map((i) => layout.item(i))).toEqual([{ heading: "MOVES" }, { ids: [0], kind: "moves" }]);
+    expect(moveRow(moves, 0)).toEqual({ name: "Scissor sweep", from: "Closed guard", to: "Mount" });
+    // A move without a name of its own shows the unnamed text in its place.
+    expect(moveRow(moves, 1).name).toBe("");
+  });
+
+  it("shows no moves while nothing is searched", () => {
+    const m = new FindModel(moves);
+    m.recompute([], []);
+    expect(m.moveHits.length).toBeGreaterThan(0);
+    expect(findSections(m, headings).some((s) => s.kind === "moves")).toBe(false);
   });
 });

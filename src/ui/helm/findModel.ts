@@ -166,6 +166,33 @@ const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
 export interface Section {
   heading: string | undefined;
   ids: readonly number[];
+  /** What the ids name: positions (the default) or moves. */
+  kind?: "positions" | "moves";
+}
+
+/**
+ * The sections of the Find list: starred and recent positions while nothing is searched, then the
+ * positions, then, while a search is active, the moves it found.
+ */
+export function findSections(
+  m: Pick<FindModel, "browsing" | "positionHits" | "moveHits" | "starredIds" | "recentIds">,
+  headings: { starred: string; recent: string; moves: string },
+): Section[] {
+  const sections: Section[] = [];
+  if (m.starredIds.length > 0) sections.push({ heading: headings.starred, ids: m.starredIds });
+  if (m.recentIds.length > 0) sections.push({ heading: headings.recent, ids: m.recentIds });
+  sections.push({ heading: undefined, ids: m.positionHits });
+  if (!m.browsing && m.moveHits.length > 0) {
+    sections.push({ heading: headings.moves, ids: m.moveHits, kind: "moves" });
+  }
+  return sections;
+}
+
+/** What a move row shows: its name (empty when it has none of its own) and its two ends. */
+export function moveRow(db: PathmatDb, id: number): { name: string; from: string; to: string } {
+  const t = db.transitions[id]!;
+  const name = t.name.trim() === "..." ? "" : t.name.trim();
+  return { name, from: db.nodes[t.from]?.displayName ?? "", to: db.nodes[t.to]?.displayName ?? "" };
 }
 
 /** Section headings and rows of `columns` cells, positioned arithmetically: no walk over the rows. */
@@ -199,7 +226,7 @@ export class SectionLayout implements RowLayout {
     return k;
   }
 
-  item(i: number): { heading: string } | { ids: (number | undefined)[] } {
+  item(i: number): { heading: string } | { ids: (number | undefined)[]; kind?: "moves" } {
     const k = this.sectionOf(i);
     const s = this.sections[k]!;
     let r = i - this.starts[k]!;
@@ -209,7 +236,7 @@ export class SectionLayout implements RowLayout {
     }
     const ids: (number | undefined)[] = [];
     for (let c = 0; c < this.columns; c++) ids.push(s.ids[r * this.columns + c]);
-    return { ids };
+    return s.kind === "moves" ? { ids, kind: "moves" } : { ids };
   }
 
   offsetOf(i: number): number {

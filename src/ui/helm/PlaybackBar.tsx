@@ -1,0 +1,110 @@
+import { useState, useSyncExternalStore } from "react";
+import { useStrings } from "../../l10n/index.ts";
+import { Camera, fitCamera } from "../../render/index.ts";
+import { useAppStateRef } from "../appScope.tsx";
+import { IconButton } from "../widgets/index.ts";
+import styles from "./PlaybackBar.module.css";
+import {
+  nextPlaySpeed,
+  PLAY_SPEED_KEY,
+  type PlaySpeed,
+  playSpeedFrom,
+  type RailPlayback,
+  railSteps,
+} from "./railModel.ts";
+
+/** The framed view the Helm's camera starts from: the default angles, fitted to the pose shown. */
+export function resetCamera(camera: Camera, pose: Parameters<typeof fitCamera>[0]): void {
+  const framed = new Camera();
+  camera.yaw = framed.yaw;
+  camera.pitch = framed.pitch;
+  camera.fov = framed.fov;
+  fitCamera(pose, camera);
+}
+
+/**
+ * The playback controls over the figure: play or pause, replay the last move, loop, the speed (kept in the
+ * settings) and the camera's way back to the framed view. Renders only when what they show changes.
+ */
+export function PlaybackBar({ rail }: { rail: RailPlayback }) {
+  const s = useStrings();
+  const state = useAppStateRef();
+  const status = useSyncExternalStore(
+    (fn) => rail.listen(fn),
+    () => rail.status,
+  );
+  const canReplay = useSyncExternalStore(
+    (fn) => {
+      const a = state.listen(fn);
+      const b = rail.listen(fn);
+      return () => {
+        a();
+        b();
+      };
+    },
+    () => rail.canReplay,
+  );
+  const [speed, setSpeed] = useState<PlaySpeed>(() => {
+    const v = playSpeedFrom(state.prefs.values.get(PLAY_SPEED_KEY));
+    rail.speed = v;
+    return v;
+  });
+  const [loop, setLoop] = useState(rail.loop);
+  const playing = status === "playing";
+  const onPlay = () => {
+    if (status !== "idle") {
+      rail.togglePause();
+      return;
+    }
+    const node = state.db.nodes[state.currentNode];
+    const first = node ? railSteps(state.db, node, state.routeToDestination?.[0])[0] : undefined;
+    if (first) rail.play(first);
+  };
+  return (
+    <div className={styles.bar} data-testid="playback">
+      <IconButton
+        icon={playing ? "pause" : "play"}
+        label={playing ? s.tooltipPause : s.tooltipPlay}
+        testId="play-pause"
+        onClick={onPlay}
+      />
+      <IconButton
+        icon="replay"
+        label={s.tooltipReplay}
+        testId="replay"
+        disabled={!canReplay}
+        onClick={() => rail.replay()}
+      />
+      <IconButton
+        icon="repeat"
+        label={s.tooltipLoop}
+        testId="loop"
+        pressed={loop}
+        onClick={() => {
+          rail.loop = !rail.loop;
+          setLoop(rail.loop);
+        }}
+      />
+      <IconButton
+        label={`${s.tooltipSpeed}: ${s.playSpeed(speed)}`}
+        testId="speed"
+        active={speed !== 1}
+        onClick={() => {
+          const next = nextPlaySpeed(speed);
+          rail.speed = next;
+          state.prefs.set(PLAY_SPEED_KEY, next);
+          setSpeed(next);
+        }}
+      >
+        <span className={styles.speed}>{s.playSpeed(speed)}</span>
+      </IconButton>
+      <span className={styles.gap} />
+      <IconButton
+        icon="resetView"
+        label={s.resetView}
+        testId="reset-view"
+        onClick={() => resetCamera(state.camera, state.displayPose)}
+      />
+    </div>
+  );
+}
