@@ -248,6 +248,45 @@ describe.skipIf(noBrowser).each([
     await close();
   });
 
+  it("keeps focus inside the destination sheet and settles a dragged sheet at a rest size or closes it", async () => {
+    const { page, errors, close } = await open(browser, viewport);
+    await page.getByTestId("set-destination").click();
+    const sheet = page.getByTestId("destination-picker");
+    await expect.poll(() => page.getByTestId("picker-row").count()).toBeGreaterThan(3);
+    const share = async () => {
+      const h = (await sheet.boundingBox())!.height;
+      return h / viewport.height;
+    };
+    await expect.poll(share).toBeCloseTo(0.75, 1);
+    // Tab and Shift+Tab wrap inside the sheet: focus never reaches the page under it.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press("Tab");
+      expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press("Shift+Tab");
+      expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    }
+    // Dragged a little up and let go, it settles at the nearest rest size: the full one.
+    const head = (await sheet.boundingBox())!;
+    const x = head.x + head.width / 2;
+    await page.mouse.move(x, head.y + 6);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) await page.mouse.move(x, head.y + 6 - i * 20);
+    await page.mouse.up();
+    await expect.poll(share).toBeCloseTo(0.92, 1);
+    // Dragged far down, it closes and the history entry it opened goes with it.
+    const top = (await sheet.boundingBox())!.y;
+    await page.mouse.move(x, top + 6);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x, top + 6 + i * viewport.height * 0.07);
+    await page.mouse.up();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(await page.evaluate(() => (history.state as { pmDepth?: number } | null)?.pmDepth)).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("works from the keyboard: Enter plays a card, Escape closes the picker", async () => {
     const { page, errors, close } = await open(browser, viewport);
     await card(page, "Knee slice pass").focus();

@@ -44,11 +44,14 @@ export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
-/** Closes the route the caller is shown in (a no-op on the home page or when it is not on top). */
+/**
+ * Closes the route the caller is shown in: a no-op on the home page, outside the app's navigator, or when
+ * the route is not on top.
+ */
 export function useCloseRoute(): () => void {
-  const nav = useNavigation();
+  const nav = useContext(NavigationContext);
   const route = useRoute();
   return () => {
-    if (route) nav.close(route);
+    if (nav && route) nav.close(route);
   };
 }
