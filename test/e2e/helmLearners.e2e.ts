@@ -1,0 +1,355 @@
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
+import { serveFixtureAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
+
+const DESKTOP = { width: 1440, height: 900 } as const;
+
+const name = (page: Page) => page.getByTestId("position-name").textContent();
+const card = (page: Page, moveName: string) => page.getByTestId("step-card").filter({ hasText: moveName });
+const railLeft = (page: Page) => page.getByTestId("rail").evaluate((el) => el.scrollLeft);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute("data-testid") ?? null);
+
+async function open(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  {
+    atlas = serveFixtureAtlas,
+    colorScheme = "dark" as "dark" | "light",
+    hasTouch = false,
+    locale = "en-US",
+    start = "Closed guard",
+  } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme, hasTouch, locale });
+  await atlas(context);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(baseUrl);
+  await expect.poll(() => name(page), { timeout: 20_000 }).toBe(start);
+  return { page, errors, context, close: () => context.close() };
+}
+
+function wholeInRail(page: Page, moveName: string) {
+  return card(page, moveName).evaluate((el) => {
+    const rail = el.closest("[data-testid=rail]")!.getBoundingClientRect();
+    const r = el.getBoundingClientRect();
+    return r.left >= rail.left - 0.5 && r.right <= rail.right + 0.5;
+  });
+}
+
+/** One finger through CDP: real touch events, so the browser's own scrolling takes part. */
+function finger(cdp: CDPSession) {
+  return (type: "touchStart" | "touchMove" | "touchEnd", x: number, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 0, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+}
+
+describe.skipIf(noBrowser)("the Helm for learners on a phone, by touch", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("a swipe along the rail scrolls it either way and never takes a move; the card says the rule", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas, hasTouch: true });
+    const first = page.getByTestId("step-card").first();
+    expect(await first.getAttribute("aria-description")).toContain("hold a card, then drag sideways");
+    const box = (await first.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const touch = finger(await page.context().newCDPSession(page));
+    // Leftward swipe, starting on the first card: the rail moves on.
+    await touch("touchStart", box.x + 150, y);
+    for (let i = 1; i <= 12; i++) await touch("touchMove", box.x + 150 - i * 20, y);
+    await touch("touchEnd", 0, 0);
+    await expect.poll(() => railLeft(page)).toBeGreaterThan(150);
+    const along = await railLeft(page);
+    // Rightward swipe: back toward the start, still no move.
+    const mid = (await page.getByTestId("rail").boundingBox())!;
+    await touch("touchStart", mid.x + 60, y);
+    for (let i = 1; i <= 8; i++) await touch("touchMove", mid.x + 60 + i * 20, y);
+    await touch("touchEnd", 0, 0);
+    await expect.poll(() => railLeft(page)).toBeLessThan(along);
+    await page.waitForTimeout(1500);
+    expect(await name(page)).toBe("Closed guard");
+    expect(await page.getByTestId("breadcrumb").count()).toBe(0);
+    const bars = await page
+      .getByTestId("progress")
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    expect(bars.every((w) => w === 0)).toBe(true);
+    await page.screenshot({ path: "/tmp/helm-learners-phone-swiped.png" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("Find lists the moves it finds; a tap opens the start with that card in view, marked, and plays it", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas, hasTouch: true });
+    await page.getByRole("tab", { name: "Find" }).tap();
+    await page.getByTestId("find-input").fill("knee slice");
+    await expect
+      .poll(() => page.getByTestId("result-counts").textContent())
+      .toBe("0 POSITIONS · 1 TRANSITIONS");
+    expect(await page.getByText("Nothing matches.").count()).toBe(0);
+    const row = page.getByTestId("move-row");
+    await expect.poll(() => row.count()).toBe(1);
+    expect(await row.textContent()).toContain("Knee slice pass");
+    expect(await row.textContent()).toContain("Closed guard → Side control");
+    expect(await page.getByRole("heading", { name: "MOVES" }).count()).toBe(1);
+    await page.screenshot({ path: "/tmp/helm-learners-phone-find-moves.png" });
+    await row.tap();
+    await expect
+      .poll(() => page.getByRole("tab", { name: "Map" }).getAttribute("aria-selected"))
+      .toBe("true");
+    // Card 12 of 13, scrolled into view and marked while it plays.
+    await expect.poll(() => wholeInRail(page, "Knee slice pass")).toBe(true);
+    expect(await card(page, "Knee slice pass").getAttribute("data-cued")).toBe("");
+    await page.screenshot({ path: "/tmp/helm-learners-phone-cued.png" });
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("plays the way to a destination step after step, and stops it at once", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { hasTouch: true });
+    await page.getByTestId("set-destination").tap();
+    await page.getByTestId("picker-filter").fill("armbar from");
+    await page.getByTestId("picker-row").first().tap();
+    await expect.poll(() => page.getByTestId("destination-status").textContent()).toBe("2 moves away");
+    // The sheet, opened again, lists the way's steps.
+    await page.getByTestId("destination").locator("[data-sheet-opener]").tap();
+    const steps = page.getByTestId("way-step");
+    await expect
+      .poll(() => steps.allTextContents())
+      .toEqual(["Pass to mount→ Mount", "Armbar finish→ Armbar from mount"]);
+    await page.screenshot({ path: "/tmp/helm-learners-phone-the-way.png" });
+    await page.getByTestId("play-the-way").tap();
+    await expect.poll(() => page.getByTestId("destination-picker").count()).toBe(0);
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    await expect.poll(() => name(page), { timeout: 6000 }).toBe("Armbar from mount");
+    expect(await page.getByTestId("breadcrumb").locator("li").allTextContents()).toEqual([
+      "Closed guard",
+      "Mount",
+      "Armbar from mount",
+    ]);
+    expect(await page.getByTestId("destination-status").textContent()).toBe("Arrived.");
+    // Back to the start and again, stopped during its first step: the trail keeps only the start.
+    await page.getByTestId("breadcrumb").getByRole("button", { name: "Closed guard" }).tap();
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    await page.getByTestId("destination").locator("[data-sheet-opener]").tap();
+    await page.getByTestId("play-the-way").tap();
+    await page.waitForTimeout(300);
+    await page.getByTestId("stop-the-way").tap();
+    await page.waitForTimeout(1500);
+    expect(await name(page)).toBe("Closed guard");
+    expect(await page.getByTestId("stop-the-way").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a two-finger pinch on the figure zooms, and Reset view returns to the framed view", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { hasTouch: true });
+    const canvas = page.getByTestId("figure").locator("canvas");
+    const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+    await page.waitForTimeout(300);
+    const framed = await picture();
+    const box = (await canvas.boundingBox())!;
+    const cy = box.y + box.height / 2;
+    const cx = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const two = (type: "touchStart" | "touchMove" | "touchEnd", half: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints:
+          type === "touchEnd"
+            ? []
+            : [
+                { x: cx - half, y: cy, id: 0 },
+                { x: cx + half, y: cy, id: 1 },
+              ],
+      });
+    await two("touchStart", 40);
+    for (let i = 1; i <= 8; i++) await two("touchMove", 40 + i * 5);
+    await two("touchEnd", 0);
+    await page.waitForTimeout(200);
+    expect(await picture()).not.toBe(framed);
+    await page.getByTestId("reset-view").tap();
+    await expect.poll(picture).toBe(framed);
+    const target = await page.getByTestId("reset-view").boundingBox();
+    expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.skipIf(noBrowser)("the Helm for learners on a desktop, by mouse and keyboard", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("keys: → scrubs the focused card, Enter plays it, focus comes back to the rail, Backspace steps back", async () => {
+    const { page, errors, close } = await open(browser, DESKTOP);
+    await card(page, "Knee slice pass").focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press("ArrowRight");
+    const bar = card(page, "Knee slice pass").getByTestId("progress");
+    // Three of five keyframe steps.
+    const frac = await bar.evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.clientWidth);
+    expect(frac).toBeCloseTo(0.6, 2);
+    await page.keyboard.press("ArrowLeft");
+    expect(
+      await bar.evaluate((el) => el.getBoundingClientRect().width / el.parentElement!.clientWidth),
+    ).toBeCloseTo(0.4, 2);
+    await page.keyboard.press("Enter");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    await expect.poll(() => focusedTestId(page)).toBe("step-card");
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    // Space plays the focused card and pauses it; Space again carries it on.
+    await card(page, "Knee slice pass").focus();
+    await page.keyboard.press("Space");
+    await page.waitForTimeout(300);
+    await page.keyboard.press("Space");
+    await expect.poll(() => page.getByTestId("play-pause").getAttribute("aria-label")).toBe("Play");
+    await page.waitForTimeout(1500);
+    expect(await name(page)).toBe("Closed guard");
+    await page.keyboard.press("Space");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("speed, loop and replay from the controls over the figure; the speed is kept in the settings", async () => {
+    const { page, errors, close } = await open(browser, DESKTOP);
+    const speed = page.getByTestId("speed");
+    expect(await speed.textContent()).toBe("1×");
+    await speed.click();
+    expect(await speed.textContent()).toBe("0.5×");
+    await speed.click();
+    expect(await speed.textContent()).toBe("0.25×");
+    await speed.click();
+    await speed.click();
+    expect(await speed.getAttribute("aria-label")).toBe("Playback speed: 0.5×");
+    await page.waitForTimeout(800); // the settings are written a moment after the last change
+    await page.reload();
+    await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
+    expect(await page.getByTestId("speed").textContent()).toBe("0.5×");
+    // A one-second move at half speed takes two.
+    const started = Date.now();
+    await card(page, "Knee slice pass").click();
+    await page.waitForTimeout(1400);
+    expect(await name(page)).toBe("Closed guard");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1900);
+    // Replay: a step back and the same move once more, the trail as it was.
+    expect(await page.getByTestId("replay").isEnabled()).toBe(true);
+    await page.getByTestId("replay").click();
+    await expect.poll(() => page.getByTestId("breadcrumb").count()).toBe(0);
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    await page.getByTestId("step-back").click();
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    expect(await page.getByTestId("replay").isEnabled()).toBe(false);
+    // Loop: the move plays over and over without arriving, until the loop is turned off.
+    await page.getByTestId("speed").click(); // 0.25×
+    await page.getByTestId("speed").click(); // 1×
+    await page.getByTestId("loop").click();
+    expect(await page.getByTestId("loop").getAttribute("aria-pressed")).toBe("true");
+    await card(page, "Knee slice pass").click();
+    await page.waitForTimeout(2600);
+    expect(await name(page)).toBe("Closed guard");
+    await page.getByTestId("loop").click();
+    await expect.poll(() => name(page), { timeout: 3000 }).toBe("Side control");
+    await page.screenshot({ path: "/tmp/helm-learners-desktop-controls.png" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a way in brings its move's card into view and marks it; the new details open at the top", async () => {
+    const { page, errors, close } = await open(browser, DESKTOP);
+    await card(page, "Knee slice pass").click();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    await card(page, "Knee across to mount").click();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    const lists = page.getByTestId("details").locator("[data-details-list]");
+    await lists.evaluateAll((els) => {
+      for (const el of els) el.scrollTop = 400;
+    });
+    await page
+      .getByTestId("details")
+      .getByRole("button", { name: /Side control/ })
+      .click();
+    await expect.poll(() => name(page)).toBe("Side control");
+    expect(await card(page, "Knee across to mount").getAttribute("data-cued")).toBe("");
+    expect(await wholeInRail(page, "Knee across to mount")).toBe(true);
+    expect(await lists.evaluateAll((els) => els.map((e) => e.scrollTop))).toEqual(
+      (await lists.count()) === 2 ? [0, 0] : [0],
+    );
+    await page.waitForTimeout(1800);
+    expect(await card(page, "Knee across to mount").getAttribute("data-cued")).toBe(null);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("the destination sheet opens with focus in its filter, so typed letters land there", async () => {
+    const { page, errors, close } = await open(browser, DESKTOP);
+    await page.getByTestId("set-destination").click();
+    await expect.poll(() => focusedTestId(page)).toBe("picker-filter");
+    await page.keyboard.type("mount");
+    expect(await page.getByTestId("picker-filter").inputValue()).toBe("mount");
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe.skipIf(noBrowser).each([
+  ["en", "light"],
+  ["en", "dark"],
+  ["de", "dark"],
+  ["ja", "light"],
+] as const)("the learning aids in %s, %s", (locale, colorScheme) => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("fit on a phone and a desktop", async () => {
+    for (const [label, viewport] of [
+      ["phone", PHONE],
+      ["desktop", DESKTOP],
+    ] as const) {
+      const { page, errors, close } = await open(browser, viewport, {
+        atlas: serveWideRailAtlas,
+        colorScheme,
+        locale,
+        hasTouch: label === "phone",
+      });
+      // No control of the playback bar spills out of the figure.
+      const fits = await page.getByTestId("playback").evaluate((bar) => {
+        const fig = bar.parentElement!.getBoundingClientRect();
+        return [...bar.children].every((c) => {
+          const r = c.getBoundingClientRect();
+          return r.width === 0 || (r.left >= fig.left && r.right <= fig.right && r.bottom <= fig.bottom);
+        });
+      });
+      expect(fits).toBe(true);
+      await page.screenshot({ path: `/tmp/helm-learners-${label}-${locale}-${colorScheme}.png` });
+      await page.getByRole("tab").nth(1).click();
+      await page.getByTestId("find-input").fill("pass");
+      await expect.poll(() => page.getByTestId("move-row").count()).toBeGreaterThan(0);
+      await page.screenshot({ path: `/tmp/helm-learners-${label}-${locale}-${colorScheme}-find.png` });
+      expect(errors).toEqual([]);
+      await close();
+    }
+  });
+});
