@@ -1,6 +1,8 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import type { Pose } from "../../core/index.ts";
+import { FrameTicker } from "../../platform/index.ts";
 import { type Camera, type CameraRig, FigureRenderer, FrameStats } from "../../render/index.ts";
+import styles from "./FigureView.module.css";
 import { CameraGesture, FigureSnapshot, PointerGestures, paintFigures } from "./figureViewModel.ts";
 
 /**
@@ -68,7 +70,6 @@ export function FigureView(props: FigureViewProps) {
     let dpr = 1;
     let last: FigureSnapshot | null = null;
     let lastStats = false;
-    let frame = 0;
 
     const resize = () => {
       const rect = canvas.getBoundingClientRect();
@@ -83,7 +84,6 @@ export function FigureView(props: FigureViewProps) {
     };
 
     const tick = () => {
-      frame = requestAnimationFrame(tick);
       pointers.flush();
       const p = propsRef.current;
       if (width <= 0 || height <= 0) return;
@@ -141,9 +141,11 @@ export function FigureView(props: FigureViewProps) {
     canvas.addEventListener("pointercancel", onCancel);
     canvas.addEventListener("wheel", onWheel, { passive: false });
     canvas.addEventListener("keydown", onKey);
-    frame = requestAnimationFrame(tick);
+    // The view's one frame loop; it sleeps while the page is hidden.
+    const ticker = new FrameTicker(tick);
+    ticker.start();
     return () => {
-      cancelAnimationFrame(frame);
+      ticker.dispose();
       observer.disconnect();
       canvas.removeEventListener("pointerdown", onDown);
       canvas.removeEventListener("pointermove", onMove);
@@ -157,17 +159,11 @@ export function FigureView(props: FigureViewProps) {
   return (
     <canvas
       ref={canvasRef}
-      className={props.className}
+      className={props.className ? `${styles.canvas} ${props.className}` : styles.canvas}
       role="img"
       aria-label={props.label ?? "Two figures on the mat. Drag to turn, pinch to zoom."}
       tabIndex={0}
-      style={{
-        display: "block",
-        width: "100%",
-        height: "100%",
-        touchAction: "none",
-        ...props.style,
-      }}
+      style={props.style}
     />
   );
 }

@@ -30,8 +30,10 @@ export const FindScreen = memo(function FindScreen({
 }) {
   const s = useStrings();
   // Rebuilt when the starred or recent lists change, not on every change of the state (such as a
-  // playback frame on the Map tab).
-  useAppSelector(rememberedKey);
+  // playback frame on the Map tab). The settings store replaces a list when it changes, so its identity
+  // tells, and a frame allocates nothing to find out.
+  useAppSelector((st) => st.prefs.values.get("starred"));
+  useAppSelector((st) => st.prefs.values.get("recents"));
   const S = shape();
   const columns = S.tablet ? 2 : 1;
   const model = useRef<FindModel | null>(null);
@@ -161,11 +163,6 @@ export const FindScreen = memo(function FindScreen({
     </div>
   );
 });
-
-/** The remembered lists as one text: equal when neither list changed. */
-function rememberedKey(state: AppState): string {
-  return `${[...state.starred].join(",")}|${state.recentKeys.join(",")}`;
-}
 
 function TagChipButton({
   name,

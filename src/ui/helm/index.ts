@@ -14,7 +14,6 @@ export {
   waysInRows,
 } from "./mapModel.ts";
 export {
-  DRAG_PER_STEP,
   FINISH_THRESHOLD,
   finishDurationMs,
   PlayController,
@@ -23,7 +22,6 @@ export {
   railSteps,
   roleOf,
   SPRING_BACK_MS,
-  TAP_SLOP,
 } from "./railModel.ts";
 export { ShareButton } from "./ShareButton.tsx";
 export {
@@ -31,8 +29,6 @@ export {
   cardPose,
   paintCard,
   pillLayout,
-  render,
   renderAppCard,
   renderPositionCard,
-  text,
 } from "./shareCard.ts";
