@@ -22,7 +22,13 @@ async function open(
     start = "Closed guard",
   } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme, hasTouch, locale });
+  const context = await browser.newContext({
+    viewport,
+    colorScheme,
+    hasTouch,
+    locale,
+    acceptDownloads: true,
+  });
   await atlas(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -294,6 +300,32 @@ describe.skipIf(noBrowser)("the Helm for learners on a desktop, by mouse and key
     );
     await page.waitForTimeout(1800);
     expect(await card(page, "Knee across to mount").getAttribute("data-cued")).toBe(null);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("without a share sheet the link is copied and the card can be saved as a PNG", async () => {
+    const { page, errors, context, close } = await open(browser, DESKTOP);
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], {
+      origin: new URL(baseUrl).origin,
+    });
+    await page.getByTestId("share").click();
+    await expect
+      .poll(() => page.getByTestId("snackbar").textContent(), { timeout: 10_000 })
+      .toBe("Link copied");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain("#/p/");
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      page.getByTestId("snackbar-action").click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^pathmat-n[0-9a-f]{12}\.png$/);
+    const path = await download.path();
+    const { readFile } = await import("node:fs/promises");
+    const bytes = await readFile(path!);
+    // A PNG of 1080 × 1350: the signature, then the width and height in the header chunk.
+    expect([...bytes.subarray(1, 4)].map((b) => String.fromCharCode(b)).join("")).toBe("PNG");
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([1080, 1350]);
+    expect(await page.getByTestId("snackbar").count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });

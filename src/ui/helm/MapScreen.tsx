@@ -12,7 +12,7 @@ import { useNavigation } from "../app/navigation.ts";
 import { useAppSelector, useAppStateRef } from "../appScope.tsx";
 import { FigureView } from "../figureView/index.ts";
 import { rf, shape } from "../theme/theme.tsx";
-import { Icon, IconButton, SectionLabel, useSnackbar } from "../widgets/index.ts";
+import { Icon, IconButton, type Messenger, SectionLabel, useSnackbar } from "../widgets/index.ts";
 import { DestinationPicker } from "./DestinationPicker.tsx";
 import styles from "./MapScreen.module.css";
 import { MoveRail, useRailPlayback } from "./MoveRail.tsx";
@@ -116,7 +116,7 @@ function Figure({ rail }: { rail: RailPlayback }) {
   );
 }
 
-function Header({ nodeId, onCopied }: { nodeId: number; onCopied: (text: string) => void }) {
+function Header({ nodeId, onCopied }: { nodeId: number; onCopied: Messenger["show"] }) {
   const s = useStrings();
   const state = useAppStateRef();
   const starred = useAppSelector((st) => st.isStarred(nodeId));
