@@ -385,3 +385,88 @@ describe.skipIf(noBrowser).each([
     }
   });
 });
+
+/**
+ * Controls whose press area is smaller than 44 × 44: for each, the points 21 px from its middle in the four
+ * directions must all land on it.
+ */
+async function smallTargets(page: Page, selector: string) {
+  return page.evaluate((sel) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+      if (el.offsetParent === null || el.closest("[inert]")) continue;
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // A point past the screen's edge cannot be pressed anyway: the edge is the limit there.
+      const x = (v: number) => Math.min(innerWidth - 1, Math.max(0, v));
+      const pts = [
+        [x(cx - 21), cy],
+        [x(cx + 21), cy],
+        [cx, cy - 21],
+        [cx, cy + 21],
+      ];
+      const ok = pts.every(([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+      if (!ok)
+        out.push(el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? el.textContent ?? "?");
+    }
+    return out;
+  }, selector);
+}
+
+describe.skipIf(noBrowser)("the Helm's layout for learners", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("every tap target on the Map and in Find takes presses over at least 44 × 44", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { hasTouch: true });
+    await page.getByTestId("set-destination").tap();
+    await page.getByTestId("picker-filter").fill("armbar from");
+    await page.getByTestId("picker-row").first().tap();
+    await card(page, "Pass to mount").tap();
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Mount");
+    await page.getByTestId("breadcrumb").evaluate((el) => el.scrollIntoView());
+    const map = await smallTargets(
+      page,
+      "[data-testid=helm] button:not([data-testid=step-card]):not([data-details-list] button)",
+    );
+    expect(map).toEqual([]);
+    await page.getByRole("tab", { name: "Find" }).tap();
+    await expect.poll(() => page.getByTestId("tag-chip").count()).toBeGreaterThan(0);
+    expect(await smallTargets(page, "[data-testid=tag-chip]")).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("the search hint ends in an ellipsis rather than mid-word, in Russian too", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { locale: "ru-RU", start: "Closed guard" });
+    await page.getByRole("tab").nth(1).click();
+    const input = page.getByTestId("find-input");
+    expect(await input.evaluate((el) => getComputedStyle(el).textOverflow)).toBe("ellipsis");
+    await page.screenshot({ path: "/tmp/helm-learners-phone-ru-find.png" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a phone in landscape keeps the details reachable", async () => {
+    const { page, errors, close } = await open(browser, { width: 844, height: 390 }, { hasTouch: true });
+    const details = page.getByTestId("details");
+    await details.scrollIntoViewIfNeeded();
+    const box = (await details.boundingBox())!;
+    const nav = (await page.getByRole("tablist").boundingBox())!;
+    // Its top is on screen above the bar, with room for a few lines.
+    expect(box.y).toBeLessThan(nav.y - 60);
+    expect(box.height).toBeGreaterThanOrEqual(100);
+    await page.screenshot({ path: "/tmp/helm-learners-phone-landscape.png" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -227,7 +227,6 @@ function DestinationBar({ rail }: { rail: RailPlayback }) {
       <IconButton
         icon="close"
         size={16}
-        minWidth={32}
         label={s.clear}
         testId="clear-destination"
         onClick={() => state.setDestination(undefined)}

@@ -164,9 +164,9 @@ describe("section layout of the list", () => {
       { ids: [9, undefined] },
     ]);
     expect(Array.from({ length: 8 }, (_, i) => layout.offsetOf(i))).toEqual([
-      0, 34, 92, 150, 184, 242, 300, 358,
+      0, 34, 106, 178, 212, 284, 356, 428,
     ]);
-    expect(layout.total).toBe(416);
+    expect(layout.total).toBe(500);
   });
 
   it("finds the row under every offset", () => {

@@ -158,7 +158,7 @@ export class FindModel {
 }
 
 /** Heights of a result row and of a section heading in the Find list. */
-export const FIND_ROW_HEIGHT = 58;
+export const FIND_ROW_HEIGHT = 72;
 export const FIND_HEADING_HEIGHT = 34;
 const ROW_HEIGHT = FIND_ROW_HEIGHT;
 const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
