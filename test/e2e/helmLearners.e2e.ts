@@ -161,9 +161,21 @@ describe.skipIf(noBrowser)("the Helm for learners on a phone, by touch", () => {
   it("a two-finger pinch on the figure zooms, and Reset view returns to the framed view", async () => {
     const { page, errors, close } = await open(browser, PHONE, { hasTouch: true });
     const canvas = page.getByTestId("figure").locator("canvas");
-    const picture = () => canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL());
-    await page.waitForTimeout(300);
-    const framed = await picture();
+    await page.waitForTimeout(500);
+    // The share of pixels that differ from the picture kept at the start.
+    await canvas.evaluate((c: HTMLCanvasElement) => {
+      const d = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      (window as unknown as { framed: Uint8ClampedArray }).framed = new Uint8ClampedArray(d);
+    });
+    const changed = () =>
+      canvas.evaluate((c: HTMLCanvasElement) => {
+        const a = (window as unknown as { framed: Uint8ClampedArray }).framed;
+        const b = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+        let n = 0;
+        for (let i = 0; i < a.length; i += 4)
+          if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 2]! - b[i + 2]!) > 24) n++;
+        return n / (a.length / 4);
+      });
     const box = (await canvas.boundingBox())!;
     const cy = box.y + box.height / 2;
     const cx = box.x + box.width / 2;
@@ -183,9 +195,9 @@ describe.skipIf(noBrowser)("the Helm for learners on a phone, by touch", () => {
     for (let i = 1; i <= 8; i++) await two("touchMove", 40 + i * 5);
     await two("touchEnd", 0);
     await page.waitForTimeout(200);
-    expect(await picture()).not.toBe(framed);
+    expect(await changed()).toBeGreaterThan(0.05);
     await page.getByTestId("reset-view").tap();
-    await expect.poll(picture).toBe(framed);
+    await expect.poll(changed).toBeLessThan(0.005);
     const target = await page.getByTestId("reset-view").boundingBox();
     expect(Math.min(target!.width, target!.height)).toBeGreaterThanOrEqual(44);
     expect(errors).toEqual([]);

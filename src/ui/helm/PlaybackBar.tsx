@@ -1,8 +1,8 @@
-import { useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useStrings } from "../../l10n/index.ts";
 import { Camera, fitCamera } from "../../render/index.ts";
 import { useAppStateRef } from "../appScope.tsx";
-import { IconButton } from "../widgets/index.ts";
+import { Icon, IconButton } from "../widgets/index.ts";
 import styles from "./PlaybackBar.module.css";
 import {
   nextPlaySpeed,
@@ -24,35 +24,47 @@ export function resetCamera(camera: Camera, pose: Parameters<typeof fitCamera>[0
 
 /**
  * The playback controls over the figure: play or pause, replay the last move, loop, the speed (kept in the
- * settings) and the camera's way back to the framed view. Renders only when what they show changes.
+ * settings) and the camera's way back to the framed view. A play starting, pausing or ending changes the
+ * play button and the replay button straight on the page, without a render.
  */
 export function PlaybackBar({ rail }: { rail: RailPlayback }) {
   const s = useStrings();
   const state = useAppStateRef();
-  const status = useSyncExternalStore(
-    (fn) => rail.listen(fn),
-    () => rail.status,
-  );
-  const canReplay = useSyncExternalStore(
-    (fn) => {
-      const a = state.listen(fn);
-      const b = rail.listen(fn);
-      return () => {
-        a();
-        b();
-      };
-    },
-    () => rail.canReplay,
-  );
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    if (!el) return;
+    const play = el.querySelector<HTMLButtonElement>("[data-testid=play-pause]");
+    const replay = el.querySelector<HTMLButtonElement>("[data-testid=replay]");
+    let shown = "";
+    const update = () => {
+      const status = rail.status;
+      const canReplay = rail.canReplay;
+      const key = `${status}|${canReplay}`;
+      if (key === shown) return;
+      shown = key;
+      el.dataset.status = status;
+      const label = status === "playing" ? s.tooltipPause : s.tooltipPlay;
+      play?.setAttribute("aria-label", label);
+      play?.setAttribute("title", label);
+      if (replay) replay.disabled = !canReplay;
+    };
+    update();
+    const a = rail.listen(update);
+    const b = state.listen(update);
+    return () => {
+      a();
+      b();
+    };
+  }, [rail, state, s]);
   const [speed, setSpeed] = useState<PlaySpeed>(() => {
     const v = playSpeedFrom(state.prefs.values.get(PLAY_SPEED_KEY));
     rail.speed = v;
     return v;
   });
   const [loop, setLoop] = useState(rail.loop);
-  const playing = status === "playing";
   const onPlay = () => {
-    if (status !== "idle") {
+    if (rail.status !== "idle") {
       rail.togglePause();
       return;
     }
@@ -61,20 +73,12 @@ export function PlaybackBar({ rail }: { rail: RailPlayback }) {
     if (first) rail.play(first);
   };
   return (
-    <div className={styles.bar} data-testid="playback">
-      <IconButton
-        icon={playing ? "pause" : "play"}
-        label={playing ? s.tooltipPause : s.tooltipPlay}
-        testId="play-pause"
-        onClick={onPlay}
-      />
-      <IconButton
-        icon="replay"
-        label={s.tooltipReplay}
-        testId="replay"
-        disabled={!canReplay}
-        onClick={() => rail.replay()}
-      />
+    <div ref={bar} className={styles.bar} data-testid="playback">
+      <IconButton label={s.tooltipPlay} testId="play-pause" onClick={onPlay}>
+        <Icon name="play" size={19} className={styles.whenStill} />
+        <Icon name="pause" size={19} className={styles.whenPlaying} />
+      </IconButton>
+      <IconButton icon="replay" label={s.tooltipReplay} testId="replay" onClick={() => rail.replay()} />
       <IconButton
         icon="repeat"
         label={s.tooltipLoop}
