@@ -245,6 +245,19 @@ describe.skipIf(noBrowser)("the Helm for learners on a desktop, by mouse and key
     await close();
   });
 
+  it("Space on the figure plays the first card and Backspace there steps back", async () => {
+    const { page, errors, close } = await open(browser, DESKTOP);
+    await page.getByTestId("figure").locator("canvas").focus();
+    await page.keyboard.press("Space");
+    await expect.poll(() => page.getByTestId("play-pause").getAttribute("aria-label")).toBe("Pause");
+    await expect.poll(() => name(page), { timeout: 5000 }).toBe("Side control");
+    await page.getByTestId("figure").locator("canvas").focus();
+    await page.keyboard.press("Backspace");
+    await expect.poll(() => name(page)).toBe("Closed guard");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("speed, loop and replay from the controls over the figure; the speed is kept in the settings", async () => {
     const { page, errors, close } = await open(browser, DESKTOP);
     const speed = page.getByTestId("speed");

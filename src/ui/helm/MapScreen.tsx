@@ -17,7 +17,7 @@ import { DestinationPicker } from "./DestinationPicker.tsx";
 import styles from "./MapScreen.module.css";
 import { MoveRail, useRailPlayback } from "./MoveRail.tsx";
 import { crumbs, headerSubline, referenceGroup, terminalNotice, waysInRows } from "./mapModel.ts";
-import { PlaybackBar } from "./PlaybackBar.tsx";
+import { PlaybackBar, playOrPause } from "./PlaybackBar.tsx";
 import { RailCue, type RailPlayback } from "./railModel.ts";
 import { ShareButton } from "./ShareButton.tsx";
 import { useDestinationRoute } from "./useDestinationRoute.ts";
@@ -47,6 +47,15 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
     return () => cancelAnimationFrame(f);
   }, [state, reviewPending]);
 
+  // Keys anywhere on the Map that no control takes: Space plays or pauses, Backspace steps back.
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+    if ((e.target as HTMLElement).closest("input, textarea, select, button, a, [role=dialog]")) return;
+    if (e.key === " ") playOrPause(rail, state);
+    else if (e.key === "Backspace" && state.canGoBack) state.back();
+    else return;
+    e.preventDefault();
+  };
   const figure = <Figure rail={rail} />;
   const header = <Header nodeId={nodeId} onCopied={messenger.show} />;
   const bar = <DestinationBar rail={rail} />;
@@ -60,7 +69,7 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
 
   if (!S.twoPane) {
     return (
-      <div className={styles.oneColumn} data-layout="one-column">
+      <div className={styles.oneColumn} data-layout="one-column" onKeyDown={onKeyDown}>
         {header}
         {bar}
         <div className={styles.figureSlot}>{figure}</div>
@@ -72,7 +81,7 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
     );
   }
   return (
-    <div className={styles.twoPane} data-layout="two-pane">
+    <div className={styles.twoPane} data-layout="two-pane" onKeyDown={onKeyDown}>
       <div className={cx(styles.figurePane, S.tablet && styles.figurePaneTablet)}>{figure}</div>
       <div className={styles.vrule} />
       <div

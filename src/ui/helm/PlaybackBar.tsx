@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { useStrings } from "../../l10n/index.ts";
 import { Camera, fitCamera } from "../../render/index.ts";
+import type { AppState } from "../../state/index.ts";
 import { useAppStateRef } from "../appScope.tsx";
 import { Icon, IconButton } from "../widgets/index.ts";
 import styles from "./PlaybackBar.module.css";
@@ -20,6 +21,20 @@ export function resetCamera(camera: Camera, pose: Parameters<typeof fitCamera>[0
   camera.pitch = framed.pitch;
   camera.fov = framed.fov;
   fitCamera(pose, camera);
+}
+
+/**
+ * Play or pause: a play under way pauses (or a paused one carries on); otherwise the rail's first card plays
+ * (the step on the way, when there is one).
+ */
+export function playOrPause(rail: RailPlayback, state: AppState): void {
+  if (rail.status !== "idle") {
+    rail.togglePause();
+    return;
+  }
+  const node = state.db.nodes[state.currentNode];
+  const first = node ? railSteps(state.db, node, state.routeToDestination?.[0])[0] : undefined;
+  if (first) rail.play(first);
 }
 
 /**
@@ -63,15 +78,7 @@ export function PlaybackBar({ rail }: { rail: RailPlayback }) {
     return v;
   });
   const [loop, setLoop] = useState(rail.loop);
-  const onPlay = () => {
-    if (rail.status !== "idle") {
-      rail.togglePause();
-      return;
-    }
-    const node = state.db.nodes[state.currentNode];
-    const first = node ? railSteps(state.db, node, state.routeToDestination?.[0])[0] : undefined;
-    if (first) rail.play(first);
-  };
+  const onPlay = () => playOrPause(rail, state);
   return (
     <div ref={bar} className={styles.bar} data-testid="playback">
       <IconButton label={s.tooltipPlay} testId="play-pause" onClick={onPlay}>
