@@ -1,7 +1,23 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fixtureAtlas } from "../fixtures/fixtureAtlas.ts";
 import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
 import { serveFixtureAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
+
+const LONG_NAME = "Side control with the far arm trapped under the knee and the near hip blocked";
+
+/** The fixture atlas with one position renamed to a name too long for one line of a phone's row. */
+async function serveLongNameAtlas(target: import("playwright-core").BrowserContext): Promise<void> {
+  const atlas = fixtureAtlas();
+  const graph = JSON.parse(atlas.json) as { nodes: { n: string }[] };
+  for (const n of graph.nodes) if (n.n === "Side control") n.n = LONG_NAME;
+  await target.route("**/assets/graph.json", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(graph) }),
+  );
+  await target.route("**/assets/poses.bin", (route) =>
+    route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from(atlas.bytes) }),
+  );
+}
 
 const DESKTOP = { width: 1440, height: 900 } as const;
 
@@ -467,6 +483,35 @@ describe.skipIf(noBrowser)("the Helm's layout for learners", () => {
     await page.getByRole("tab", { name: "Find" }).tap();
     await expect.poll(() => page.getByTestId("tag-chip").count()).toBeGreaterThan(0);
     expect(await smallTargets(page, "[data-testid=tag-chip]")).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("a Find row is as tall as its tallest cell: a long name takes two lines, a short one keeps a low row", async () => {
+    const { page, errors, close } = await open(browser, PHONE, { atlas: serveLongNameAtlas });
+    await page.getByRole("tab", { name: "Find" }).click();
+    const rows = page.getByTestId("position-row");
+    await expect.poll(() => rows.count()).toBeGreaterThan(3);
+    const measure = (text: string) =>
+      rows
+        .filter({ hasText: text })
+        .first()
+        .evaluate((el) => {
+          const nameEl = el.querySelector("span > span") as HTMLElement;
+          const lh = Number.parseFloat(getComputedStyle(nameEl).lineHeight);
+          return {
+            row: el.getBoundingClientRect().height,
+            lines: Math.round(nameEl.getBoundingClientRect().height / lh),
+            // Nothing of the row's text runs past the row.
+            inside: [...el.querySelectorAll("span")].every(
+              (c) => c.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom + 0.5,
+            ),
+          };
+        });
+    // The cell's button is the row less its 1 px hairline: rows of 76 and 58.
+    expect(await measure("far arm trapped")).toEqual({ row: 75, lines: 2, inside: true });
+    expect(await measure("Mount")).toEqual({ row: 57, lines: 1, inside: true });
+    await page.screenshot({ path: "/tmp/helm-learners-phone-find-long.png" });
     expect(errors).toEqual([]);
     await close();
   });

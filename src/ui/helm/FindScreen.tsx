@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useReducer, useRef } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { PathmatDb } from "../../data/index.ts";
 import type { Strings } from "../../l10n/index.ts";
 import { useStrings } from "../../l10n/index.ts";
@@ -12,7 +12,6 @@ import {
   findSections,
   FIND_HEADING_HEIGHT as HEADING_HEIGHT,
   moveRow,
-  FIND_ROW_HEIGHT as ROW_HEIGHT,
   SectionLayout,
 } from "./findModel.ts";
 import { VirtualList } from "./VirtualList.tsx";
@@ -43,6 +42,8 @@ export const FindScreen = memo(function FindScreen({
   m.recompute(state.starred, state.recentKeys);
   const db = state.db;
   const scroll = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const width = useWidth(root);
 
   const { positionHits, moveHits, resultKey } = m;
   const layout = useMemo(() => {
@@ -52,8 +53,19 @@ export const FindScreen = memo(function FindScreen({
       recent: s.sectionRecent.toUpperCase(),
       moves: s.sectionMoves.toUpperCase(),
     });
-    return new SectionLayout(sections, columns);
-  }, [resultKey, m, columns, s]);
+    const el = root.current;
+    if (width <= 0 || !el) return new SectionLayout(sections, columns);
+    const fits = nameFits(el, width / columns);
+    return new SectionLayout(sections, columns, (ids, section) =>
+      ids.some((id) => {
+        if (id === undefined) return false;
+        if (section.kind === "moves")
+          return !fits(moveRow(db, id).name || s.unnamedTransitionRow, MOVE_ROW_ROOM);
+        const n = db.nodes[id]!;
+        return !fits(n.displayName, positionRowRoom(n.outgoing.length, n.isTerminal ? s.terminalBadge : ""));
+      }),
+    );
+  }, [resultKey, m, columns, s, width, db]);
   const empty = positionHits.length === 0 && (m.browsing || moveHits.length === 0);
 
   const setQuery = (q: string) => {
@@ -67,7 +79,7 @@ export const FindScreen = memo(function FindScreen({
   }, []);
 
   return (
-    <div data-testid="find" className={styles.find}>
+    <div ref={root} data-testid="find" className={styles.find}>
       <div className={styles.searchRow}>
         <div className={styles.search}>
           <Icon name="search" size={18} />
@@ -143,7 +155,7 @@ export const FindScreen = memo(function FindScreen({
               );
             }
             return (
-              <div className={styles.row} style={{ height: ROW_HEIGHT }}>
+              <div className={styles.row} style={{ height: layout.heightOf(i) }}>
                 {item.ids.map((id, c) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
                   <div key={c} className={styles.cell}>
@@ -238,4 +250,42 @@ function MoveRow({
       <Icon name="play" size={16} />
     </button>
   );
+}
+
+/** The width of an element, kept current as it resizes. */
+function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [w, setW] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setW(el.clientWidth);
+    const ro = new ResizeObserver(() => setW(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return w;
+}
+
+/** Room a move row keeps beside its name: the padding, a gap and the play mark. */
+const MOVE_ROW_ROOM = 14 + 10 + 8 + 16;
+
+/** Room a position row keeps beside its name: padding, gaps, the badge, the count and the chevron. */
+function positionRowRoom(outgoing: number, badge: string): number {
+  const count = String(outgoing).length * 7.5;
+  const badgeRoom = badge === "" ? 0 : badge.length * 7 + 8;
+  return 14 + 10 + 8 + count + 8 + 16 + badgeRoom;
+}
+
+let measure: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Whether a name fits one line of a cell `cellWidth` wide, beside `room` pixels of other content; measured
+ * in the name's own font, so a row is made tall only where a name will wrap.
+ */
+function nameFits(el: HTMLElement, cellWidth: number): (text: string, room: number) => boolean {
+  measure ??= document.createElement("canvas").getContext("2d");
+  const ctx = measure;
+  if (!ctx) return () => true;
+  ctx.font = `600 14px ${getComputedStyle(el).fontFamily}`;
+  return (text, room) => !text.includes("\n") && ctx.measureText(text).width <= cellWidth - room;
 }

@@ -48,14 +48,23 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
   }, [state, reviewPending]);
 
   // Keys anywhere on the Map that no control takes: Space plays or pauses, Backspace steps back.
-  const onKeyDown = (e: React.KeyboardEvent) => {
-    if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
-    if ((e.target as HTMLElement).closest("input, textarea, select, button, a, [role=dialog]")) return;
-    if (e.key === " ") playOrPause(rail, state);
-    else if (e.key === "Backspace" && state.canGoBack) state.back();
-    else return;
-    e.preventDefault();
-  };
+  const root = useRef<HTMLDivElement>(null);
+  const twoPane = S.twoPane;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the root element changes with the layout
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if ((e.target as HTMLElement).closest("input, textarea, select, button, a, [role=dialog]")) return;
+      if (e.key === " ") playOrPause(rail, state);
+      else if (e.key === "Backspace" && state.canGoBack) state.back();
+      else return;
+      e.preventDefault();
+    };
+    el.addEventListener("keydown", onKeyDown);
+    return () => el.removeEventListener("keydown", onKeyDown);
+  }, [rail, state, twoPane]);
   const figure = <Figure rail={rail} />;
   const header = <Header nodeId={nodeId} onCopied={messenger.show} />;
   const bar = <DestinationBar rail={rail} />;
@@ -69,7 +78,7 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
 
   if (!S.twoPane) {
     return (
-      <div className={styles.oneColumn} data-layout="one-column" onKeyDown={onKeyDown}>
+      <div ref={root} className={styles.oneColumn} data-layout="one-column">
         {header}
         {bar}
         <div className={styles.figureSlot}>{figure}</div>
@@ -81,7 +90,7 @@ export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
     );
   }
   return (
-    <div className={styles.twoPane} data-layout="two-pane" onKeyDown={onKeyDown}>
+    <div ref={root} className={styles.twoPane} data-layout="two-pane">
       <div className={cx(styles.figurePane, S.tablet && styles.figurePaneTablet)}>{figure}</div>
       <div className={styles.vrule} />
       <div

@@ -164,9 +164,9 @@ describe("section layout of the list", () => {
       { ids: [9, undefined] },
     ]);
     expect(Array.from({ length: 8 }, (_, i) => layout.offsetOf(i))).toEqual([
-      0, 34, 106, 178, 212, 284, 356, 428,
+      0, 34, 92, 150, 184, 242, 300, 358,
     ]);
-    expect(layout.total).toBe(500);
+    expect(layout.total).toBe(416);
   });
 
   it("finds the row under every offset", () => {
@@ -175,6 +175,34 @@ describe("section layout of the list", () => {
       expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
     }
     expect(layout.indexAt(10_000)).toBe(7);
+  });
+});
+
+describe("rows as tall as their tallest cell", () => {
+  const sections = [
+    { heading: "STARRED", ids: [1, 2, 3] },
+    { heading: undefined, ids: [4, 5, 6, 7] },
+  ];
+  // Ids 2 and 6 have names that need two lines.
+  const layout = new SectionLayout(sections, 2, (ids) => ids.some((id) => id === 2 || id === 6));
+
+  it("makes a row tall when any of its cells is, and places the rows after it", () => {
+    expect(Array.from({ length: layout.count }, (_, i) => [layout.offsetOf(i), layout.heightOf(i)])).toEqual([
+      [0, 34],
+      [34, 76],
+      [110, 58],
+      [168, 58],
+      [226, 76],
+    ]);
+    expect(layout.total).toBe(302);
+  });
+
+  it("finds the row under every offset", () => {
+    for (let i = 0; i < layout.count; i++) {
+      expect(layout.indexAt(layout.offsetOf(i))).toBe(i);
+      expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
+    }
+    expect(layout.indexAt(10_000)).toBe(4);
   });
 });
 

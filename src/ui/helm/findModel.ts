@@ -158,7 +158,9 @@ export class FindModel {
 }
 
 /** Heights of a result row and of a section heading in the Find list. */
-export const FIND_ROW_HEIGHT = 72;
+export const FIND_ROW_HEIGHT = 58;
+/** A row whose longest name needs a second line. */
+export const FIND_TALL_ROW_HEIGHT = 76;
 export const FIND_HEADING_HEIGHT = 34;
 const ROW_HEIGHT = FIND_ROW_HEIGHT;
 const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
@@ -195,17 +197,24 @@ export function moveRow(db: PathmatDb, id: number): { name: string; from: string
   return { name, from: db.nodes[t.from]?.displayName ?? "", to: db.nodes[t.to]?.displayName ?? "" };
 }
 
-/** Section headings and rows of `columns` cells, positioned arithmetically: no walk over the rows. */
+/**
+ * Section headings and rows of `columns` cells. Rows are one height, positioned arithmetically with no walk
+ * over them, unless `tall` is given: then a row whose cells need two lines for a name is taller, and the
+ * rows' offsets are summed once when the layout is made.
+ */
 export class SectionLayout implements RowLayout {
   /** Per section: index of its first item, its offset, and whether it opens with a heading. */
   private readonly starts: number[] = [];
   private readonly tops: number[] = [];
+  /** Per section, with `tall`: the offset of each row within the section's rows, and their end. */
+  private readonly rowTops: (Float64Array | undefined)[] = [];
   readonly count: number;
   readonly total: number;
 
   constructor(
     readonly sections: readonly Section[],
     readonly columns: number,
+    tall?: (ids: readonly (number | undefined)[], section: Section) => boolean,
   ) {
     let n = 0;
     let y = 0;
@@ -213,8 +222,20 @@ export class SectionLayout implements RowLayout {
       this.starts.push(n);
       this.tops.push(y);
       const rows = Math.ceil(s.ids.length / columns);
+      let height = rows * ROW_HEIGHT;
+      if (tall) {
+        const offs = new Float64Array(rows + 1);
+        const cells: (number | undefined)[] = [];
+        for (let r = 0; r < rows; r++) {
+          cells.length = 0;
+          for (let c = 0; c < columns; c++) cells.push(s.ids[r * columns + c]);
+          offs[r + 1] = offs[r]! + (tall(cells, s) ? FIND_TALL_ROW_HEIGHT : ROW_HEIGHT);
+        }
+        this.rowTops.push(offs);
+        height = offs[rows]!;
+      } else this.rowTops.push(undefined);
       n += (s.heading ? 1 : 0) + rows;
-      y += (s.heading ? HEADING_HEIGHT : 0) + rows * ROW_HEIGHT;
+      y += (s.heading ? HEADING_HEIGHT : 0) + height;
     }
     this.count = n;
     this.total = y;
@@ -224,6 +245,12 @@ export class SectionLayout implements RowLayout {
     let k = this.sections.length - 1;
     while (k > 0 && this.starts[k]! > i) k--;
     return k;
+  }
+
+  /** Offset of row r within section k's rows. */
+  private rowOffset(k: number, r: number): number {
+    const offs = this.rowTops[k];
+    return offs ? offs[r]! : r * ROW_HEIGHT;
   }
 
   item(i: number): { heading: string } | { ids: (number | undefined)[]; kind?: "moves" } {
@@ -242,13 +269,16 @@ export class SectionLayout implements RowLayout {
   offsetOf(i: number): number {
     const k = this.sectionOf(i);
     const r = i - this.starts[k]!;
-    if (!this.sections[k]!.heading) return this.tops[k]! + r * ROW_HEIGHT;
-    return this.tops[k]! + (r === 0 ? 0 : HEADING_HEIGHT + (r - 1) * ROW_HEIGHT);
+    if (!this.sections[k]!.heading) return this.tops[k]! + this.rowOffset(k, r);
+    return this.tops[k]! + (r === 0 ? 0 : HEADING_HEIGHT + this.rowOffset(k, r - 1));
   }
 
   heightOf(i: number): number {
     const k = this.sectionOf(i);
-    return this.sections[k]!.heading && i === this.starts[k] ? HEADING_HEIGHT : ROW_HEIGHT;
+    const heading = this.sections[k]!.heading !== undefined;
+    if (heading && i === this.starts[k]) return HEADING_HEIGHT;
+    const r = i - this.starts[k]! - (heading ? 1 : 0);
+    return this.rowOffset(k, r + 1) - this.rowOffset(k, r);
   }
 
   indexAt(y: number): number {
@@ -262,6 +292,17 @@ export class SectionLayout implements RowLayout {
       dy -= HEADING_HEIGHT;
       i++;
     }
-    return Math.min(this.count - 1, i + Math.floor(dy / ROW_HEIGHT));
+    const offs = this.rowTops[k];
+    if (!offs) return Math.min(this.count - 1, i + Math.floor(dy / ROW_HEIGHT));
+    // The last row whose top is at or above dy.
+    let lo = 0;
+    let hi = offs.length - 2;
+    if (hi < 0) return Math.min(this.count - 1, i);
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (offs[mid]! <= dy) lo = mid;
+      else hi = mid - 1;
+    }
+    return Math.min(this.count - 1, i + lo);
   }
 }
