@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fixtureAtlas } from "../fixtures/fixtureAtlas.ts";
 import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
@@ -7,7 +7,7 @@ import { serveFixtureAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
 const LONG_NAME = "Side control with the far arm trapped under the knee and the near hip blocked";
 
 /** The fixture atlas with one position renamed to a name too long for one line of a phone's row. */
-async function serveLongNameAtlas(target: import("playwright-core").BrowserContext): Promise<void> {
+async function serveLongNameAtlas(target: BrowserContext | Page): Promise<void> {
   const atlas = fixtureAtlas();
   const graph = JSON.parse(atlas.json) as { nodes: { n: string }[] };
   for (const n of graph.nodes) if (n.n === "Side control") n.n = LONG_NAME;
