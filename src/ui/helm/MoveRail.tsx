@@ -130,7 +130,7 @@ export function MoveRail({ rail, cue }: { rail: RailPlayback; cue?: RailCue }) {
     return () => ro.disconnect();
   }, [updateEnds]);
 
-  // Cards take horizontal drags for scrubbing, so on a touch screen the rail moves by these buttons.
+  // A mouse drag on a card scrubs, so a mouse moves the rail by these buttons (or the wheel); a finger swipes.
   const page = (way: "back" | "more", button: HTMLButtonElement) => {
     const el = list.current;
     const g = geometry();
