@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fixtureAtlas } from "../fixtures/fixtureAtlas.ts";
-import { baseUrl, launch, noBrowser, PHONE, watchErrors } from "./browser.ts";
+import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
 import { serveFixtureAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
 
 const LONG_NAME = "Side control with the far arm trapped under the knee and the near hip blocked";
@@ -396,9 +396,10 @@ describe.skipIf(noBrowser).each([
     await browser?.close();
   });
 
-  it("fit on a phone and a desktop", async () => {
+  it("fit on a phone, a tablet and a desktop", async () => {
     for (const [label, viewport] of [
       ["phone", PHONE],
+      ["tablet", TABLET],
       ["desktop", DESKTOP],
     ] as const) {
       const { page, errors, close } = await open(browser, viewport, {
