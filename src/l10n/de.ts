@@ -250,6 +250,47 @@ export class StringsDe extends Strings {
     return "unbenannter Übergang";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Züge";
+  }
+  get tooltipPlay(): string {
+    return "Abspielen";
+  }
+  get tooltipPause(): string {
+    return "Pause";
+  }
+  get tooltipReplay(): string {
+    return "Letzten Zug wiederholen";
+  }
+  get tooltipLoop(): string {
+    return "Schleife";
+  }
+  get tooltipSpeed(): string {
+    return "Wiedergabetempo";
+  }
+  get resetView(): string {
+    return "Ansicht zurücksetzen";
+  }
+  get cardHint(): string {
+    return "Tippen spielt ab. Auf einem Touchscreen wischen, um durch die Züge zu blättern; eine Karte halten und dann seitwärts ziehen, um zu spulen. Tasten: ← und → spulen, Eingabe spielt ab, Leertaste pausiert, Rücktaste geht zurück.";
+  }
+  get sectionTheWay(): string {
+    return "Der Weg";
+  }
+  get playTheWay(): string {
+    return "Den Weg abspielen";
+  }
+  get stopTheWay(): string {
+    return "Stopp";
+  }
+  get savePicture(): string {
+    return "Bild speichern";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Diese Position teilen";

@@ -248,6 +248,47 @@ export class StringsEn extends Strings {
     return "unnamed transition";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Moves";
+  }
+  get tooltipPlay(): string {
+    return "Play";
+  }
+  get tooltipPause(): string {
+    return "Pause";
+  }
+  get tooltipReplay(): string {
+    return "Replay the last move";
+  }
+  get tooltipLoop(): string {
+    return "Loop";
+  }
+  get tooltipSpeed(): string {
+    return "Playback speed";
+  }
+  get resetView(): string {
+    return "Reset view";
+  }
+  get cardHint(): string {
+    return "Tap to play. On a touch screen, swipe to scroll the moves; hold a card, then drag sideways to scrub. Keys: ← and → scrub, Enter plays, Space pauses, Backspace steps back.";
+  }
+  get sectionTheWay(): string {
+    return "The way";
+  }
+  get playTheWay(): string {
+    return "Play the way";
+  }
+  get stopTheWay(): string {
+    return "Stop";
+  }
+  get savePicture(): string {
+    return "Save the picture";
+  }
+  playSpeed(speed: number): string {
+    return `${speed}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Share this position";

@@ -250,6 +250,47 @@ export class StringsEs extends Strings {
     return "transición sin nombre";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Movimientos";
+  }
+  get tooltipPlay(): string {
+    return "Reproducir";
+  }
+  get tooltipPause(): string {
+    return "Pausa";
+  }
+  get tooltipReplay(): string {
+    return "Repetir el último movimiento";
+  }
+  get tooltipLoop(): string {
+    return "Bucle";
+  }
+  get tooltipSpeed(): string {
+    return "Velocidad de reproducción";
+  }
+  get resetView(): string {
+    return "Restablecer vista";
+  }
+  get cardHint(): string {
+    return "Toca para reproducir. En una pantalla táctil, desliza para recorrer los movimientos; mantén pulsada una tarjeta y arrastra de lado para avanzar. Teclas: ← y → avanzan, Intro reproduce, Espacio pausa, Retroceso vuelve atrás.";
+  }
+  get sectionTheWay(): string {
+    return "El camino";
+  }
+  get playTheWay(): string {
+    return "Reproducir el camino";
+  }
+  get stopTheWay(): string {
+    return "Detener";
+  }
+  get savePicture(): string {
+    return "Guardar la imagen";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Compartir esta posición";

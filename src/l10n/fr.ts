@@ -260,6 +260,47 @@ export class StringsFr extends Strings {
     return "transition sans nom";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Mouvements";
+  }
+  get tooltipPlay(): string {
+    return "Lire";
+  }
+  get tooltipPause(): string {
+    return "Pause";
+  }
+  get tooltipReplay(): string {
+    return "Rejouer le dernier mouvement";
+  }
+  get tooltipLoop(): string {
+    return "Boucle";
+  }
+  get tooltipSpeed(): string {
+    return "Vitesse de lecture";
+  }
+  get resetView(): string {
+    return "Réinitialiser la vue";
+  }
+  get cardHint(): string {
+    return `Touchez pour lire. Sur un écran tactile, balayez pour faire défiler les mouvements${NNBSP}; maintenez une carte puis glissez de côté pour avancer pas à pas. Touches${NNBSP}: ← et → avancent, Entrée lit, Espace met en pause, Retour arrière revient d’un pas.`;
+  }
+  get sectionTheWay(): string {
+    return "Le chemin";
+  }
+  get playTheWay(): string {
+    return "Lire le chemin";
+  }
+  get stopTheWay(): string {
+    return "Arrêter";
+  }
+  get savePicture(): string {
+    return "Enregistrer l’image";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}${NBSP}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Partager cette position";

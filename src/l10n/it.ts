@@ -250,6 +250,47 @@ export class StringsIt extends Strings {
     return "transizione senza nome";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Mosse";
+  }
+  get tooltipPlay(): string {
+    return "Riproduci";
+  }
+  get tooltipPause(): string {
+    return "Pausa";
+  }
+  get tooltipReplay(): string {
+    return "Ripeti l’ultima mossa";
+  }
+  get tooltipLoop(): string {
+    return "Ciclo";
+  }
+  get tooltipSpeed(): string {
+    return "Velocità di riproduzione";
+  }
+  get resetView(): string {
+    return "Ripristina la vista";
+  }
+  get cardHint(): string {
+    return "Tocca per riprodurre. Su uno schermo touch, scorri per sfogliare le mosse; tieni premuta una carta e poi trascina di lato per avanzare. Tasti: ← e → avanzano, Invio riproduce, Spazio mette in pausa, Backspace torna indietro.";
+  }
+  get sectionTheWay(): string {
+    return "Il percorso";
+  }
+  get playTheWay(): string {
+    return "Riproduci il percorso";
+  }
+  get stopTheWay(): string {
+    return "Ferma";
+  }
+  get savePicture(): string {
+    return "Salva l’immagine";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Condividi questa posizione";

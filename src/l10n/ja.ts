@@ -248,6 +248,47 @@ export class StringsJa extends Strings {
     return "名前のない移行";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "技";
+  }
+  get tooltipPlay(): string {
+    return "再生";
+  }
+  get tooltipPause(): string {
+    return "一時停止";
+  }
+  get tooltipReplay(): string {
+    return "最後の技をもう一度";
+  }
+  get tooltipLoop(): string {
+    return "ループ";
+  }
+  get tooltipSpeed(): string {
+    return "再生速度";
+  }
+  get resetView(): string {
+    return "表示をリセット";
+  }
+  get cardHint(): string {
+    return "タップで再生。タッチ画面ではスワイプで技をスクロールし、カードを長押ししてから横にドラッグするとコマ送りできます。キー: ← と → でコマ送り、Enter で再生、Space で一時停止、Backspace で一歩戻る。";
+  }
+  get sectionTheWay(): string {
+    return "道順";
+  }
+  get playTheWay(): string {
+    return "道順を再生";
+  }
+  get stopTheWay(): string {
+    return "停止";
+  }
+  get savePicture(): string {
+    return "画像を保存";
+  }
+  playSpeed(speed: number): string {
+    return `${speed}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "このポジションを共有";

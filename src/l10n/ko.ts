@@ -252,6 +252,47 @@ export class StringsKo extends Strings {
     return "이름 없는 전환";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "기술";
+  }
+  get tooltipPlay(): string {
+    return "재생";
+  }
+  get tooltipPause(): string {
+    return "일시정지";
+  }
+  get tooltipReplay(): string {
+    return "마지막 기술 다시 보기";
+  }
+  get tooltipLoop(): string {
+    return "반복";
+  }
+  get tooltipSpeed(): string {
+    return "재생 속도";
+  }
+  get resetView(): string {
+    return "보기 초기화";
+  }
+  get cardHint(): string {
+    return "탭하면 재생합니다. 터치 화면에서는 밀어서 기술을 넘기고, 카드를 길게 누른 뒤 옆으로 끌면 한 장면씩 볼 수 있습니다. 키: ←와 →로 장면 이동, Enter로 재생, Space로 일시정지, Backspace로 한 단계 뒤로.";
+  }
+  get sectionTheWay(): string {
+    return "경로";
+  }
+  get playTheWay(): string {
+    return "경로 재생";
+  }
+  get stopTheWay(): string {
+    return "정지";
+  }
+  get savePicture(): string {
+    return "이미지 저장";
+  }
+  playSpeed(speed: number): string {
+    return `${speed}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "이 포지션 공유";

@@ -267,6 +267,47 @@ export class StringsPl extends Strings {
     return "przejście bez nazwy";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Ruchy";
+  }
+  get tooltipPlay(): string {
+    return "Odtwórz";
+  }
+  get tooltipPause(): string {
+    return "Wstrzymaj";
+  }
+  get tooltipReplay(): string {
+    return "Powtórz ostatni ruch";
+  }
+  get tooltipLoop(): string {
+    return "Zapętl";
+  }
+  get tooltipSpeed(): string {
+    return "Prędkość odtwarzania";
+  }
+  get resetView(): string {
+    return "Przywróć widok";
+  }
+  get cardHint(): string {
+    return "Stuknij, aby odtworzyć. Na ekranie dotykowym przesuń, aby przewinąć ruchy; przytrzymaj kartę, a potem przeciągnij w bok, aby przewijać ruch. Klawisze: ← i → przewijają, Enter odtwarza, spacja wstrzymuje, Backspace cofa o krok.";
+  }
+  get sectionTheWay(): string {
+    return "Droga";
+  }
+  get playTheWay(): string {
+    return "Odtwórz drogę";
+  }
+  get stopTheWay(): string {
+    return "Zatrzymaj";
+  }
+  get savePicture(): string {
+    return "Zapisz obraz";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Udostępnij tę pozycję";

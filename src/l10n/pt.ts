@@ -254,6 +254,47 @@ export class StringsPt extends Strings {
     return "transição sem nome";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Movimentos";
+  }
+  get tooltipPlay(): string {
+    return "Reproduzir";
+  }
+  get tooltipPause(): string {
+    return "Pausar";
+  }
+  get tooltipReplay(): string {
+    return "Repetir o último movimento";
+  }
+  get tooltipLoop(): string {
+    return "Repetir em ciclo";
+  }
+  get tooltipSpeed(): string {
+    return "Velocidade de reprodução";
+  }
+  get resetView(): string {
+    return "Redefinir vista";
+  }
+  get cardHint(): string {
+    return "Toque para reproduzir. Na tela sensível ao toque, deslize para percorrer os movimentos; segure um cartão e arraste para o lado para avançar. Teclas: ← e → avançam, Enter reproduz, Espaço pausa, Backspace volta um passo.";
+  }
+  get sectionTheWay(): string {
+    return "O caminho";
+  }
+  get playTheWay(): string {
+    return "Reproduzir o caminho";
+  }
+  get stopTheWay(): string {
+    return "Parar";
+  }
+  get savePicture(): string {
+    return "Salvar a imagem";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Compartilhar esta posição";

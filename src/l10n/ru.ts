@@ -268,6 +268,47 @@ export class StringsRu extends Strings {
     return "безымянный переход";
   }
 
+  // Helm: learning aids
+  get sectionMoves(): string {
+    return "Приёмы";
+  }
+  get tooltipPlay(): string {
+    return "Воспроизвести";
+  }
+  get tooltipPause(): string {
+    return "Пауза";
+  }
+  get tooltipReplay(): string {
+    return "Повторить последний приём";
+  }
+  get tooltipLoop(): string {
+    return "Повтор по кругу";
+  }
+  get tooltipSpeed(): string {
+    return "Скорость воспроизведения";
+  }
+  get resetView(): string {
+    return "Сбросить вид";
+  }
+  get cardHint(): string {
+    return "Нажмите, чтобы воспроизвести. На сенсорном экране смахните, чтобы прокрутить приёмы; удерживайте карточку, затем тяните вбок, чтобы перематывать. Клавиши: ← и → перематывают, Enter воспроизводит, пробел ставит на паузу, Backspace — шаг назад.";
+  }
+  get sectionTheWay(): string {
+    return "Путь";
+  }
+  get playTheWay(): string {
+    return "Проиграть путь";
+  }
+  get stopTheWay(): string {
+    return "Стоп";
+  }
+  get savePicture(): string {
+    return "Сохранить картинку";
+  }
+  playSpeed(speed: number): string {
+    return `${String(speed).replace(".", ",")}×`;
+  }
+
   // Share card and sharing
   get tooltipShare(): string {
     return "Поделиться позицией";

@@ -195,6 +195,23 @@ export abstract class Strings {
   abstract moveTo(position: string, centimetres: number): string;
   abstract get unnamedTransitionRow(): string;
 
+  // ---- Helm: learning aids ----------------------------------------------------------------------
+
+  abstract get sectionMoves(): string;
+  abstract get tooltipPlay(): string;
+  abstract get tooltipPause(): string;
+  abstract get tooltipReplay(): string;
+  abstract get tooltipLoop(): string;
+  abstract get tooltipSpeed(): string;
+  abstract get resetView(): string;
+  abstract get cardHint(): string;
+  abstract get sectionTheWay(): string;
+  abstract get playTheWay(): string;
+  abstract get stopTheWay(): string;
+  abstract get savePicture(): string;
+  /** A playback speed factor such as 0.5, written as the language writes decimals, with “×”. */
+  abstract playSpeed(speed: number): string;
+
   // ---- Share card and sharing --------------------------------------------------------------------
 
   abstract get tooltipShare(): string;

@@ -58,6 +58,7 @@ const SAMPLE_ARGS: Record<string, readonly unknown[][]> = {
     ["owner/repo", "https://example.test/repo", null, 3456],
   ],
   quilloSemantics: [["https://example.test/quillo"]],
+  playSpeed: [[0.25], [0.5], [1]],
 };
 
 /** The key names, read from the English class (abstract members leave no runtime trace). */
@@ -239,6 +240,8 @@ const ENGLISH: readonly (readonly [string, readonly unknown[] | null, string])[]
   ["repoSemantics", ["o/r", "u", null, 5], "o/r on GitHub, public domain. Opens u"],
   ["repoSemantics", ["o/r", "u", 5, undefined], "o/r on GitHub, public domain. Opens u"],
   ["quilloSemantics", ["Q"], "Quillo, a training notebook with a coach you can talk to. Opens Q"],
+  ["playSpeed", [0.25], "0.25×"],
+  ["playSpeed", [1], "1×"],
   // Properties whose typography is easy to get wrong.
   ["groupSeparator", null, ","],
   ["noRoute", null, "No route from here — this part of the map does not connect."],

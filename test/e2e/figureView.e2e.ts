@@ -209,6 +209,46 @@ describe.skipIf(noBrowser)("the figure view", () => {
     await page.screenshot({ path: shotPath("figure-view-near") });
   });
 
+  it("follows the fingers: start distance over the spread against the first spread; a pan does not zoom", async () => {
+    await page.evaluate(async () => (await (window as unknown as Api).figureViewTest).setDistance(2.4));
+    // Spread from 100 apart to 150 in small steps, one frame between them, then back to 100.
+    await touch("touchStart", [
+      [145, 420],
+      [245, 420],
+    ]);
+    for (let s = 1; s <= 10; s++) {
+      await touch("touchMove", [
+        [145 - 2.5 * s, 420],
+        [245 + 2.5 * s, 420],
+      ]);
+      await settle(page);
+    }
+    expect((await cameraOf(page)).distance).toBeCloseTo(2.4 / 1.5, 6);
+    await touch("touchMove", [
+      [145, 420],
+      [245, 420],
+    ]);
+    await touch("touchEnd", []);
+    expect((await cameraOf(page)).distance).toBeCloseTo(2.4, 6);
+    // Two fingers moving together, without spreading, turn the view and keep its distance.
+    const before = await cameraOf(page);
+    await touch("touchStart", [
+      [145, 420],
+      [245, 420],
+    ]);
+    for (let s = 1; s <= 10; s++) {
+      await touch("touchMove", [
+        [145 + 6 * s, 420 + 2 * s],
+        [245 + 6 * s, 420 + 2 * s],
+      ]);
+      await settle(page);
+    }
+    await touch("touchEnd", []);
+    const panned = await cameraOf(page);
+    expect(panned.distance).toBe(before.distance);
+    expect(panned.yaw).toBeLessThan(before.yaw);
+  });
+
   it("repaints for a new camera target, not for an equal one", async () => {
     await settle(page);
     const paints = async () => (await api(page, (t) => t.canvas)).paints;

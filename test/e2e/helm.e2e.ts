@@ -408,7 +408,7 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     await close();
   });
 
-  it("a sideways finger on a card still scrubs the move and leaves the rail where it was", async () => {
+  it("a finger held on a card, then moved sideways, scrubs the move and leaves the rail where it was", async () => {
     const { page, errors, close } = await open(browser, PHONE, { atlas: serveWideRailAtlas, hasTouch: true });
     const first = page.getByTestId("step-card").first();
     const box = (await first.boundingBox())!;
@@ -417,6 +417,8 @@ describe.skipIf(noBrowser)("a long rail on a phone", () => {
     const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
     await touch("touchStart", box.x + 20);
+    // A short hold takes the card; a swipe straight away would scroll the rail instead.
+    await page.waitForTimeout(450);
     for (let i = 1; i <= 10; i++) await touch("touchMove", box.x + 20 + i * 10);
     const width = await first.getByTestId("progress").evaluate((el) => el.getBoundingClientRect().width);
     expect(width).toBeGreaterThan(0);

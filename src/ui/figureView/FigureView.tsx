@@ -84,6 +84,7 @@ export function FigureView(props: FigureViewProps) {
     };
 
     const tick = () => {
+      pointers.flush();
       const p = propsRef.current;
       if (width <= 0 || height <= 0) return;
       const pose = typeof p.pose === "function" ? p.pose() : p.pose;

@@ -76,6 +76,7 @@ describe("PointerGestures", () => {
     r.pointers.down(1, 100, 100);
     r.pointers.down(2, 200, 100);
     r.pointers.move(2, 300, 100); // span 50 → 100 about a focal point that moved 50 px right
+    r.pointers.flush();
     expect(r.camera.distance).toBeCloseTo(1, 12);
     expect(r.camera.yaw).toBeCloseTo(0.6 - 0.5, 12);
     r.pointers.up(2, 300, 100, 10);
@@ -83,6 +84,37 @@ describe("PointerGestures", () => {
     r.pointers.move(1, 110, 100);
     expect(r.camera.yaw).toBeCloseTo(0.6 - 0.6, 12);
     expect(r.camera.distance).toBeCloseTo(1, 12);
+  });
+
+  it("follows the fingers: the distance is the start distance over the spread against the first spread", () => {
+    const r = rig();
+    r.pointers.down(1, 100, 300);
+    r.pointers.down(2, 200, 300);
+    // Many small moves add up to the spread's ratio, not to a product of per-move ratios.
+    for (let i = 1; i <= 10; i++) {
+      r.pointers.move(1, 100 - i * 2.5, 300);
+      r.pointers.move(2, 200 + i * 2.5, 300);
+      r.pointers.flush();
+    }
+    expect(r.camera.distance).toBeCloseTo(2 / 1.5, 12);
+    // Back to the first spread: back to the first distance.
+    r.pointers.move(1, 100, 300);
+    r.pointers.move(2, 200, 300);
+    r.pointers.flush();
+    expect(r.camera.distance).toBeCloseTo(2, 12);
+  });
+
+  it("a two-finger pan without spreading turns the camera and never zooms", () => {
+    const r = rig();
+    r.pointers.down(1, 100, 300);
+    r.pointers.down(2, 200, 300);
+    for (let i = 1; i <= 10; i++) {
+      r.pointers.move(1, 100 + i * 8, 300 + i * 3);
+      r.pointers.move(2, 200 + i * 8, 300 + i * 3);
+      r.pointers.flush();
+    }
+    expect(r.camera.distance).toBeCloseTo(2, 12);
+    expect(r.camera.yaw).toBeLessThan(0.6);
   });
 
   it("fires a double tap for two quick taps close together, and nothing else", () => {

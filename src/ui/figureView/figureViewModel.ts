@@ -16,6 +16,8 @@ export class CameraGesture {
   startDistance = 0;
   lastX = 0;
   lastY = 0;
+  /** Whether this gesture has moved the distance: from then on the distance follows the spread alone. */
+  private zoomed = false;
 
   constructor(
     private readonly camera: () => Camera,
@@ -26,11 +28,17 @@ export class CameraGesture {
     this.startDistance = this.camera().distance;
     this.lastX = focalX;
     this.lastY = focalY;
+    this.zoomed = false;
   }
 
   update(focalX: number, focalY: number, scale: number, pointers: number): void {
     const camera = this.camera();
-    if (pointers > 1 && scale !== 1) camera.distance = clampDistance(this.startDistance / scale);
+    // Fingers that have not spread leave the distance alone (a fitted distance is not clamped by a
+    // touch); once they have, the distance follows them, back to the start when they return to it.
+    if (pointers > 1 && (scale !== 1 || this.zoomed)) {
+      camera.distance = clampDistance(this.startDistance / scale);
+      this.zoomed = true;
+    }
     const dx = focalX - this.lastX;
     const dy = focalY - this.lastY;
     this.lastX = focalX;
@@ -105,6 +113,8 @@ export class PointerGestures {
   private lastTapTime = Number.NEGATIVE_INFINITY;
   private lastTapX = 0;
   private lastTapY = 0;
+  /** Fingers moved since the last update: several fingers are reported together, once a frame. */
+  private pending = false;
 
   constructor(private readonly listener: ScaleListener) {}
 
@@ -128,6 +138,7 @@ export class PointerGestures {
   }
 
   private restart(): void {
+    this.pending = false;
     const f = this.focal();
     this.initialSpan = f.span;
     if (this.pointers.size > 0) this.listener.start(f.x, f.y);
@@ -160,13 +171,31 @@ export class PointerGestures {
       this.initialSpan = 0;
       this.listener.start(this.downX, this.downY);
     }
+    // Each finger's move arrives on its own; reported one by one, a pan of two fingers would look like a
+    // spread and a squeeze in turn. Several fingers wait for `flush`, once a frame.
+    if (this.pointers.size > 1) {
+      this.pending = true;
+      return;
+    }
+    this.emit();
+  }
+
+  /** Reports the fingers' moves since the last report as one update; call once a frame. */
+  flush(): void {
+    if (this.pending) this.emit();
+  }
+
+  private emit(): void {
+    this.pending = false;
     const f = this.focal();
     const scale = this.pointers.size > 1 && this.initialSpan > 0 ? f.span / this.initialSpan : 1;
     this.listener.update(f.x, f.y, scale, this.pointers.size);
   }
 
   up(id: number, x: number, y: number, time: number): void {
-    if (!this.pointers.delete(id)) return;
+    if (!this.pointers.has(id)) return;
+    this.flush();
+    this.pointers.delete(id);
     if (this.pointers.size > 0) {
       if (this.started) this.restart();
       return;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useReducer, useRef } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import type { PathmatDb } from "../../data/index.ts";
 import type { Strings } from "../../l10n/index.ts";
 import { useStrings } from "../../l10n/index.ts";
@@ -9,9 +9,9 @@ import { Chip, Icon, IconButton, Pill, usePress } from "../widgets/index.ts";
 import styles from "./FindScreen.module.css";
 import {
   FindModel,
+  findSections,
   FIND_HEADING_HEIGHT as HEADING_HEIGHT,
-  FIND_ROW_HEIGHT as ROW_HEIGHT,
-  type Section,
+  moveRow,
   SectionLayout,
 } from "./findModel.ts";
 import { VirtualList } from "./VirtualList.tsx";
@@ -20,9 +20,12 @@ import { VirtualList } from "./VirtualList.tsx";
 export const FindScreen = memo(function FindScreen({
   state,
   onOpen,
+  onOpenMove,
 }: {
   state: AppState;
   onOpen: (id: number) => void;
+  /** A move row tapped: open its start position with the move in view, and play it. */
+  onOpenMove: (id: number) => void;
 }) {
   const s = useStrings();
   // Rebuilt when the starred or recent lists change, not on every change of the state (such as a
@@ -39,16 +42,31 @@ export const FindScreen = memo(function FindScreen({
   m.recompute(state.starred, state.recentKeys);
   const db = state.db;
   const scroll = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const width = useWidth(root);
 
-  const { positionHits, starredIds, recentIds, resultKey } = m;
+  const { positionHits, moveHits, resultKey } = m;
   const layout = useMemo(() => {
     void resultKey;
-    const sections: Section[] = [];
-    if (starredIds.length > 0) sections.push({ heading: s.sectionStarred.toUpperCase(), ids: starredIds });
-    if (recentIds.length > 0) sections.push({ heading: s.sectionRecent.toUpperCase(), ids: recentIds });
-    sections.push({ heading: undefined, ids: positionHits });
-    return new SectionLayout(sections, columns);
-  }, [resultKey, positionHits, starredIds, recentIds, columns, s]);
+    const sections = findSections(m, {
+      starred: s.sectionStarred.toUpperCase(),
+      recent: s.sectionRecent.toUpperCase(),
+      moves: s.sectionMoves.toUpperCase(),
+    });
+    const el = root.current;
+    if (width <= 0 || !el) return new SectionLayout(sections, columns);
+    const fits = nameFits(el, width / columns);
+    return new SectionLayout(sections, columns, (ids, section) =>
+      ids.some((id) => {
+        if (id === undefined) return false;
+        if (section.kind === "moves")
+          return !fits(moveRow(db, id).name || s.unnamedTransitionRow, MOVE_ROW_ROOM);
+        const n = db.nodes[id]!;
+        return !fits(n.displayName, positionRowRoom(n.outgoing.length, n.isTerminal ? s.terminalBadge : ""));
+      }),
+    );
+  }, [resultKey, m, columns, s, width, db]);
+  const empty = positionHits.length === 0 && (m.browsing || moveHits.length === 0);
 
   const setQuery = (q: string) => {
     m.setQuery(q);
@@ -61,7 +79,7 @@ export const FindScreen = memo(function FindScreen({
   }, []);
 
   return (
-    <div data-testid="find" className={styles.find}>
+    <div ref={root} data-testid="find" className={styles.find}>
       <div className={styles.searchRow}>
         <div className={styles.search}>
           <Icon name="search" size={18} />
@@ -120,7 +138,7 @@ export const FindScreen = memo(function FindScreen({
       <div data-testid="result-counts" className={styles.counts}>
         {s.resultCounts(m.namedCount, m.moveHits.length)}
       </div>
-      {positionHits.length === 0 ? (
+      {empty ? (
         <div className={styles.nothing}>{s.nothingMatches}</div>
       ) : (
         <VirtualList
@@ -137,11 +155,16 @@ export const FindScreen = memo(function FindScreen({
               );
             }
             return (
-              <div className={styles.row} style={{ height: ROW_HEIGHT }}>
+              <div className={styles.row} style={{ height: layout.heightOf(i) }}>
                 {item.ids.map((id, c) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: cells are positional
                   <div key={c} className={styles.cell}>
-                    {id !== undefined && <PositionRow db={db} id={id} s={s} onOpen={onOpen} />}
+                    {id !== undefined &&
+                      (item.kind === "moves" ? (
+                        <MoveRow db={db} id={id} s={s} onOpen={onOpenMove} />
+                      ) : (
+                        <PositionRow db={db} id={id} s={s} onOpen={onOpen} />
+                      ))}
                   </div>
                 ))}
               </div>
@@ -200,4 +223,69 @@ function PositionRow({
       <Icon name="chevronRight" size={16} />
     </button>
   );
+}
+
+function MoveRow({
+  db,
+  id,
+  s,
+  onOpen,
+}: {
+  db: PathmatDb;
+  id: number;
+  s: Strings;
+  onOpen: (id: number) => void;
+}) {
+  const row = moveRow(db, id);
+  return (
+    <button type="button" data-testid="move-row" onClick={() => onOpen(id)} className={styles.position}>
+      <span className={styles.positionText}>
+        <span className={row.name ? styles.positionName : `${styles.positionName} ${styles.unnamed}`}>
+          {row.name || s.unnamedTransitionRow}
+        </span>
+        <span className={styles.positionSub}>
+          {row.from} → {row.to}
+        </span>
+      </span>
+      <Icon name="play" size={16} />
+    </button>
+  );
+}
+
+/** The width of an element, kept current as it resizes. */
+function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [w, setW] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setW(el.clientWidth);
+    const ro = new ResizeObserver(() => setW(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return w;
+}
+
+/** Room a move row keeps beside its name: the padding, a gap and the play mark. */
+const MOVE_ROW_ROOM = 14 + 10 + 8 + 16;
+
+/** Room a position row keeps beside its name: padding, gaps, the badge, the count and the chevron. */
+function positionRowRoom(outgoing: number, badge: string): number {
+  const count = String(outgoing).length * 7.5;
+  const badgeRoom = badge === "" ? 0 : badge.length * 7 + 8;
+  return 14 + 10 + 8 + count + 8 + 16 + badgeRoom;
+}
+
+let measure: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Whether a name fits one line of a cell `cellWidth` wide, beside `room` pixels of other content; measured
+ * in the name's own font, so a row is made tall only where a name will wrap.
+ */
+function nameFits(el: HTMLElement, cellWidth: number): (text: string, room: number) => boolean {
+  measure ??= document.createElement("canvas").getContext("2d");
+  const ctx = measure;
+  if (!ctx) return () => true;
+  ctx.font = `600 14px ${getComputedStyle(el).fontFamily}`;
+  return (text, room) => !text.includes("\n") && ctx.measureText(text).width <= cellWidth - room;
 }

@@ -1,10 +1,12 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { GraphStep } from "../../data/index.ts";
 import { useStrings } from "../../l10n/index.ts";
 import { useAppStateRef } from "../appScope.tsx";
 import { Icon, type IconName } from "../widgets/index.ts";
 import { FindScreen } from "./FindScreen.tsx";
 import styles from "./HelmShell.module.css";
 import { MapScreen } from "./MapScreen.tsx";
+import { RailCue } from "./railModel.ts";
 
 /**
  * The Helm: the Map and Find tabs under one title, both kept alive while the other is shown. The shell only
@@ -21,6 +23,18 @@ export function HelmShell() {
     },
     [state],
   );
+  const [cue] = useState(() => new RailCue());
+  // A move found in Find: its start position, with its card in view, playing.
+  const onOpenMove = useCallback(
+    (id: number) => {
+      const move = state.db.transitions[id];
+      if (!move) return;
+      state.goTo(move.from);
+      setTab(0);
+      cue.request(GraphStep.of(id, false), true);
+    },
+    [state, cue],
+  );
   return (
     <div data-testid="helm" className={styles.shell}>
       <header className={styles.header}>
@@ -28,10 +42,10 @@ export function HelmShell() {
       </header>
       <main className={styles.main}>
         <TabPane id="helm-map" active={tab === 0}>
-          <MapScreen />
+          <MapScreen cue={cue} />
         </TabPane>
         <TabPane id="helm-find" active={tab === 1}>
-          <FindScreen state={state} onOpen={onOpen} />
+          <FindScreen state={state} onOpen={onOpen} onOpenMove={onOpenMove} />
         </TabPane>
       </main>
       <nav aria-label="Helm" className={styles.nav}>

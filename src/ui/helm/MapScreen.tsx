@@ -1,14 +1,24 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { useStrings } from "../../l10n/index.ts";
 import { useNavigation } from "../app/navigation.ts";
 import { useAppSelector, useAppStateRef } from "../appScope.tsx";
 import { FigureView } from "../figureView/index.ts";
 import { rf, shape } from "../theme/theme.tsx";
-import { Icon, IconButton, SectionLabel, useSnackbar } from "../widgets/index.ts";
+import { Icon, IconButton, type Messenger, SectionLabel, useSnackbar } from "../widgets/index.ts";
 import { DestinationPicker } from "./DestinationPicker.tsx";
 import styles from "./MapScreen.module.css";
-import { MoveRail } from "./MoveRail.tsx";
+import { MoveRail, useRailPlayback } from "./MoveRail.tsx";
 import { crumbs, headerSubline, referenceGroup, terminalNotice, waysInRows } from "./mapModel.ts";
+import { PlaybackBar, playOrPause } from "./PlaybackBar.tsx";
+import { RailCue, type RailPlayback } from "./railModel.ts";
 import { ShareButton } from "./ShareButton.tsx";
 import { useDestinationRoute } from "./useDestinationRoute.ts";
 
@@ -19,8 +29,11 @@ const cx = (...names: Array<string | false | undefined>) => names.filter(Boolean
  * subscribes to the slice of the state it shows, so a playback frame renders none of them: the figure
  * reads its pose inside its own frame loop.
  */
-export function MapScreen() {
+export function MapScreen({ cue: given }: { cue?: RailCue } = {}) {
   const state = useAppStateRef();
+  const [own] = useState(() => new RailCue());
+  const cue = given ?? own;
+  const rail = useRailPlayback();
   const S = shape();
   const [snackbar, messenger] = useSnackbar();
   const nodeId = useAppSelector((s) => s.currentNode);
@@ -34,18 +47,38 @@ export function MapScreen() {
     return () => cancelAnimationFrame(f);
   }, [state, reviewPending]);
 
-  const figure = <Figure />;
+  // Keys anywhere on the Map that no control takes: Space plays or pauses, Backspace steps back.
+  const root = useRef<HTMLDivElement>(null);
+  const twoPane = S.twoPane;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the root element changes with the layout
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if ((e.target as HTMLElement).closest("input, textarea, select, button, a, [role=dialog]")) return;
+      if (e.key === " ") playOrPause(rail, state);
+      else if (e.key === "Backspace" && state.canGoBack) state.back();
+      else return;
+      e.preventDefault();
+    };
+    el.addEventListener("keydown", onKeyDown);
+    return () => el.removeEventListener("keydown", onKeyDown);
+  }, [rail, state, twoPane]);
+  const figure = <Figure rail={rail} />;
   const header = <Header nodeId={nodeId} onCopied={messenger.show} />;
-  const bar = <DestinationBar />;
+  const bar = <DestinationBar rail={rail} />;
   const crumb = hasTrail ? <Breadcrumb /> : null;
   const railBox = (
-    <div className={styles.railBox}>{hasMoves ? <MoveRail /> : <TerminalNotice nodeId={nodeId} />}</div>
+    <div className={styles.railBox}>
+      {hasMoves ? <MoveRail rail={rail} cue={cue} /> : <TerminalNotice nodeId={nodeId} />}
+    </div>
   );
-  const details = <DetailsPanel nodeId={nodeId} />;
+  const details = <DetailsPanel nodeId={nodeId} cue={cue} />;
 
   if (!S.twoPane) {
     return (
-      <div className={styles.oneColumn} data-layout="one-column">
+      <div ref={root} className={styles.oneColumn} data-layout="one-column">
         {header}
         {bar}
         <div className={styles.figureSlot}>{figure}</div>
@@ -57,7 +90,7 @@ export function MapScreen() {
     );
   }
   return (
-    <div className={styles.twoPane} data-layout="two-pane">
+    <div ref={root} className={styles.twoPane} data-layout="two-pane">
       <div className={cx(styles.figurePane, S.tablet && styles.figurePaneTablet)}>{figure}</div>
       <div className={styles.vrule} />
       <div
@@ -77,7 +110,7 @@ export function MapScreen() {
 }
 
 /** The 3D view: the pose is read on each of its frames, so a play moves it without a React render. */
-function Figure() {
+function Figure({ rail }: { rail: RailPlayback }) {
   const state = useAppStateRef();
   const strings = useStrings();
   const colors = rf();
@@ -96,11 +129,12 @@ function Figure() {
         onDoubleTap={() => state.toggleMirror()}
         label={strings.figureViewLabel}
       />
+      <PlaybackBar rail={rail} />
     </div>
   );
 }
 
-function Header({ nodeId, onCopied }: { nodeId: number; onCopied: (text: string) => void }) {
+function Header({ nodeId, onCopied }: { nodeId: number; onCopied: Messenger["show"] }) {
   const s = useStrings();
   const state = useAppStateRef();
   const starred = useAppSelector((st) => st.isStarred(nodeId));
@@ -143,14 +177,18 @@ function Header({ nodeId, onCopied }: { nodeId: number; onCopied: (text: string)
   );
 }
 
-function DestinationBar() {
+function DestinationBar({ rail }: { rail: RailPlayback }) {
   const s = useStrings();
   const nav = useNavigation();
   const state = useAppStateRef();
   const destination = useAppSelector((st) => st.destination);
   const arrived = useAppSelector((st) => st.arrived);
   const route = useDestinationRoute();
-  const openPicker = () => nav.openSheet("destination", () => <DestinationPicker />);
+  const playingWay = useSyncExternalStore(
+    (fn) => rail.listen(fn),
+    () => rail.playingWay,
+  );
+  const openPicker = () => nav.openSheet("destination", () => <DestinationPicker rail={rail} />);
   if (destination === undefined) {
     return (
       <div className={styles.setDestinationRow}>
@@ -195,10 +233,18 @@ function DestinationBar() {
           {status}
         </div>
       </button>
+      {playingWay && (
+        <IconButton
+          icon="stop"
+          size={18}
+          label={s.stopTheWay}
+          testId="stop-the-way"
+          onClick={() => rail.stopWay()}
+        />
+      )}
       <IconButton
         icon="close"
         size={16}
-        minWidth={32}
         label={s.clear}
         testId="clear-destination"
         onClick={() => state.setDestination(undefined)}
@@ -265,10 +311,16 @@ function useElementWidth<T extends HTMLElement>(): [React.RefObject<T | null>, n
   return [ref, w];
 }
 
-function DetailsPanel({ nodeId }: { nodeId: number }) {
+function DetailsPanel({ nodeId, cue }: { nodeId: number; cue: RailCue }) {
   const s = useStrings();
   const state = useAppStateRef();
   const [ref, width] = useElementWidth<HTMLDivElement>();
+  // A new position opens its details at the top.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new position
+  useLayoutEffect(() => {
+    for (const el of ref.current?.querySelectorAll<HTMLElement>("[data-details-list]") ?? [])
+      el.scrollTop = 0;
+  }, [nodeId]);
   const db = state.db;
   const node = db.nodes[nodeId]!;
   const group = referenceGroup(db, node);
@@ -319,7 +371,11 @@ function DetailsPanel({ nodeId }: { nodeId: number }) {
           <button
             type="button"
             key={`${w.step.transition}:${w.step.reverse}`}
-            onClick={() => state.goTo(w.source, false)}
+            onClick={() => {
+              state.goTo(w.source, false);
+              // The move that led here is on the new rail: bring its card into view.
+              cue.request(w.step.reversed, false);
+            }}
             className={styles.wayIn}
           >
             <Icon name="subdirectoryArrowRight" size={14} className={styles.wayInMark} />
@@ -332,7 +388,7 @@ function DetailsPanel({ nodeId }: { nodeId: number }) {
       </>
     );
   const list = (children: ReactNode, key: string) => (
-    <div key={key} className={styles.detailsList}>
+    <div key={key} className={styles.detailsList} data-details-list="">
       {children}
     </div>
   );

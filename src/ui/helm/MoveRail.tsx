@@ -13,6 +13,8 @@ import {
   RAIL_PAD_BOTTOM,
   RAIL_PAD_TOP,
   RAIL_PADDING,
+  type RailCue,
+  type RailCueRequest,
   RailPlayback,
   type RailScroll,
   railCanScroll,
@@ -22,6 +24,10 @@ import {
   roleOf,
   type Ticker,
 } from "./railModel.ts";
+
+/** How long a card brought into view from elsewhere stays marked. */
+const CUE_MARK_MS = 1600;
+
 import { useDestinationRoute } from "./useDestinationRoute.ts";
 
 const frameTicker: Ticker = {
@@ -33,12 +39,8 @@ const frameTicker: Ticker = {
 /** The scroll buttons sit on the middle of the cards. */
 const SCROLL_BUTTON_TOP = RAIL_PAD_TOP + (RAIL_HEIGHT - RAIL_PAD_TOP - RAIL_PAD_BOTTOM) / 2 - 18;
 
-/**
- * The rail of move cards under the figure. It renders when the position or the route changes; a play or a
- * scrub moves only the held card's progress bar, from the state's notifications, without a render.
- */
-export function MoveRail() {
-  const s = useStrings();
+/** The Map screen's playback: one for the rail, the playback controls and the way, made with the screen. */
+export function useRailPlayback(): RailPlayback {
   const state = useAppStateRef();
   const haptics = useHaptics();
   const playback = useRef<RailPlayback | null>(null);
@@ -48,7 +50,16 @@ export function MoveRail() {
     p?.attach();
     return () => p?.dispose();
   }, []);
-  const rail = playback.current;
+  return playback.current;
+}
+
+/**
+ * The rail of move cards under the figure. It renders when the position or the route changes; a play or a
+ * scrub moves only the held card's progress bar, from the state's notifications, without a render.
+ */
+export function MoveRail({ rail, cue }: { rail: RailPlayback; cue?: RailCue }) {
+  const s = useStrings();
+  const state = useAppStateRef();
   const node = useAppSelector((st) => st.currentNode);
   const routeStep = useDestinationRoute()?.[0];
   const steps = useMemo(
@@ -71,12 +82,46 @@ export function MoveRail() {
     if (backButton.current) backButton.current.hidden = !next.back;
     if (moreButton.current) moreButton.current.hidden = !next.more;
   }, [geometry]);
+  // Whether keyboard focus was on the rail: a play replaces the cards, and focus then goes to the new first
+  // card instead of dropping to the page.
+  const hadFocus = useRef(false);
   // A new position starts its rail at the first card (the step on the way, when there is one).
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rail resets when the position changes
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollLeft = 0;
+    const el = list.current;
+    if (el) el.scrollLeft = 0;
     updateEnds();
+    const active = document.activeElement;
+    if (el && hadFocus.current && (active === null || active === document.body || !el.contains(active))) {
+      if (active === null || active === document.body) {
+        el.querySelector<HTMLElement>("[data-testid=step-card]")?.focus({ preventScroll: true });
+      } else hadFocus.current = false;
+    }
   }, [node, updateEnds]);
+  // A request from Find or a way in: bring the card into view, mark it briefly, play it when asked.
+  const stepsRef = useRef(steps);
+  stepsRef.current = steps;
+  const serve = useCallback(
+    (req: RailCueRequest | null) => {
+      const el = list.current;
+      const g = geometry();
+      if (!req || !el || !g) return;
+      const i = stepsRef.current.findIndex((x) => x.equals(req.step));
+      el.scrollLeft = railRevealTarget(g, i);
+      updateEnds();
+      const cardEl = el.querySelectorAll<HTMLElement>("[data-testid=step-card]")[i];
+      if (cardEl) {
+        cardEl.setAttribute("data-cued", "");
+        setTimeout(() => cardEl.removeAttribute("data-cued"), CUE_MARK_MS);
+      }
+      if (req.play) rail.play(req.step);
+    },
+    [geometry, updateEnds, rail],
+  );
+  useLayoutEffect(() => {
+    if (cue) serve(cue.take(steps));
+  }, [cue, steps, serve]);
+  useEffect(() => cue?.listen(() => serve(cue.take(stepsRef.current))), [cue, serve]);
   useEffect(() => {
     const el = list.current;
     if (!el) return;
@@ -85,7 +130,7 @@ export function MoveRail() {
     return () => ro.disconnect();
   }, [updateEnds]);
 
-  // Cards take horizontal drags for scrubbing, so on a touch screen the rail moves by these buttons.
+  // A mouse drag on a card scrubs, so a mouse moves the rail by these buttons (or the wheel); a finger swipes.
   const page = (way: "back" | "more", button: HTMLButtonElement) => {
     const el = list.current;
     const g = geometry();
@@ -108,6 +153,15 @@ export function MoveRail() {
         data-testid="rail"
         className={styles.list}
         onScroll={updateEnds}
+        onFocus={() => {
+          hadFocus.current = true;
+        }}
+        onBlur={(e) => {
+          // Focus that moves elsewhere on the page leaves the rail; focus lost with a removed card does not.
+          if (e.relatedTarget !== null && !e.currentTarget.contains(e.relatedTarget as Node)) {
+            hadFocus.current = false;
+          }
+        }}
         onWheel={(e) => {
           // A mouse wheel scrolls the rail sideways.
           if (Math.abs(e.deltaY) > Math.abs(e.deltaX)) e.currentTarget.scrollLeft += e.deltaY;
@@ -183,13 +237,59 @@ function StepCard({ step, rail, onRoute }: { step: GraphStep; rail: RailPlayback
   const move = db.transitions[step.transition]!;
   const dest = db.nodes[db.stepDestination(step)]!;
   const role = roleOf(move);
-  const card = useRef<HTMLButtonElement>(null);
-  const scrub = useCardScrub({
+  const card = useRef<HTMLButtonElement | null>(null);
+  const haptics = useHaptics();
+  const {
+    ref: scrubRef,
+    onClick: scrubClick,
+    ...scrub
+  } = useCardScrub({
     onTap: () => rail.play(step),
     onDragStart: () => rail.dragStart(step),
     onDrag: (dx) => rail.dragUpdate(dx),
     onDragEnd: () => rail.dragEnd(),
+    onArmed: () => haptics.selectionClick(),
   });
+  const setRef = useCallback(
+    (el: HTMLButtonElement | null) => {
+      card.current = el;
+      scrubRef(el);
+    },
+    [scrubRef],
+  );
+  // A key this card acted on; the click the browser derives from it (Space, Enter) is not a second tap.
+  const keyTaken = useRef(false);
+  const onKeyDown = (e: React.KeyboardEvent) => {
+    if (e.altKey || e.ctrlKey || e.metaKey) return;
+    switch (e.key) {
+      case " ":
+        if (rail.status !== "idle") rail.togglePause();
+        else rail.play(step);
+        break;
+      case "Enter":
+        if (rail.keyHolds(step)) rail.keyFinish();
+        else rail.play(step);
+        break;
+      case "ArrowRight":
+        rail.keyScrub(step, 1);
+        break;
+      case "ArrowLeft":
+        rail.keyScrub(step, -1);
+        break;
+      case "Backspace":
+        if (state.canGoBack) state.back();
+        break;
+      case "Escape":
+        if (!rail.keyHolds(step)) return;
+        rail.keyCancel();
+        break;
+      default:
+        return;
+    }
+    keyTaken.current = true;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   // The progress bar follows the scrub straight from the state's notifications: a CSS variable and a
   // data attribute, so a scrub frame is no React render.
   useEffect(() => {
@@ -211,13 +311,28 @@ function StepCard({ step, rail, onRoute }: { step: GraphStep; rail: RailPlayback
   const unnamed = move.name === "...";
   return (
     <button
-      ref={card}
+      ref={setRef}
       type="button"
       data-testid="step-card"
       data-route={onRoute ? "true" : undefined}
       aria-label={`${unnamed ? s.unnamedTransitionCard : move.name} → ${dest.displayName}`}
+      aria-description={s.cardHint}
       className={`${styles.card} ${styles[role]}${onRoute ? ` ${styles.onRoute}` : ""}`}
       {...scrub}
+      onClick={(e) => {
+        if (keyTaken.current) return;
+        scrubClick(e);
+      }}
+      onKeyDown={onKeyDown}
+      onKeyUp={() => {
+        // The browser's click for the key comes with its release; after that, clicks count again.
+        setTimeout(() => {
+          keyTaken.current = false;
+        });
+      }}
+      onBlur={() => {
+        if (rail.keyHolds(step)) rail.keyCancel();
+      }}
     >
       <span className={styles.roleBar} />
       <span className={styles.roleRow}>

@@ -3,11 +3,25 @@ import { positionLink } from "../../data/index.ts";
 import { useStrings } from "../../l10n/index.ts";
 import { ShareResult } from "../../platform/index.ts";
 import { useAppStateRef, useBridge } from "../appScope.tsx";
-import { IconButton, Spinner } from "../widgets/index.ts";
+import { IconButton, type MessageAction, Spinner } from "../widgets/index.ts";
 import { renderPositionCard } from "./shareCard.ts";
 
 /** Shares the current position as a picture with its link, through the app's bridge; busy while the card is made. */
-export function ShareButton({ onCopied }: { onCopied: (text: string) => void }) {
+/** Offers a picture as a download: the browser saves it under its name. */
+export function savePicture(name: string, png: Uint8Array): void {
+  const url = URL.createObjectURL(new Blob([png as BlobPart], { type: "image/png" }));
+  const a = document.createElement("a");
+  a.href = url;
+  a.download = name;
+  a.rel = "noopener";
+  document.body.append(a);
+  a.click();
+  a.remove();
+  // The download has taken the bytes by the next task.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+}
+
+export function ShareButton({ onCopied }: { onCopied: (text: string, action?: MessageAction) => void }) {
   const s = useStrings();
   const state = useAppStateRef();
   const bridge = useBridge();
@@ -32,7 +46,10 @@ export function ShareButton({ onCopied }: { onCopied: (text: string) => void }) 
       const name = `pathmat-${node.key}.png`;
       const text = s.shareLine(node.displayName, positionLink(node.key));
       const result = await bridge.share(name, png, text);
-      if (result === ShareResult.copied && mounted.current) onCopied(s.linkCopied);
+      // Without a share sheet the link went to the clipboard; the picture can still be saved.
+      if (result === ShareResult.copied && mounted.current) {
+        onCopied(s.linkCopied, { label: s.savePicture, run: () => savePicture(name, png) });
+      }
     } catch (e) {
       // Nothing is shown for a failed share; the button stays usable.
       console.debug(`share: ${e instanceof Error ? e.message : String(e)}`);

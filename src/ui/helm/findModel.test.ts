@@ -4,7 +4,9 @@ import {
   columnRows,
   FindModel,
   findInputKey,
+  findSections,
   MAX_TAG_CHIPS,
+  moveRow,
   SectionLayout,
   tagSuggestions,
 } from "./findModel.ts";
@@ -173,5 +175,68 @@ describe("section layout of the list", () => {
       expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
     }
     expect(layout.indexAt(10_000)).toBe(7);
+  });
+});
+
+describe("rows as tall as their tallest cell", () => {
+  const sections = [
+    { heading: "STARRED", ids: [1, 2, 3] },
+    { heading: undefined, ids: [4, 5, 6, 7] },
+  ];
+  // Ids 2 and 6 have names that need two lines.
+  const layout = new SectionLayout(sections, 2, (ids) => ids.some((id) => id === 2 || id === 6));
+
+  it("makes a row tall when any of its cells is, and places the rows after it", () => {
+    expect(Array.from({ length: layout.count }, (_, i) => [layout.offsetOf(i), layout.heightOf(i)])).toEqual([
+      [0, 34],
+      [34, 76],
+      [110, 58],
+      [168, 58],
+      [226, 76],
+    ]);
+    expect(layout.total).toBe(302);
+  });
+
+  it("finds the row under every offset", () => {
+    for (let i = 0; i < layout.count; i++) {
+      expect(layout.indexAt(layout.offsetOf(i))).toBe(i);
+      expect(layout.indexAt(layout.offsetOf(i) + layout.heightOf(i) - 1)).toBe(i);
+    }
+    expect(layout.indexAt(10_000)).toBe(4);
+  });
+});
+
+describe("moves in the results", () => {
+  const moves = testGraph(
+    [{ name: "Closed guard" }, { name: "Mount" }, { name: "Back" }],
+    [
+      { from: 0, to: 1, name: "Scissor sweep" },
+      { from: 1, to: 2, name: "..." },
+    ],
+  );
+  const headings = { starred: "STARRED", recent: "RECENT", moves: "MOVES" };
+
+  it("lists the moves a search finds under the positions, each with its two ends", () => {
+    const m = new FindModel(moves);
+    m.setQuery("scissor sweep");
+    m.recompute([], []);
+    expect([m.positionHits, m.moveHits]).toEqual([[], [0]]);
+    const sections = findSections(m, headings);
+    expect(sections.map((s) => [s.heading, s.ids, s.kind])).toEqual([
+      [undefined, [], undefined],
+      ["MOVES", [0], "moves"],
+    ]);
+    const layout = new SectionLayout(sections, 1);
+    expect([0, 1].map((i) => layout.item(i))).toEqual([{ heading: "MOVES" }, { ids: [0], kind: "moves" }]);
+    expect(moveRow(moves, 0)).toEqual({ name: "Scissor sweep", from: "Closed guard", to: "Mount" });
+    // A move without a name of its own shows the unnamed text in its place.
+    expect(moveRow(moves, 1).name).toBe("");
+  });
+
+  it("shows no moves while nothing is searched", () => {
+    const m = new FindModel(moves);
+    m.recompute([], []);
+    expect(m.moveHits.length).toBeGreaterThan(0);
+    expect(findSections(m, headings).some((s) => s.kind === "moves")).toBe(false);
   });
 });

@@ -159,6 +159,8 @@ export class FindModel {
 
 /** Heights of a result row and of a section heading in the Find list. */
 export const FIND_ROW_HEIGHT = 58;
+/** A row whose longest name needs a second line. */
+export const FIND_TALL_ROW_HEIGHT = 76;
 export const FIND_HEADING_HEIGHT = 34;
 const ROW_HEIGHT = FIND_ROW_HEIGHT;
 const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
@@ -166,19 +168,53 @@ const HEADING_HEIGHT = FIND_HEADING_HEIGHT;
 export interface Section {
   heading: string | undefined;
   ids: readonly number[];
+  /** What the ids name: positions (the default) or moves. */
+  kind?: "positions" | "moves";
 }
 
-/** Section headings and rows of `columns` cells, positioned arithmetically: no walk over the rows. */
+/**
+ * The sections of the Find list: starred and recent positions while nothing is searched, then the
+ * positions, then, while a search is active, the moves it found.
+ */
+export function findSections(
+  m: Pick<FindModel, "browsing" | "positionHits" | "moveHits" | "starredIds" | "recentIds">,
+  headings: { starred: string; recent: string; moves: string },
+): Section[] {
+  const sections: Section[] = [];
+  if (m.starredIds.length > 0) sections.push({ heading: headings.starred, ids: m.starredIds });
+  if (m.recentIds.length > 0) sections.push({ heading: headings.recent, ids: m.recentIds });
+  sections.push({ heading: undefined, ids: m.positionHits });
+  if (!m.browsing && m.moveHits.length > 0) {
+    sections.push({ heading: headings.moves, ids: m.moveHits, kind: "moves" });
+  }
+  return sections;
+}
+
+/** What a move row shows: its name (empty when it has none of its own) and its two ends. */
+export function moveRow(db: PathmatDb, id: number): { name: string; from: string; to: string } {
+  const t = db.transitions[id]!;
+  const name = t.name.trim() === "..." ? "" : t.name.trim();
+  return { name, from: db.nodes[t.from]?.displayName ?? "", to: db.nodes[t.to]?.displayName ?? "" };
+}
+
+/**
+ * Section headings and rows of `columns` cells. Rows are one height, positioned arithmetically with no walk
+ * over them, unless `tall` is given: then a row whose cells need two lines for a name is taller, and the
+ * rows' offsets are summed once when the layout is made.
+ */
 export class SectionLayout implements RowLayout {
   /** Per section: index of its first item, its offset, and whether it opens with a heading. */
   private readonly starts: number[] = [];
   private readonly tops: number[] = [];
+  /** Per section, with `tall`: the offset of each row within the section's rows, and their end. */
+  private readonly rowTops: (Float64Array | undefined)[] = [];
   readonly count: number;
   readonly total: number;
 
   constructor(
     readonly sections: readonly Section[],
     readonly columns: number,
+    tall?: (ids: readonly (number | undefined)[], section: Section) => boolean,
   ) {
     let n = 0;
     let y = 0;
@@ -186,8 +222,20 @@ export class SectionLayout implements RowLayout {
       this.starts.push(n);
       this.tops.push(y);
       const rows = Math.ceil(s.ids.length / columns);
+      let height = rows * ROW_HEIGHT;
+      if (tall) {
+        const offs = new Float64Array(rows + 1);
+        const cells: (number | undefined)[] = [];
+        for (let r = 0; r < rows; r++) {
+          cells.length = 0;
+          for (let c = 0; c < columns; c++) cells.push(s.ids[r * columns + c]);
+          offs[r + 1] = offs[r]! + (tall(cells, s) ? FIND_TALL_ROW_HEIGHT : ROW_HEIGHT);
+        }
+        this.rowTops.push(offs);
+        height = offs[rows]!;
+      } else this.rowTops.push(undefined);
       n += (s.heading ? 1 : 0) + rows;
-      y += (s.heading ? HEADING_HEIGHT : 0) + rows * ROW_HEIGHT;
+      y += (s.heading ? HEADING_HEIGHT : 0) + height;
     }
     this.count = n;
     this.total = y;
@@ -199,7 +247,13 @@ export class SectionLayout implements RowLayout {
     return k;
   }
 
-  item(i: number): { heading: string } | { ids: (number | undefined)[] } {
+  /** Offset of row r within section k's rows. */
+  private rowOffset(k: number, r: number): number {
+    const offs = this.rowTops[k];
+    return offs ? offs[r]! : r * ROW_HEIGHT;
+  }
+
+  item(i: number): { heading: string } | { ids: (number | undefined)[]; kind?: "moves" } {
     const k = this.sectionOf(i);
     const s = this.sections[k]!;
     let r = i - this.starts[k]!;
@@ -209,19 +263,22 @@ export class SectionLayout implements RowLayout {
     }
     const ids: (number | undefined)[] = [];
     for (let c = 0; c < this.columns; c++) ids.push(s.ids[r * this.columns + c]);
-    return { ids };
+    return s.kind === "moves" ? { ids, kind: "moves" } : { ids };
   }
 
   offsetOf(i: number): number {
     const k = this.sectionOf(i);
     const r = i - this.starts[k]!;
-    if (!this.sections[k]!.heading) return this.tops[k]! + r * ROW_HEIGHT;
-    return this.tops[k]! + (r === 0 ? 0 : HEADING_HEIGHT + (r - 1) * ROW_HEIGHT);
+    if (!this.sections[k]!.heading) return this.tops[k]! + this.rowOffset(k, r);
+    return this.tops[k]! + (r === 0 ? 0 : HEADING_HEIGHT + this.rowOffset(k, r - 1));
   }
 
   heightOf(i: number): number {
     const k = this.sectionOf(i);
-    return this.sections[k]!.heading && i === this.starts[k] ? HEADING_HEIGHT : ROW_HEIGHT;
+    const heading = this.sections[k]!.heading !== undefined;
+    if (heading && i === this.starts[k]) return HEADING_HEIGHT;
+    const r = i - this.starts[k]! - (heading ? 1 : 0);
+    return this.rowOffset(k, r + 1) - this.rowOffset(k, r);
   }
 
   indexAt(y: number): number {
@@ -235,6 +292,17 @@ export class SectionLayout implements RowLayout {
       dy -= HEADING_HEIGHT;
       i++;
     }
-    return Math.min(this.count - 1, i + Math.floor(dy / ROW_HEIGHT));
+    const offs = this.rowTops[k];
+    if (!offs) return Math.min(this.count - 1, i + Math.floor(dy / ROW_HEIGHT));
+    // The last row whose top is at or above dy.
+    let lo = 0;
+    let hi = offs.length - 2;
+    if (hi < 0) return Math.min(this.count - 1, i);
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (offs[mid]! <= dy) lo = mid;
+      else hi = mid - 1;
+    }
+    return Math.min(this.count - 1, i + lo);
   }
 }

@@ -6,6 +6,7 @@ import {
   headerSubline,
   pickerRows,
   referenceGroup,
+  routeRows,
   terminalNotice,
   viaName,
   waysInRows,
@@ -125,5 +126,22 @@ describe("details panel", () => {
   it("the terminal notice tells a finish from a gap and leads back", () => {
     expect(terminalNotice(db, db.nodes[5]!)).toEqual({ finish: true, waysIn: 1, backTo: 2 });
     expect(terminalNotice(db, db.nodes[3]!)).toEqual({ finish: false, waysIn: 0, backTo: undefined });
+  });
+});
+
+describe("the way's steps", () => {
+  it("lists each step's move and where it leads, an unnamed move with no name and a reversed step to its start", () => {
+    const g = testGraph(
+      [{ name: "A" }, { name: "B" }, { name: "C" }],
+      [
+        { from: 0, to: 1, name: "Hip bump" },
+        { from: 2, to: 1, name: "..." },
+      ],
+    );
+    const route = [g.nodes[0]!.outgoing[0]!, g.nodes[1]!.incoming.find((s) => s.transition === 1)!.reversed];
+    expect(routeRows(g, route)).toEqual([
+      { move: "Hip bump", to: "B" },
+      { move: "", to: "C" },
+    ]);
   });
 });

@@ -122,3 +122,11 @@ export function terminalNotice(db: PathmatDb, node: RtNode): TerminalNotice {
   const ways = waysInRows(db, node);
   return { finish: db.isLikelyFinish(node), waysIn: ways.length, backTo: ways[0]?.source };
 }
+
+/** The steps of a way, as its list shows them: the move's name (empty when it has none) and where it leads. */
+export function routeRows(db: PathmatDb, route: readonly GraphStep[]): { move: string; to: string }[] {
+  return route.map((step) => {
+    const name = db.transitions[step.transition]?.name.trim() ?? "";
+    return { move: name === "..." ? "" : name, to: db.nodes[db.stepDestination(step)]?.displayName ?? "" };
+  });
+}

@@ -319,3 +319,147 @@ describe("a run whose scrub ends elsewhere", () => {
     expect(clicks.impact).toBe(1);
   });
 });
+
+/** A state with a trail that steps back, for replay and the way. */
+class TrailState extends FakeState {
+  get currentNode() {
+    return this.trail[this.trail.length - 1]!;
+  }
+  get canGoBack() {
+    return this.trail.length > 1;
+  }
+  back() {
+    if (this.trail.length > 1) this.trail.pop();
+    this.log.push("back");
+  }
+}
+
+function trailSetup(graph = db) {
+  const ticker = new FakeTicker();
+  const state = new TrailState(graph);
+  const rail = new RailPlayback(() => state, ticker, { selectionClick: () => {}, mediumImpact: () => {} });
+  const changes: string[] = [];
+  rail.listen(() => changes.push(rail.status));
+  return { ticker, state, rail, changes };
+}
+
+describe("playback control", () => {
+  it("pauses a play where it stands and resumes it at the same pace", () => {
+    const { ticker, state, rail, changes } = trailSetup();
+    rail.play(GraphStep.of(0)); // 1 s
+    ticker.advance(400);
+    expect(rail.togglePause()).toBe(true);
+    const held = state.scrubT;
+    expect(held).toBeCloseTo(0.4, 1);
+    ticker.advance(2000);
+    expect([state.scrubT, state.trail, rail.status]).toEqual([held, [0], "paused"]);
+    rail.togglePause();
+    ticker.advance(500);
+    expect(state.trail).toEqual([0]);
+    ticker.advance(200);
+    expect(state.trail).toEqual([0, 1]);
+    expect(changes).toEqual(["playing", "paused", "playing", "idle"]);
+  });
+
+  it.each([
+    [1, 1000],
+    [0.5, 2000],
+    [0.25, 4000],
+  ] as const)("at speed %d a one-second move takes %i ms", (speed, ms) => {
+    const { ticker, state, rail } = trailSetup();
+    rail.speed = speed;
+    rail.play(GraphStep.of(0));
+    ticker.advance(ms - 40);
+    expect(state.trail).toEqual([0]);
+    ticker.advance(60);
+    expect(state.trail).toEqual([0, 1]);
+  });
+
+  it("loops a move without arriving until the loop is turned off", () => {
+    const { ticker, state, rail } = trailSetup();
+    rail.loop = true;
+    rail.play(GraphStep.of(0));
+    ticker.advance(3500);
+    expect([state.trail, rail.status]).toEqual([[0], "playing"]);
+    rail.loop = false;
+    ticker.advance(600);
+    expect(state.trail).toEqual([0, 1]);
+  });
+
+  it("replays the last move from where it started, and only while the state stands where it arrived", () => {
+    const { ticker, state, rail } = trailSetup();
+    expect(rail.canReplay).toBe(false);
+    rail.play(GraphStep.of(0));
+    ticker.advance(1100);
+    expect(rail.canReplay).toBe(true);
+    expect(rail.replay()).toBe(true);
+    expect([state.trail, state.scrubStep]).toEqual([[0], GraphStep.of(0)]);
+    ticker.advance(1100);
+    expect(state.trail).toEqual([0, 1]);
+    state.back();
+    expect([rail.canReplay, rail.replay()]).toEqual([false, false]);
+  });
+
+  it("scrubs by keyframes from the keys, then finishes with Enter or springs back on leaving", () => {
+    const { ticker, state, rail } = trailSetup();
+    const step = GraphStep.of(0); // six keyframes: a key moves a fifth of the step
+    rail.keyScrub(step, 1);
+    rail.keyScrub(step, 1);
+    expect(state.scrubT).toBeCloseTo(0.4);
+    rail.keyScrub(step, -5);
+    expect(state.scrubT).toBe(0);
+    rail.keyScrub(step, 3);
+    expect(rail.keyHolds(step)).toBe(true);
+    rail.keyCancel();
+    ticker.advance(300);
+    expect([state.trail, state.log]).toEqual([[0], ["cancel"]]);
+    rail.keyScrub(step, 2);
+    rail.keyFinish();
+    ticker.advance(700);
+    expect(state.trail).toEqual([0, 1]);
+  });
+});
+
+describe("playing the way", () => {
+  // A line 0 → 1 → 2 → 3, one second a step.
+  const line = testGraph(
+    [{ name: "A" }, { name: "B" }, { name: "C" }, { name: "D" }],
+    [
+      { from: 0, to: 1, name: "One" },
+      { from: 1, to: 2, name: "Two" },
+      { from: 2, to: 3, name: "Three" },
+    ],
+  );
+  const nextFrom = (state: TrailState) => () => {
+    const n = state.currentNode;
+    return n < 3 ? GraphStep.of(n) : undefined;
+  };
+
+  it("plays the steps one after another until the end, the trail gaining each", () => {
+    const { ticker, state, rail } = trailSetup(line);
+    rail.playWay(GraphStep.of(0), nextFrom(state));
+    expect(rail.playingWay).toBe(true);
+    ticker.advance(1100);
+    expect(state.trail).toEqual([0, 1]);
+    ticker.advance(2200);
+    expect([state.trail, rail.playingWay, rail.status]).toEqual([[0, 1, 2, 3], false, "idle"]);
+  });
+
+  it("stops at once: the move under way springs back and the trail keeps what arrived", () => {
+    const { ticker, state, rail } = trailSetup(line);
+    rail.playWay(GraphStep.of(0), nextFrom(state));
+    ticker.advance(1500);
+    rail.stopWay();
+    ticker.advance(3000);
+    expect([state.trail, state.scrubStep, rail.playingWay]).toEqual([[0, 1], null, false]);
+  });
+
+  it("ends when a finger takes a card or another move is tapped", () => {
+    const { ticker, state, rail } = trailSetup(line);
+    rail.playWay(GraphStep.of(0), nextFrom(state));
+    ticker.advance(1100);
+    rail.play(GraphStep.of(1));
+    ticker.advance(1100);
+    expect([state.trail, rail.playingWay]).toEqual([[0, 1, 2], false]);
+  });
+});

@@ -68,7 +68,31 @@ export interface ScrubTarget {
   updateScrub(t: number): void;
   commitStep(): void;
   cancelScrub(): void;
+  /** The trail, for replaying the last move: where the state stands and a step back along the trail. */
+  readonly currentNode?: number;
+  readonly canGoBack?: boolean;
+  back?(): void;
 }
+
+/** The playback speeds offered, slowest first; the settings keep the one chosen. */
+export const PLAY_SPEEDS = [0.25, 0.5, 1] as const;
+export type PlaySpeed = (typeof PLAY_SPEEDS)[number];
+/** The settings key of the playback speed. */
+export const PLAY_SPEED_KEY = "play.speed";
+
+/** A stored speed read back: anything but an offered speed is full speed. */
+export function playSpeedFrom(v: unknown): PlaySpeed {
+  return (PLAY_SPEEDS as readonly unknown[]).includes(v) ? (v as PlaySpeed) : 1;
+}
+
+/** The next speed in the cycle 1 → 0.5 → 0.25 → 1. */
+export function nextPlaySpeed(speed: PlaySpeed): PlaySpeed {
+  const i = PLAY_SPEEDS.indexOf(speed);
+  return PLAY_SPEEDS[(i + PLAY_SPEEDS.length - 1) % PLAY_SPEEDS.length]!;
+}
+
+/** What the playback is doing, for the controls (changes only at a start, a pause, a resume or an end). */
+export type PlaybackStatus = "idle" | "playing" | "paused";
 
 /** Frame ticks: `request` schedules one callback with the frame time in ms. */
 export interface Ticker {
@@ -85,6 +109,10 @@ export class PlayController {
   value = 0;
   private handle: number | null = null;
   private run = 0;
+  /** The current run, kept so a pause can resume it where it stood. */
+  private current: { to: number; fullMs: number; onDone: () => void } | null = null;
+  /** Whether the current run is held by a pause. */
+  paused = false;
 
   constructor(
     private readonly ticker: Ticker,
@@ -95,10 +123,27 @@ export class PlayController {
     return this.handle !== null;
   }
 
+  /** Holds the current run where it stands; `resume` carries it on at the same pace. */
+  pause(): boolean {
+    if (this.handle === null || !this.current) return false;
+    this.ticker.cancel(this.handle);
+    this.handle = null;
+    this.paused = true;
+    return true;
+  }
+
+  resume(): boolean {
+    const c = this.current;
+    if (!this.paused || !c) return false;
+    this.animate(this.value, c.to, c.fullMs, c.onDone);
+    return true;
+  }
+
   /** Runs from `from` to `to`; the whole 0..1 range takes `fullMs`, so the stretch takes |to − from| of it. */
   animate(from: number, to: number, fullMs: number, onDone: () => void): void {
     this.stop();
     const run = ++this.run;
+    this.current = { to, fullMs, onDone };
     const start = this.ticker.now();
     const span = Math.abs(to - from) * fullMs;
     this.value = from;
@@ -113,6 +158,7 @@ export class PlayController {
       if (run !== this.run) return;
       if (f >= 1) {
         this.handle = null;
+        this.current = null;
         onDone();
       } else {
         this.handle = this.ticker.request(tick);
@@ -125,6 +171,8 @@ export class PlayController {
     this.run++;
     if (this.handle !== null) this.ticker.cancel(this.handle);
     this.handle = null;
+    this.current = null;
+    this.paused = false;
   }
 }
 
@@ -137,6 +185,17 @@ export class RailPlayback {
   lastKeyframe = -1;
   private disposed = false;
   readonly controller: PlayController;
+  /** Playback speed: a play or a finish takes 1 / speed as long. */
+  speed: PlaySpeed = 1;
+  /** While set, a played move starts again at its end instead of arriving. */
+  loop = false;
+  /** The move that last arrived, and where it arrived: what "replay" plays again. */
+  private lastPlayed: { step: GraphStep; node: number } | null = null;
+  /** The next step of a way being played, asked after each arrival; none when no way is playing. */
+  private way: (() => GraphStep | undefined) | null = null;
+  private readonly listeners = new Set<() => void>();
+  private shownStatus: PlaybackStatus = "idle";
+  private shownWay = false;
 
   constructor(
     private readonly target: () => ScrubTarget,
@@ -150,7 +209,9 @@ export class RailPlayback {
       const scrubbing = this.target().scrubStep;
       if (!this.runStep || !scrubbing?.equals(this.runStep)) {
         this.runStep = null;
+        this.way = null;
         this.controller.stop();
+        this.changed();
         return;
       }
       this.target().updateScrub(v);
@@ -173,23 +234,164 @@ export class RailPlayback {
 
   private arrive = () => {
     if (this.disposed) return;
+    const s = this.target();
+    const step = this.runStep ?? s.scrubStep;
+    this.runStep = null;
     this.haptics.mediumImpact();
-    this.target().commitStep();
+    s.commitStep();
+    if (step && s.currentNode !== undefined) this.lastPlayed = { step, node: s.currentNode };
+    const next = this.way?.();
+    if (next) this.play(next, { way: true });
+    else {
+      this.way = null;
+      this.changed();
+    }
   };
 
-  /** Plays the whole move, then arrives at its end. */
-  play(step: GraphStep): void {
+  /** What the controls show; changes are announced through `listen`. */
+  get status(): PlaybackStatus {
+    if (this.controller.paused) return "paused";
+    return this.controller.running && this.runStep ? "playing" : "idle";
+  }
+
+  /** Whether a way is being played step after step. */
+  get playingWay(): boolean {
+    return this.way !== null;
+  }
+
+  /** Whether "replay" has a move to play again: the last one that arrived, while the state still stands there. */
+  get canReplay(): boolean {
+    const l = this.lastPlayed;
+    const s = this.target();
+    return l !== null && s.currentNode === l.node && (s.canGoBack ?? false);
+  }
+
+  /** Calls `fn` when the status, the way or what can be replayed changes; returns the unsubscribe. */
+  listen(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  private changed(): void {
+    const status = this.status;
+    const way = this.playingWay;
+    if (status === this.shownStatus && way === this.shownWay) return;
+    this.shownStatus = status;
+    this.shownWay = way;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  /** Runs the whole move at the chosen speed; a loop starts it again, otherwise it arrives at its end. */
+  private runPlay(step: GraphStep): void {
+    const s = this.target();
+    const ms = playDurationMs(s.db.stepDuration(step)) / this.speed;
+    this.controller.animate(0, 1, ms, () => {
+      if (this.disposed) return;
+      if (this.loop && this.way === null && this.target().scrubStep?.equals(step)) {
+        this.lastKeyframe = -1;
+        this.runPlay(step);
+        return;
+      }
+      this.arrive();
+    });
+  }
+
+  /** Plays the whole move, then arrives at its end. A play that is not part of a way ends any way. */
+  play(step: GraphStep, { way = false } = {}): void {
+    if (!way) this.way = null;
     const s = this.target();
     s.beginScrub(step);
     this.lastKeyframe = -1;
     this.runStep = step;
-    this.controller.animate(0, 1, playDurationMs(s.db.stepDuration(step)), this.arrive);
+    this.runPlay(step);
+    this.changed();
+  }
+
+  /** Holds a running play or finish where it stands, or carries a held one on. */
+  togglePause(): boolean {
+    const done = this.controller.paused ? this.controller.resume() : this.controller.pause();
+    this.changed();
+    return done;
+  }
+
+  /** Plays the last arrived move again: a step back along the trail, then the move once more. */
+  replay(): boolean {
+    const l = this.lastPlayed;
+    const s = this.target();
+    if (!l || !this.canReplay || !s.back) return false;
+    this.controller.stop();
+    s.back();
+    this.play(l.step);
+    return true;
+  }
+
+  /**
+   * Plays a way: `first` now, then after each arrival the step `next` gives (read afresh from the state,
+   * so a changed route is followed), until it gives none or `stopWay` is called.
+   */
+  playWay(first: GraphStep, next: () => GraphStep | undefined): void {
+    this.play(first, { way: true });
+    this.way = next;
+    this.changed();
+  }
+
+  /** Ends a way at once: the move under way springs back to where it began; the trail keeps what arrived. */
+  stopWay(): void {
+    if (this.way === null) return;
+    this.way = null;
+    const s = this.target();
+    if (this.runStep && s.scrubStep?.equals(this.runStep)) {
+      this.controller.stop();
+      this.runStep = null;
+      s.cancelScrub();
+    }
+    this.changed();
+  }
+
+  /**
+   * A key scrubs a card by `keyframes` keyframes (negative goes back): the first press takes hold of the
+   * card like a drag start, so a run in progress stops.
+   */
+  keyScrub(step: GraphStep, keyframes: number): void {
+    const s = this.target();
+    if (!this.held?.equals(step) || !s.scrubStep?.equals(step)) this.dragStart(step);
+    const move = s.db.transitions[step.transition];
+    const per = move && move.frameCount > 1 ? DRAG_PER_STEP / (move.frameCount - 1) : DRAG_PER_STEP;
+    this.dragDistance = Math.max(0, Math.min(DRAG_PER_STEP, this.dragDistance + keyframes * per));
+    this.dragUpdate(0);
+  }
+
+  /** Whether a key scrub holds `step`. */
+  keyHolds(step: GraphStep): boolean {
+    return this.held?.equals(step) === true && this.target().scrubStep?.equals(step) === true;
+  }
+
+  /** Enter on a scrubbed card: the move finishes from where it stands and arrives. */
+  keyFinish(): void {
+    const step = this.held;
+    if (!step) return;
+    this.held = null;
+    const s = this.target();
+    this.runStep = step;
+    const t = s.scrubT;
+    this.controller.animate(t, 1, finishDurationMs(t, s.db.stepDuration(step)) / this.speed, this.arrive);
+    this.changed();
+  }
+
+  /** Focus leaves a scrubbed card (or Escape): it springs back. */
+  keyCancel(): void {
+    const step = this.held;
+    if (!step) return;
+    this.held = null;
+    this.release(step, Math.min(this.target().scrubT, FINISH_THRESHOLD / 2));
   }
 
   /** The finger takes over: a run still going (a play or a finish) stops and never completes. */
   dragStart(step: GraphStep): void {
     this.controller.stop();
     this.runStep = null;
+    this.way = null;
+    this.changed();
     this.held = step;
     this.dragDistance = 0;
     this.lastKeyframe = -1;
@@ -222,12 +424,17 @@ export class RailPlayback {
     const s = this.target();
     this.runStep = step;
     if (t >= FINISH_THRESHOLD) {
-      this.controller.animate(t, 1, finishDurationMs(t, s.db.stepDuration(step)), this.arrive);
+      const ms = finishDurationMs(t, s.db.stepDuration(step)) / this.speed;
+      this.controller.animate(t, 1, ms, this.arrive);
     } else {
       this.controller.animate(t, 0, SPRING_BACK_MS, () => {
-        if (!this.disposed) this.target().cancelScrub();
+        if (this.disposed) return;
+        this.runStep = null;
+        this.target().cancelScrub();
+        this.changed();
       });
     }
+    this.changed();
   }
 
   /** Progress shown on a card: only the held card while its step is being scrubbed. */
@@ -240,6 +447,7 @@ export class RailPlayback {
   /** Stops any run; until `attach` again, nothing reaches the state. */
   dispose(): void {
     this.disposed = true;
+    this.way = null;
     this.controller.stop();
   }
 
@@ -317,4 +525,42 @@ export function railRevealTarget(r: RailScroll, index: number): number {
   if (target > hi) target = hi;
   else if (target < lo) target = lo;
   return Math.round(Math.max(0, Math.min(max, target)));
+}
+
+/** A request to the rail: bring a move's card into view, mark it and, when asked, play it. */
+export interface RailCueRequest {
+  readonly step: GraphStep;
+  readonly play: boolean;
+}
+
+/**
+ * Carries a request to the rail from elsewhere in the Helm (a move found in Find, a way in). The request
+ * waits until the rail shows a card for its step, so it can be made just before the position changes.
+ */
+export class RailCue {
+  private pending: RailCueRequest | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  request(step: GraphStep, play: boolean): void {
+    this.pending = { step, play };
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  /** The waiting request when `steps` holds its step (it is then taken), else none. */
+  take(steps: readonly GraphStep[]): RailCueRequest | null {
+    const p = this.pending;
+    if (!p || !steps.some((s) => s.equals(p.step))) return null;
+    this.pending = null;
+    return p;
+  }
+
+  /** A request that no rail took (the position changed some other way) is dropped. */
+  drop(): void {
+    this.pending = null;
+  }
+
+  listen(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
 }

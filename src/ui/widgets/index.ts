@@ -17,4 +17,11 @@ export { type IconName, Icons } from "./icons.ts";
 export { type CardScrubHandlers, SCRUB_SLOP_PX, useCardScrub } from "./useCardScrub.ts";
 export { useFrameTicker } from "./useFrameTicker.ts";
 export { useModalFocus } from "./useModalFocus.ts";
-export { type Messenger, SectionLabel, Spinner, usePress, useSnackbar } from "./widgets.tsx";
+export {
+  type MessageAction,
+  type Messenger,
+  SectionLabel,
+  Spinner,
+  usePress,
+  useSnackbar,
+} from "./widgets.tsx";

@@ -102,29 +102,51 @@ export function usePress(onTap: () => void, onLongPress?: () => void, delayMs = 
 }
 
 /** A passing message at the bottom of the screen. */
+/** A button a message may carry: its label and what it does. */
+export interface MessageAction {
+  readonly label: string;
+  run(): void;
+}
+
 export interface Messenger {
-  show(text: string): void;
+  /** Shows a passing message; with an action it stays long enough to be pressed. */
+  show(text: string, action?: MessageAction): void;
 }
 
 export function useSnackbar(): [ReactNode, Messenger] {
   const [text, setText] = useState<string | null>(null);
+  const [action, setAction] = useState<MessageAction | undefined>(undefined);
   const [epoch, setEpoch] = useState(0);
   useEffect(() => {
     // A repeated message restarts the timer: epoch changes with every show.
     if (text === null || epoch < 0) return;
-    const t = setTimeout(() => setText(null), 2600);
+    const t = setTimeout(() => setText(null), action ? 6000 : 2600);
     return () => clearTimeout(t);
-  }, [text, epoch]);
-  const show = useCallback((t: string) => {
+  }, [text, epoch, action]);
+  const show = useCallback((t: string, a?: MessageAction) => {
     setText(t);
+    setAction(a);
     setEpoch((e) => e + 1);
   }, []);
   // The live region stays in place while empty, so screen readers announce each message put into it.
   const node = (
     <div role="status" aria-live="polite">
       {text !== null && (
-        <div data-testid="snackbar" className={styles.snackbar}>
-          {text}
+        <div className={styles.snackbar}>
+          <span data-testid="snackbar">{text}</span>
+          {action && (
+            <button
+              type="button"
+              data-testid="snackbar-action"
+              className={styles.snackbarAction}
+              onClick={() => {
+                action.run();
+                setText(null);
+              }}
+            >
+              {action.label}
+            </button>
+          )}
         </div>
       )}
     </div>
