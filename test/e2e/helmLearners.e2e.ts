@@ -1,7 +1,16 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fixtureAtlas } from "../fixtures/fixtureAtlas.ts";
-import { baseUrl, launch, noBrowser, PHONE, TABLET, watchErrors } from "./browser.ts";
+import {
+  baseUrl,
+  launch,
+  noBrowser,
+  openHelm,
+  PHONE,
+  skipIntroduction,
+  TABLET,
+  watchErrors,
+} from "./browser.ts";
 import { serveFixtureAtlas, serveWideRailAtlas } from "./helmAtlas.ts";
 
 const LONG_NAME = "Side control with the far arm trapped under the knee and the near hip blocked";
@@ -46,9 +55,11 @@ async function open(
     acceptDownloads: true,
   });
   await atlas(context);
+  await skipIntroduction(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(baseUrl);
+  await openHelm(page);
   await expect.poll(() => name(page), { timeout: 20_000 }).toBe(start);
   return { page, errors, context, close: () => context.close() };
 }
@@ -287,6 +298,7 @@ describe.skipIf(noBrowser)("the Helm for learners on a desktop, by mouse and key
     expect(await speed.getAttribute("aria-label")).toBe("Playback speed: 0.5×");
     await page.waitForTimeout(800); // the settings are written a moment after the last change
     await page.reload();
+    await openHelm(page);
     await expect.poll(() => name(page), { timeout: 20_000 }).toBe("Closed guard");
     expect(await page.getByTestId("speed").textContent()).toBe("0.5×");
     // A one-second move at half speed takes two.

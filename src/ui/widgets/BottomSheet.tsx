@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from "react";
 import { useCloseRoute } from "../app/navigation.ts";
 import styles from "./BottomSheet.module.css";
+import { useModalFocus } from "./useModalFocus.ts";
 
 /** Shares of the screen height a sheet rests at by default: opened, and pulled up. */
 export const SHEET_SIZES: readonly number[] = [0.75, 0.92];
@@ -48,14 +49,6 @@ export function nearestSize(sizes: readonly number[], size: number): number {
   return best;
 }
 
-function focusables(root: HTMLElement): HTMLElement[] {
-  return [
-    ...root.querySelectorAll<HTMLElement>(
-      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-    ),
-  ].filter((el) => !el.hasAttribute("disabled") && el.getClientRects().length > 0);
-}
-
 /**
  * A modal bottom sheet over the page. Dragging its head resizes it and it settles at the nearest rest
  * size, or closes when let go low; Escape and a tap on the scrim close it. Focus moves into it, stays
@@ -81,44 +74,8 @@ export function BottomSheet({
   const drag = useRef<{ y: number; size: number; id: number } | null>(null);
   const dialog = useRef<HTMLDivElement>(null);
 
-  // Focus moves into the sheet while it is open and back to where it was when it closes.
-  useEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialog.current?.focus();
-    return () => {
-      // The action may have replaced the opener (picking a destination swaps the button for a bar).
-      if (opener?.isConnected) opener.focus();
-      else document.querySelector<HTMLElement>("[data-sheet-opener]")?.focus();
-    };
-  }, []);
-
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.preventDefault();
-        closeRef.current();
-        return;
-      }
-      const root = dialog.current;
-      if (e.key !== "Tab" || !root) return;
-      const items = focusables(root);
-      const first = items[0];
-      const last = items[items.length - 1];
-      const at = document.activeElement;
-      if (!first || !last) {
-        e.preventDefault();
-        root.focus();
-      } else if (e.shiftKey && (at === first || at === root || !root.contains(at))) {
-        e.preventDefault();
-        last.focus();
-      } else if (!e.shiftKey && (at === last || !root.contains(at))) {
-        e.preventDefault();
-        first.focus();
-      }
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, []);
+  // Focus moves into the sheet, stays inside while it is open, and goes back when it closes.
+  useModalFocus(dialog, () => closeRef.current());
 
   const control = useMemo<BottomSheetControl>(
     () => ({

@@ -40,7 +40,9 @@ export function useModalFocus(root: RefObject<HTMLElement | null>, onEscape: () 
     window.addEventListener("keydown", onKey);
     return () => {
       window.removeEventListener("keydown", onKey);
+      // The action may have replaced the opener (picking a destination swaps the button for a bar).
       if (opener?.isConnected) opener.focus();
+      else document.querySelector<HTMLElement>("[data-sheet-opener]")?.focus();
     };
   }, [root]);
 }
