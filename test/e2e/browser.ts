@@ -63,6 +63,18 @@ export async function openHelm(page: Page): Promise<void> {
   await orb.waitFor({ timeout: 20_000 });
   await orb.click();
   await page.getByTestId("helm").waitFor({ timeout: 20_000 });
+  await pageOpened(page);
+}
+
+/** Waits until a page pushed from the launcher has grown into place (its 420 ms opening). */
+export async function pageOpened(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => !String((a as CSSAnimation).animationName).includes("open") || a.playState === "finished",
+      ),
+  );
 }
 
 /** A page in a fresh context that has seen the introduction already. */
