@@ -431,30 +431,34 @@ function solveLeg(
   ];
   let [heel, toe] = footAt(s, f);
   if (Math.min(heel[1], toe[1]) < MIN_Y.foot) {
-    // Turn the foot about the ankle until neither heel nor toe is under the mat.
+    // Turn the foot about the ankle until neither heel nor toe is under the mat. Both points stay in the
+    // plane across the ankle's axis, so their heights are e + a·cos + b·sin of the turn: test the turns
+    // in 2° steps on those numbers, the smaller turn first, and build the foot once.
     const lat = norm(cross(s, f));
-    let bestMin = Math.min(heel[1], toe[1]);
-    let found = false;
-    for (let deg = 2; deg <= 180 && !found; deg += 2) {
+    const vh = add(scale(s, b.footDrop), scale(f, -b.heelBack));
+    const vt = add(scale(s, b.footDrop), scale(f, b.toeForward));
+    const ch = cross(lat, vh)[1];
+    const ct = cross(lat, vt)[1];
+    const low = (ang: number) =>
+      end[1] +
+      Math.min(vh[1] * Math.cos(ang) + ch * Math.sin(ang), vt[1] * Math.cos(ang) + ct * Math.sin(ang));
+    let bestA = 0;
+    let bestMin = low(0);
+    search: for (let deg = 2; deg <= 180; deg += 2) {
       for (const sg of [1, -1]) {
         const a = (sg * deg * Math.PI) / 180;
-        const ss = rotAxis(s, lat, a);
-        const ff = rotAxis(f, lat, a);
-        const [h2, t2] = footAt(ss, ff);
-        const m = Math.min(h2[1], t2[1]);
+        const m = low(a);
         if (m >= MIN_Y.foot) {
-          heel = h2;
-          toe = t2;
-          found = true;
-          break;
+          bestA = a;
+          break search;
         }
         if (m > bestMin) {
           bestMin = m;
-          heel = h2;
-          toe = t2;
+          bestA = a;
         }
       }
     }
+    [heel, toe] = footAt(rotAxis(s, lat, bestA), rotAxis(f, lat, bestA));
   }
   j[js[1]!] = knee;
   j[js[2]!] = end;
