@@ -20,7 +20,7 @@ import { spreadFlips } from "./smooth.ts";
 import { settle } from "./solve.ts";
 
 /** Search rounds of the settle for a position or a via, and for an in-between warm-started from its neighbour. */
-const POSITION_ITERATIONS = 30;
+const POSITION_ITERATIONS = 80;
 const TWEEN_ITERATIONS = 6;
 
 import { TAG_PATTERN } from "./tags.ts";

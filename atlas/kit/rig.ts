@@ -44,6 +44,8 @@ export interface LimbState {
    * that line): the rotation of the shoulder or hip that the target alone leaves open.
    */
   readonly spin?: number;
+  /** Tips a hand off the direction it would point, by two small amounts across it (the wrist's play). */
+  readonly tip?: readonly [number, number];
 }
 
 /** A figure's resolved description: root transform, torso and head turns, four limb goals. */
@@ -281,7 +283,18 @@ export function solveFrame(
     const midGoal = ls.mid ? worldOf(ls.mid, p, limb) : null;
     figs[p]!.mids[limb] = midGoal;
     if (limb < 2)
-      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body, midGoal);
+      solveArm(
+        j,
+        js,
+        root,
+        target,
+        pole,
+        ls.dir ? qrot(frame.rot, ls.dir) : null,
+        frame.rot,
+        body,
+        midGoal,
+        ls.tip,
+      );
     else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body, midGoal);
     st[limb] = 2;
   };
@@ -343,6 +356,7 @@ function solveArm(
   frameRot: Quat,
   b: Body,
   midGoal: Vec | null,
+  tip?: readonly [number, number],
 ) {
   hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
   // A flat hand: level with the mat, pointing the way it pointed, or away from the shoulder, or ahead.
@@ -352,6 +366,13 @@ function solveArm(
     horizontal(qrot(frameRot, [0, 0, 1]), 1e-3) ??
     norm(horizontal(qrot(frameRot, [1, 0, 0]), 1e-6) ?? [1, 0, 0]);
   let dir = dirIn ? norm(dirIn) : norm(sub(hand, shoulder), qrot(frameRot, [0, -1, 0]));
+  if (tip && (tip[0] !== 0 || tip[1] !== 0)) {
+    let u = cross(dir, [0, 1, 0]);
+    if (len(u) < 1e-3) u = cross(dir, [1, 0, 0]);
+    u = norm(u);
+    const v = cross(dir, u);
+    dir = norm(add(dir, add(scale(u, tip[0]), scale(v, tip[1]))));
+  }
   // Near the mat the hand lies flat rather than pushing the wrist or the fingers into it.
   const low = (h: Vec, d: Vec) =>
     h[1] + d[1] * b.fingers < MIN_Y.fingers || h[1] - d[1] * b.palm < MIN_Y.hand;

@@ -84,8 +84,9 @@ function mirrorState(s: FigureState): FigureState {
     dir: l.dir === null ? null : mirrorVec(l.dir),
     point: l.point,
     mid: l.mid ? mapTarget(l.mid, mirrorVec, mirrorVec, true) : null,
-    // A turn about the limb's line turns the other way in the mirror.
+    // A turn about the limb's line turns the other way in the mirror, and so does a hand's tip across it.
     ...(l.spin ? { spin: -l.spin } : {}),
+    ...(l.tip ? { tip: [-l.tip[0], l.tip[1]] as const } : {}),
   });
   const L = s.limbs;
   return {

@@ -29,21 +29,25 @@ import { type Quat, qaxis, qmul, type Vec } from "./vec.ts";
 
 export type States = readonly [FigureState, FigureState];
 
-/** Parameters per figure: hips shift (3), body turn (3), upper-body turn (3), knee and elbow spins (4). */
-const PER = 13;
+/**
+ * Parameters per figure: hips shift (3), body turn (3), upper-body turn (3), knee and elbow spins (4), and
+ * the tip of each hand (2 + 2).
+ */
+const PER = 17;
 export const PARAMS = PER * 2;
 
 export const SQUASH = 0.03;
+export const SLACK = 0.005;
 export const MAT_SINK = 0.01;
 const TOUCH = 0.01;
 
 const W = {
-  contact: 1,
-  volume: 1,
+  contact: 2,
+  volume: 1.5,
   hard: 3,
-  mat: 2,
+  mat: 4,
   support: 0.5,
-  prior: { pos: 0.35, turn: 0.12, torso: 0.12, spin: 0.04 },
+  prior: { pos: 0.35, turn: 0.12, torso: 0.12, spin: 0.04, tip: 0.03 },
 };
 
 const expq = (x: number, y: number, z: number): Quat => {
@@ -62,7 +66,13 @@ export function applyParams(st: States, x: ArrayLike<number>): States {
     const torso = qmul(s.torso, expq(x[o + 6]!, x[o + 7]!, x[o + 8]!));
     const limbs = s.limbs.map((l, i) => {
       const d = x[o + 9 + i]!;
-      return d === 0 ? l : { ...l, spin: (l.spin ?? 0) + d };
+      const spun = d === 0 ? l : { ...l, spin: (l.spin ?? 0) + d };
+      if (i >= 2) return spun;
+      const a = x[o + 13 + i * 2]!;
+      const b = x[o + 14 + i * 2]!;
+      if (a === 0 && b === 0) return spun;
+      const t = l.tip ?? [0, 0];
+      return { ...spun, tip: [t[0] + a, t[1] + b] as const };
     });
     return { ...s, pos, pelvis, torso, limbs };
   }) as unknown as States;
@@ -116,11 +126,13 @@ function goals(st: States, figs: readonly SolvedFigure[]): { fig: number; joint:
 function residuals(st: States, pose: Float64Array, figs: readonly SolvedFigure[], out: number[]): void {
   for (const g of goals(st, figs)) {
     const i = g.fig * 69 + g.joint * 3;
-    out.push(
-      (pose[i]! - g.target[0]) * W.contact,
-      (pose[i + 1]! - g.target[1]) * W.contact,
-      (pose[i + 2]! - g.target[2]) * W.contact,
-    );
+    const dx = pose[i]! - g.target[0];
+    const dy = pose[i + 1]! - g.target[1];
+    const dz = pose[i + 2]! - g.target[2];
+    // Within SLACK a contact holds (skin gives, a grip has a size): only the miss beyond it counts.
+    const d = Math.hypot(dx, dy, dz);
+    const k = d > SLACK ? ((d - SLACK) / d) * W.contact : 0;
+    out.push(dx * k, dy * k, dz * k);
   }
   for (let f = 0; f < 2; f++) {
     const g = 1 - f;
@@ -172,6 +184,7 @@ function priorOf(x: ArrayLike<number>, out: number[]): void {
     for (let k = 3; k < 6; k++) out.push(x[o + k]! * W.prior.turn);
     for (let k = 6; k < 9; k++) out.push(x[o + k]! * W.prior.torso);
     for (let k = 9; k < 13; k++) out.push(x[o + k]! * W.prior.spin);
+    for (let k = 13; k < 17; k++) out.push(x[o + k]! * W.prior.tip);
   }
 }
 
