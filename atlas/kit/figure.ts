@@ -180,21 +180,23 @@ export class Figure {
     return this.with({ limbs: { ...this.d.limbs, [name]: { ...this.d.limbs[name], ...l } } });
   }
 
-  /** Puts a hand (the knuckles) at a target. */
+  /** Puts a hand (the knuckles) at a target; an elbow put on something by `elbowOn` is let go. */
   hand(side: Side, target: Target, opts: HandOptions = {}): Figure {
     const name: LimbName = side === "left" ? "leftArm" : "rightArm";
     return this.limb(name, {
       target,
+      mid: null,
       ...(opts.elbow !== undefined ? { pole: opts.elbow } : {}),
       ...(opts.dir !== undefined ? { dir: opts.dir } : {}),
     });
   }
 
-  /** Puts a foot (the ankle) at a target. */
+  /** Puts a foot (the ankle) at a target; a knee put on something by `kneeOn` is let go. */
   foot(side: Side, target: Target, opts: FootOptions = {}): Figure {
     const name: LimbName = side === "left" ? "leftLeg" : "rightLeg";
     return this.limb(name, {
       target,
+      mid: null,
       ...(opts.knee !== undefined ? { pole: opts.knee } : {}),
       ...(opts.point !== undefined ? { point: opts.point } : {}),
     });
