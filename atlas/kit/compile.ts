@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
+import { checkFrame } from "./metrics.ts";
 import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
 import {
   fitGround,
@@ -18,6 +19,9 @@ import {
 } from "./scene.ts";
 import { spreadFlips } from "./smooth.ts";
 import { settle } from "./solve.ts";
+
+/** Findings that send an in-between back to the full search. */
+const HARD = new Set(["limb-in-trunk", "below-mat", "floating"]);
 
 /** Search rounds of the settle for a position or a via, and for an in-between warm-started from its neighbour. */
 const POSITION_ITERATIONS = 80;
@@ -412,8 +416,9 @@ function compileMove(
     } else {
       const tween = offTheMat(tweenAt(keys, k / (count - 1))).states;
       let r = settle(tween, { iterations: TWEEN_ITERATIONS, ...(warm ? { start: warm } : {}) });
-      // Bodies still passing through each other: search on, as long as a position would.
-      if (worstOverlap(r.pose)) r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
+      // Bodies still passing through each other, sinking or floating: search on, as long as a position would.
+      if (worstOverlap(r.pose) || checkFrame(r.pose).some((f) => HARD.has(f.check)))
+        r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
       warm = r.x;
       raw.push(r.pose);
       rawContacts.push(contactsOf(r.states, r.figures));
