@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
 import { checkFrame } from "./metrics.ts";
@@ -425,6 +426,7 @@ function compileMove(
     }
   }
   spreadFlips(raw);
+  for (let k = 1; k < raw.length - 1; k++) liftOutOfMat(raw[k]!);
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
@@ -487,6 +489,30 @@ function offTheMat(states: States): { pose: Float64Array; states: States; figure
 }
 
 const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
+
+/** Deepest a ball of the body may sink into the mat in a stored frame. */
+const SINK_LIMIT = 0.015;
+
+/**
+ * Raises a figure of a solved frame whose body still sinks into the mat, and lowers one that touches nothing,
+ * whole, so bones keep their lengths.
+ */
+function liftOutOfMat(pose: Float64Array) {
+  for (let p = 0; p < 2; p++) {
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    if (low >= -SINK_LIMIT) continue;
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! += -SINK_LIMIT - low;
+  }
+  // A figure left touching nothing comes down onto the mat.
+  for (const f of checkFrame(pose)) {
+    if (f.check !== "floating") continue;
+    const p = f.text.startsWith("red") ? 0 : 1;
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! -= low;
+  }
+}
 
 /**
  * The push (from red to blue) that parts the two bodies' balls where they overlap, if they do: along the sum

@@ -58,7 +58,7 @@ export const THRESHOLDS = {
  * The checks the build fails on. A check joins this list once the atlas passes it, so it stays passed; by
  * the end every check the atlas passes is here.
  */
-export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>(["elbow", "knee"]);
+export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>(["below-mat", "floating", "elbow", "knee"]);
 
 export interface Finding {
   readonly check: CheckName;
