@@ -126,7 +126,8 @@ describe("committed assets", () => {
     expect(Buffer.compare(Buffer.from(built.bytes), Buffer.from(bytes)) === 0, "poses.bin is stale").toBe(
       true,
     );
-  });
+    // The whole atlas is solved here; on a busy machine that takes a while.
+  }, 300_000);
 });
 
 describe("finishes", () => {
