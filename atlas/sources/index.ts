@@ -6,6 +6,7 @@ export const modules: SourceModule[] = [examples];
 
 import * as back from "./back.ts";
 import * as backMoves from "./backMoves.ts";
+import * as defencesMoves from "./defencesMoves.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
 import * as guards from "./guards.ts";
@@ -22,3 +23,5 @@ import * as standingMoves from "./standingMoves.ts";
 // Positions first (family by family), then the moves that connect them.
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
+// Submission defences, gi chokes and more leg locks.
+modules.push(defencesMoves);
