@@ -3,6 +3,7 @@ import {
   floor,
   hooksIn,
   kneeling,
+  mat,
   on,
   point,
   position,
@@ -13,6 +14,7 @@ import {
   supine,
 } from "../kit/index.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
+import { ashiGarami, insideSankaku, outsideAshi } from "./legLocks.ts";
 import * as S from "./shapes.ts";
 
 export const omoplataControl = position({
@@ -716,29 +718,17 @@ export const straightAnkle = position({
   name: "Straight ankle lock",
   tags: ["finish", "leg_lock"],
   description: [
-    "The attacker sits with the foot in his armpit, forearm under the Achilles, and arches back with his legs controlling the knee.",
-    "The blade of the forearm presses the tendon; the feet hold the leg so it cannot pull out.",
+    "The attacker holds the foot in his armpit with the blade of his forearm under the Achilles, grips his own wrist and arches back, driving his hips into the knee.",
+    "The blade of the forearm presses the tendon; the feet on the hip and behind the thigh hold the leg so it cannot pull out.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(35)
-    .roll(-10)
-    .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftAnkle", { forward: 0.06 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(20)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: ashiGarami.red.bend(-22).roll(10).look(-10),
+  blue: ashiGarami.blue.bend(-25).shift(-0.02, 0),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -746,32 +736,21 @@ export const insideHeelHook = position({
   name: "Inside heel hook",
   tags: ["finish", "heel_hook", "leg_lock"],
   description: [
-    "From inside sankaku, the attacker cups the heel in the crook of his arm and turns his body away from the knee.",
+    "From inside sankaku, the attacker cups the heel in the crook of his arm, locks his hands at his chest and turns his shoulders away from the knee, the legs still triangled so the knee cannot follow.",
     "Dangerous and fast: the rotation damages the knee before the ankle hurts.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
-    .roll(20)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.12, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.12, up: 0.1 }), { knee: ["in", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: insideSankaku.red
+    .roll(40)
+    .twist(15)
+    .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  blue: insideSankaku.blue.bend(-20).lean(-12).shift(0.04, 0.02),
 });
 
 const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
   tapper: "blue",
-  hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  hand: "right",
+  on: floor({ right: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -779,32 +758,20 @@ export const outsideHeelHook = position({
   name: "Outside heel hook",
   tags: ["finish", "heel_hook", "leg_lock"],
   description: [
-    "From outside ashi, the attacker traps the heel in the crook of his elbow and turns outward.",
+    "From outside ashi, the attacker traps the heel in the crook of his elbow, toes under his armpit, and turns outward onto his side, his crossed legs keeping the knee line from turning with him.",
     "The knee line is controlled by his legs across the hip.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
+  red: outsideAshi.red
     .roll(35)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+    .twist(10)
+    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+  blue: outsideAshi.blue.bend(-20).lean(15).shift(-0.03, 0.02),
 });
 
 const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -812,27 +779,35 @@ export const kneebar = position({
   name: "Kneebar",
   tags: ["finish", "kneebar", "leg_lock"],
   description: [
-    "The attacker lies on his side with the leg held straight against his chest, his hips past the knee, and extends.",
+    "The attacker lies on his side along the defender's leg, hugging the ankle to his chest, his hips just past the knee and his legs squeezing the thigh, and extends his hips.",
     "Like an armbar for the knee: the hips are the fulcrum.",
   ],
-  red: prone({ at: [0.15, 0.15], head: 180 })
-    .lift(0.03)
-    .roll(-40)
-    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: "out" })
-    .foot("right", on("other", "leftHip", { back: 0.1, forward: 0.1 }), { knee: "out" })
-    .hands(on("other", "leftAnkle", { forward: 0.04 }), on("other", "leftShin")),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(5)
-    .look(10)
-    .foot("left", point(0, 0.35, -0.3), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hands(floor({ left: 0.28, back: 0.2 }, 0.04), floor({ right: 0.28, back: 0.2 }, 0.04)),
+  red: supine({ at: [-0.02, 0.32], head: 180 })
+    .roll(-75)
+    .bend(-10)
+    .look(20)
+    .foot("right", on("other", "leftHip", { forward: 0.1, left: 0.05 }), {
+      knee: ["forward", "ceiling"],
+      point: 20,
+    })
+    .foot("left", on("other", "leftThigh", { back: 0.12, left: 0.06 }), { knee: ["forward"], point: 20 })
+    .hand("right", on("other", "leftShin", { forward: 0.06 }), { elbow: ["forward", "down"] })
+    .hand("left", on("other", "leftShin", { back: 0.06 }), { elbow: ["forward", "ceiling"] }),
+  blue: sitting({ at: [-0.1, 0.98], facing: 180 })
+    .bend(-25)
+    .look(15)
+    .foot("left", on("other", "rightShoulderTop", { forward: 0.12, up: 0.14 }), {
+      knee: "ceiling",
+      point: 10,
+    })
+    .foot("right", mat(0.3, 0.55), { knee: ["out", "ceiling"] })
+    .hands(floor({ left: 0.25, back: 0.3 }, 0.04), floor({ right: 0.25, back: 0.3 }, 0.04)),
 });
 
 const kneebarTap = S.tapOutAs(kneebar, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.3, back: 0.2 }, 0.04),
   reset: closedGuard,
 });
 
@@ -840,26 +815,16 @@ export const toeHold = position({
   name: "Toe hold",
   tags: ["finish", "toe_hold", "leg_lock"],
   description: [
-    "The attacker grips the top of the foot with a figure-four grip and twists the foot inward toward the knee.",
+    "The attacker sits up, grips the top of the foot by the little toe and threads his other arm under the Achilles to grip his own wrist: a figure-four on the foot, twisting it inward toward the knee.",
     "The ankle and the knee take the twist.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(40)
-    .roll(15)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftToe", { up: 0.02 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.1, up: 0.1 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: outsideAshi.red
+    .bend(30)
+    .roll(-20)
+    .look(20)
+    .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftAnkle", { back: 0.06 }), { elbow: ["out", "down"] }),
+  blue: outsideAshi.blue.bend(-15).lean(-10),
 });
 
 const toeHoldTap = S.tapOutAs(toeHold, {

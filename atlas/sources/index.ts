@@ -11,6 +11,7 @@ import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
 import * as guards from "./guards.ts";
 import * as guardsMoves from "./guardsMoves.ts";
+import * as legLockFinishes from "./legLockFinishes.ts";
 import * as legLocks from "./legLocks.ts";
 import * as legLocksMoves from "./legLocksMoves.ts";
 import * as passes from "./passes.ts";
@@ -24,4 +25,4 @@ import * as standingMoves from "./standingMoves.ts";
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
 // Submission defences, gi chokes and more leg locks.
-modules.push(defencesMoves);
+modules.push(legLockFinishes, defencesMoves);
