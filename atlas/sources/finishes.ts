@@ -5,7 +5,6 @@ import {
   kneeling,
   mat,
   on,
-  point,
   position,
   prone,
   sideLying,
