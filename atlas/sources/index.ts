@@ -20,9 +20,10 @@ import * as pins from "./pins.ts";
 import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
 import * as standingMoves from "./standingMoves.ts";
+import * as submissions from "./submissions.ts";
 
 // Positions first (family by family), then the moves that connect them.
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
 // Submission defences, gi chokes and more leg locks.
-modules.push(legLockFinishes, defencesMoves);
+modules.push(legLockFinishes, submissions, defencesMoves);
