@@ -2,6 +2,17 @@
 // one who moves, so each escape keys the defender's own motion: posture, stack, hand fight, turn, roll.
 import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
 import { backDefending, backEscapeShoulder } from "./back.ts";
+import {
+  ankleLockDefenceSitUp,
+  armbarDefenceClasp,
+  armbarDefenceStack,
+  guillotineDefenceHandFight,
+  heelHookDefenceHandFight,
+  kimuraDefenceBelt,
+  kimuraDefenceClasp,
+  omoplataDefencePosture,
+  triangleDefencePosture,
+} from "./defences.ts";
 import { closedGuard } from "./examples.ts";
 import {
   americanaMount,
@@ -27,6 +38,7 @@ import {
   monoplata,
   mountedTriangle,
   northSouthChoke,
+  omoplataControl,
   omoplataFinish,
   outsideHeelHook,
   rnc,
@@ -38,9 +50,17 @@ import {
   twister,
 } from "./finishes.ts";
 import { halfGuard, openGuard } from "./guards.ts";
-import { ashiGarami, fiftyFifty, insideSankaku } from "./legLocks.ts";
+import { fiftyFifty } from "./legLocks.ts";
 import { stackPass } from "./passes.ts";
-import { mountElbowEscape, sideControl, sideControlFrames, sideControlKneeIn, turtle } from "./pins.ts";
+import {
+  mount,
+  mountElbowEscape,
+  sideControl,
+  sideControlFrames,
+  sideControlKneeIn,
+  spiderweb,
+  turtle,
+} from "./pins.ts";
 import * as S from "./shapes.ts";
 import { collarTie, seatedGuard, standingInGuard } from "./standing.ts";
 
@@ -69,8 +89,8 @@ const mKimuraBelt = move({
 
 /** The bottom player clasps his own hands so the arm stays in front, then turns in on his side to frame. */
 const mKimuraSideClasp = move({
-  name: "Clasp the hands and turn in",
-  from: kimuraSide,
+  name: "Turn in and frame",
+  from: kimuraDefenceClasp,
   to: sideControlFrames,
   seconds: 2,
   props: ["bottom"],
@@ -378,10 +398,10 @@ const mTwisterTurtle = move({
   via: [{ at: 0.5, apart: 0.2, clear: 0.06 }],
 });
 
-/** The top player fights the choking hand off, turns his chin in and walks to the choking arm's side. */
+/** Hands on the choking wrist, the top player turns his chin in and walks round to the choking arm's side. */
 const mGuillotinePass = move({
-  name: "Hand fight and pass to the choking arm side",
-  from: guillotineGuard,
+  name: "Walk round to the choking arm side",
+  from: guillotineDefenceHandFight,
   to: sideControl,
   seconds: 2.6,
   props: ["top"],
@@ -578,7 +598,7 @@ const mGogoplataPosture = move({
 const mStraightAnkleBoot = move({
   name: "Boot the foot and sit up",
   from: straightAnkle,
-  to: ashiGarami,
+  to: ankleLockDefenceSitUp,
   seconds: 1.8,
   props: ["top"],
   tags: ["escape", "leg_lock"],
@@ -597,7 +617,7 @@ const mStraightAnkleBoot = move({
 const mInsideHeelHandFight = move({
   name: "Hand fight and hide the heel",
   from: insideHeelHook,
-  to: insideSankaku,
+  to: heelHookDefenceHandFight,
   seconds: 1.8,
   props: ["top"],
   tags: ["escape", "heel_hook"],
@@ -664,6 +684,318 @@ const mToeHoldStepOut = move({
   via: [{ at: 0.5, blue: sitting({ at: [0, 0.95], facing: 180 }).bend(30), apart: 0.12 }],
 });
 
+/** The top player pulls his head up and pins the trapped elbow to his ribs before the legs lock tight. */
+const mTrianglePostureUp = move({
+  name: "Posture up in the triangle",
+  from: triangleFinish,
+  to: triangleDefencePosture,
+  seconds: 1.8,
+  props: ["top"],
+  tags: ["escape", "triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+});
+
+/** From the posture, the top player stands and lifts the bottom player's hips off the mat. */
+const mTriangleStandUp = move({
+  name: "Stand up out of the triangle",
+  from: triangleDefencePosture,
+  to: standingInGuard,
+  seconds: 2,
+  props: ["top"],
+  tags: ["escape", "triangle", "stand_up"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [0, 0.5], facing: 180 })
+        .lift(0.2)
+        .bend(10)
+        .look(10),
+    },
+  ],
+});
+
+/** The bottom player grabs the head with both hands and pulls it down while squeezing the knees. */
+const mTrianglePullDown = move({
+  name: "Pull the head back down",
+  from: triangleDefencePosture,
+  to: triangleFinish,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+});
+
+/** The bottom player clasps his hands and pulls the arm to his chest before the elbow straightens. */
+const mArmbarClasp = move({
+  name: "Clasp the hands against the armbar",
+  from: armbarMount,
+  to: armbarDefenceClasp,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+});
+
+/** The attacker kicks the far leg over the face and pulls the wrist with his whole body to break the clasp. */
+const mArmbarBreakGrip = move({
+  name: "Break the grip",
+  from: armbarDefenceClasp,
+  to: armbarMount,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+});
+
+/** The defender turns his thumb towards the mat and spins on his shoulder towards the attacker's legs. */
+const mHitchhikerFromClasp = move({
+  name: "Hitchhiker escape",
+  from: armbarDefenceClasp,
+  to: place(openGuard, { swap: true }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape", "armbar", "roll"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      at: 0.35,
+      red: S.bottom()
+        .roll(-50)
+        .turn(-25)
+        .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
+    },
+    { at: 0.65, apart: 0.1, clear: 0.05 },
+  ],
+});
+
+/** The top player comes up on his toes and drives forward over the trapped arm, stacking the bottom player. */
+const mArmbarStack = move({
+  name: "Stack the armbar",
+  from: armbarGuard,
+  to: armbarDefenceStack,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["escape", "armbar", "stack"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+});
+
+/** Stacked, the bottom player cannot lift his hips; the top player pulls the elbow out and passes. */
+const mArmbarStackPass = move({
+  name: "Pull the elbow out and pass",
+  from: armbarDefenceStack,
+  to: sideControl,
+  seconds: 2.4,
+  props: ["top"],
+  tags: ["escape", "armbar", "pass"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [0.3, 0.3], facing: -135 })
+        .tilt(40)
+        .bend(40)
+        .look(-30),
+    },
+  ],
+});
+
+/** The bottom player angles out to the side, drops his hips back to the mat and lifts them into the elbow. */
+const mArmbarAngleOut = move({
+  name: "Angle out and lift the hips",
+  from: armbarDefenceStack,
+  to: armbarGuard,
+  seconds: 1.8,
+  props: ["bottom", "detailed"],
+  tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+});
+
+/** The top player grabs his own belt with the trapped hand so the arm cannot be wound behind him. */
+const mKimuraGrabBelt = move({
+  name: "Grab the belt",
+  from: kimuraGuard,
+  to: kimuraDefenceBelt,
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["escape", "kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+});
+
+/** With the belt held, the top player postures up and pulls his arm back out of the figure-four. */
+const mKimuraBeltPosture = move({
+  name: "Posture up and pull the arm free",
+  from: kimuraDefenceBelt,
+  to: closedGuard,
+  seconds: 1.8,
+  props: ["top"],
+  tags: ["escape", "kimura"],
+  via: [
+    {
+      at: 0.5,
+      blue: S.guardTop(0.48)
+        .bend(5)
+        .look(10)
+        .hand("right", on("self", "belly", { forward: 0.16 })),
+    },
+  ],
+});
+
+/** Against the belt grip, the bottom player keeps the figure-four, sits up into the top player and bumps him over. */
+const mKimuraBeltSweep = move({
+  name: "Switch to the hip bump sweep",
+  from: kimuraDefenceBelt,
+  to: place(mount, { swap: true }),
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["sweep", "kimura"],
+  via: [
+    {
+      at: 0.4,
+      red: kneeling({ at: [0.1, 0.05], facing: 20 })
+        .bend(30)
+        .hands(on("other", "rightWrist"), on("other", "rightElbow")),
+      clear: 0.05,
+    },
+    { at: 0.7, apart: 0.1, clear: 0.05 },
+  ],
+});
+
+/** The bottom player clasps his hands to keep the elbow at his ribs. */
+const mKimuraSideClaspHands = move({
+  name: "Clasp the hands against the kimura",
+  from: kimuraSide,
+  to: kimuraDefenceClasp,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+});
+
+/** The top player pries the clasp open with the figure-four and winds the arm behind the back again. */
+const mKimuraSideBreak = move({
+  name: "Break the clasp",
+  from: kimuraDefenceClasp,
+  to: kimuraSide,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+});
+
+/** The top player keeps hold of the clasped arm and steps over the head to the spiderweb. */
+const mKimuraSideToSpiderweb = move({
+  name: "Step over to the spiderweb",
+  from: kimuraDefenceClasp,
+  to: spiderweb,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["spiderweb"],
+  via: [{ at: 0.5, apart: 0.05, clear: 0.05 }],
+});
+
+/** The top player grabs the choking wrist with both hands and pulls it down off his throat. */
+const mGuillotineTwoOnOne = move({
+  name: "Two-on-one the choking wrist",
+  from: guillotineGuard,
+  to: guillotineDefenceHandFight,
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["escape", "guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+});
+
+/** The bottom player frees his wrist, re-feeds the forearm under the chin and arches back. */
+const mGuillotineRelock = move({
+  name: "Lock the guillotine again",
+  from: guillotineDefenceHandFight,
+  to: guillotineGuard,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+});
+
+/** With the heel hidden, the defender pulls his knee out past the attacker's hips and stands. */
+const mHeelHookClearKnee = move({
+  name: "Clear the knee line and stand",
+  from: heelHookDefenceHandFight,
+  to: seatedGuard,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["escape", "heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [0.1, 0.7], facing: 180 })
+        .bend(30)
+        .look(-10),
+      apart: 0.1,
+    },
+  ],
+});
+
+/** The attacker strips the hands off his wrist, re-cups the heel and turns away again. */
+const mHeelHookRegrip = move({
+  name: "Re-grip the heel",
+  from: heelHookDefenceHandFight,
+  to: insideHeelHook,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+});
+
+/** Sat up with the foot booted, the defender pulls the heel out of the armpit and steps up. */
+const mAnkleLockStepOut = move({
+  name: "Pull the heel free and step out",
+  from: ankleLockDefenceSitUp,
+  to: seatedGuard,
+  seconds: 2,
+  props: ["top"],
+  tags: ["escape", "leg_lock"],
+  via: [{ at: 0.5, blue: kneeling({ at: [-0.1, 0.6], facing: 180 }).bend(25), apart: 0.1 }],
+});
+
+/** The attacker pushes the defender back with the foot on the hip, falls back and arches again. */
+const mAnkleLockFallBack = move({
+  name: "Push him back and arch",
+  from: ankleLockDefenceSitUp,
+  to: straightAnkle,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
+});
+
+/** The top player comes up on his knees and pulls his head and shoulders upright before the sit-up. */
+const mOmoplataPosture = move({
+  name: "Posture up against the omoplata",
+  from: omoplataControl,
+  to: omoplataDefencePosture,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["escape", "omoplata"],
+  refs: ["https://en.wikipedia.org/wiki/Omoplata"],
+});
+
+/** Upright, the top player walks round towards the bottom player's head and pulls the arm out. */
+const mOmoplataWalk = move({
+  name: "Walk round and free the arm",
+  from: omoplataDefencePosture,
+  to: openGuard,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["escape", "omoplata"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [-0.3, 0.45], facing: 160 })
+        .tilt(20)
+        .bend(15),
+    },
+  ],
+});
+
 export const positions = [];
 export const moves = [
   mKimuraBelt,
@@ -699,4 +1031,27 @@ export const moves = [
   mOutsideHeelSpin,
   mKneebarPullOut,
   mToeHoldStepOut,
+  mTrianglePostureUp,
+  mTriangleStandUp,
+  mTrianglePullDown,
+  mArmbarClasp,
+  mArmbarBreakGrip,
+  mHitchhikerFromClasp,
+  mArmbarStack,
+  mArmbarStackPass,
+  mArmbarAngleOut,
+  mKimuraGrabBelt,
+  mKimuraBeltPosture,
+  mKimuraBeltSweep,
+  mKimuraSideClaspHands,
+  mKimuraSideBreak,
+  mKimuraSideToSpiderweb,
+  mGuillotineTwoOnOne,
+  mGuillotineRelock,
+  mHeelHookClearKnee,
+  mHeelHookRegrip,
+  mAnkleLockStepOut,
+  mAnkleLockFallBack,
+  mOmoplataPosture,
+  mOmoplataWalk,
 ];

@@ -6,6 +6,7 @@ export const modules: SourceModule[] = [examples];
 
 import * as back from "./back.ts";
 import * as backMoves from "./backMoves.ts";
+import * as defences from "./defences.ts";
 import * as defencesMoves from "./defencesMoves.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
@@ -26,4 +27,4 @@ import * as submissions from "./submissions.ts";
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
 // Submission defences, gi chokes and more leg locks.
-modules.push(legLockFinishes, submissions, defencesMoves);
+modules.push(legLockFinishes, submissions, defences, defencesMoves);

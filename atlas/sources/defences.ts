@@ -1,0 +1,183 @@
+// Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
+// carries a finish tag: these are live positions with ways back into the lock and ways out of it.
+import { floor, kneeling, on, position, sitting } from "../kit/index.ts";
+import {
+  armbarGuard,
+  armbarMount,
+  guillotineGuard,
+  insideHeelHook,
+  kimuraSide,
+  omoplataControl,
+  straightAnkle,
+  triangleFinish,
+} from "./finishes.ts";
+import { closedGuardKimuraGrip } from "./guards.ts";
+import * as S from "./shapes.ts";
+
+export const triangleDefencePosture = position({
+  name: "Triangle defence, posture",
+  tags: ["guard", "escape"],
+  description: [
+    "Caught in the triangle before it is tight, the top player has pulled his head up, posted his free hand on the bottom player's hip and pinned the trapped elbow to his own ribs.",
+    "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
+  ],
+  red: triangleFinish.red
+    .lift(0.26)
+    .tilt(-22)
+    .hand("left", on("other", "leftWrist", { forward: 0.02 }))
+    .hand("right", on("other", "leftForearm")),
+  blue: kneeling({ at: [0, 0.44], facing: 180 })
+    .tilt(28)
+    .bend(12)
+    .look(5)
+    .hand("left", on("other", "leftHip", { forward: 0.05 }))
+    .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
+});
+
+export const armbarDefenceClasp = position({
+  name: "Armbar defence, hands clasped",
+  tags: ["mount", "escape"],
+  description: [
+    "With the legs already across his chest and face, the bottom player has clasped his hands together and pulled the threatened arm to his chest, elbow bent.",
+    "The attacker must break the grip to straighten the arm; the defender turns his thumb and looks to come up.",
+  ],
+  red: armbarMount.red
+    .roll(-15)
+    .bend(15)
+    .hand("left", on("other", "belly", { forward: 0.12, up: 0.05 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.03 }), { elbow: ["out", "forward"] }),
+  blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
+});
+
+export const armbarDefenceStack = position({
+  name: "Armbar defence, stack",
+  tags: ["guard", "escape", "stack"],
+  description: [
+    "Caught in the armbar from guard, the top player has come up on his toes and driven his weight forward over the trapped arm, folding the bottom player onto his shoulders.",
+    "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
+  ],
+  red: armbarGuard.red.lift(0.36).tilt(-50).look(40),
+  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
+    .lift(0.18)
+    .tilt(15)
+    .bend(45)
+    .look(-20)
+    .feet(floor({ left: 0.14, back: 0.6 }, 0.06), floor({ right: 0.14, back: 0.6 }, 0.06))
+    .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
+    .hand("left", on("other", "rightThigh", { forward: 0.05 })),
+});
+
+export const kimuraDefenceBelt = position({
+  name: "Kimura defence, belt grip",
+  tags: ["guard", "closed_guard", "escape"],
+  description: [
+    "With the figure-four on his arm, the top player has grabbed his own belt with the trapped hand, locking the elbow to his side so the arm cannot be turned behind him.",
+    "The bottom player must break the grip or switch to the sweep; the top player postures up and takes the arm back.",
+  ],
+  red: closedGuardKimuraGrip.red
+    .bend(15)
+    .roll(-5)
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.42)
+    .bend(30)
+    .twist(-15)
+    .look(0, 20)
+    .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
+    .hand("left", on("other", "belly", { forward: 0.06, down: 0.1 })),
+});
+
+export const kimuraDefenceClasp = position({
+  name: "Kimura defence, hands clasped",
+  tags: ["side_control", "escape"],
+  description: [
+    "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
+    "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
+  ],
+  red: S.bottom()
+    .roll(-20)
+    .hand("left", on("self", "chest", { forward: 0.22, left: 0.06 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+  blue: kimuraSide.blue
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("self", "rightWrist", { back: 0.03 })),
+});
+
+export const guillotineDefenceHandFight = position({
+  name: "Guillotine defence, hand fight",
+  tags: ["guard", "escape"],
+  description: [
+    "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
+    "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
+  ],
+  red: guillotineGuard.red.lift(-0.03).tilt(8),
+  blue: kneeling({ at: [0.05, 0.42], facing: 185 })
+    .tilt(40)
+    .bend(35)
+    .look(-25, -20)
+    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightForearm", { back: 0.02 })),
+});
+
+export const heelHookDefenceHandFight = position({
+  name: "Heel hook defence, hand fight",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "With his heel under the attacker's arm, the defender has sat up, grabbed the wrist cupping his heel with both hands and turned his toes towards the attacker's face to hide the heel.",
+    "Hiding the heel buys time to clear the knee line: the knee must come out past the attacker's hips before he can escape.",
+  ],
+  red: insideHeelHook.red.roll(-25),
+  blue: sitting({ at: [0.05, 0.52], facing: 180 })
+    .bend(40)
+    .look(20)
+    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftForearm", { forward: 0.03 }), on("other", "leftWrist", { back: 0.03 })),
+});
+
+export const ankleLockDefenceSitUp = position({
+  name: "Straight ankle lock defence, sit up",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "The defender has flexed his foot (booted it) and sat up into the attacker, grabbing his collar and pushing the leg on his hip down.",
+    "Sitting up closes the angle of the lock; from here he pulls the heel free and steps out.",
+  ],
+  red: straightAnkle.red.bend(30),
+  blue: sitting({ at: [-0.1, 0.42], facing: 180 })
+    .bend(45)
+    .look(10)
+    .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightCollar"))
+    .hand("right", on("other", "rightKnee", { up: 0.04 })),
+});
+
+export const omoplataDefencePosture = position({
+  name: "Omoplata defence, posture",
+  tags: ["guard", "escape"],
+  description: [
+    "Before the bottom player can sit up over his back, the top player has come up on his knees and pulled his head and shoulders upright, the trapped arm bent in front of him.",
+    "Upright, he is safe from the shoulder lock; he walks round towards the bottom player's head to free the arm.",
+  ],
+  red: omoplataControl.red
+    .bend(-10)
+    .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: kneeling({ at: [-0.18, 0.58], facing: 200 })
+    .tilt(30)
+    .bend(15)
+    .look(0, 20)
+    .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
+    .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
+});
+
+export const positions = [
+  triangleDefencePosture,
+  armbarDefenceClasp,
+  armbarDefenceStack,
+  kimuraDefenceBelt,
+  kimuraDefenceClasp,
+  guillotineDefenceHandFight,
+  heelHookDefenceHandFight,
+  ankleLockDefenceSitUp,
+  omoplataDefencePosture,
+];
+export const moves = [];
