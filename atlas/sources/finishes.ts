@@ -42,23 +42,24 @@ export const kimuraGuard = position({
   name: "Kimura from closed guard",
   tags: ["finish", "kimura", "guard"],
   description: [
-    "The bottom player has fallen back with the figure-four grip and turned his hips out, rotating the top player's bent arm behind his back.",
+    "The bottom player holds the figure-four: one hand on the top player's wrist, the other arm over the shoulder and under the upper arm gripping his own wrist. He has swung his hips out and winds the bent arm up behind the top player's back.",
     "The pressure is on the shoulder; the bottom player's legs keep the top player from rolling forward.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
-    .bend(15)
-    .look(20, -20)
+    .bend(55)
+    .roll(20)
+    .look(30, 10)
     .use(S.guardLegs)
-    .hand("left", on("other", "rightWrist", { left: 0.05 }))
-    .hand("right", on("other", "rightElbow", { back: 0.05 })),
-  blue: S.guardTop(0.5)
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.4)
+    .tilt(20)
     .bend(20)
-    .twist(-20)
-    .look(0, 30)
-    // The bent arm is cranked behind his own back, elbow out.
-    .hand("right", on("self", "lowerBack", { right: 0.14, back: 0.12 }), { elbow: ["out", "up"] })
-    .hand("left", on("other", "leftHip", { forward: 0.05 })),
+    .twist(-25)
+    .look(-10, 30)
+    // The bent arm is wound behind his own back, elbow out and up.
+    .hand("right", on("self", "rightHip", { back: 0.14, up: 0.08 }), { elbow: ["out", "up"] })
+    .hand("left", on("other", "belly", { forward: 0.06, down: 0.08 })),
 });
 
 const kimuraGuardTap = S.tapOutAs(kimuraGuard, {
@@ -72,15 +73,19 @@ export const kimuraSide = position({
   name: "Kimura from side control",
   tags: ["finish", "kimura", "pin"],
   description: [
-    "The top player holds the figure-four on the bottom player's near arm and lifts the elbow off the mat while turning the wrist toward the head.",
+    "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, down: 0.05 }, 0.04), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .roll(12)
+    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+    .shift(0, 0.12)
+    .turn(15)
+    .look(-10, 20)
+    .hand("left", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const kimuraSideTap = S.tapOutAs(kimuraSide, {
@@ -94,15 +99,20 @@ export const americanaSide = position({
   name: "Americana from side control",
   tags: ["finish", "americana", "pin"],
   description: [
-    "The top player has pinned the wrist beside the head with the elbow bent and threaded his other arm under the elbow to grip his own wrist, sliding the hand down while lifting the elbow.",
+    "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .look(20, -20)
+    .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out" })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+    .shift(0, -0.12)
+    .turn(-15)
+    .lift(-0.03)
+    .look(-25, -20)
+    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const americanaSideTap = S.tapOutAs(americanaSide, {
@@ -192,22 +202,31 @@ export const triangleFinish = position({
   name: "Triangle choke",
   tags: ["finish", "triangle", "choke", "guard"],
   description: [
-    "The bottom player's legs lock around the top player's neck and one arm, the ankle behind the knee, pulling the head down.",
-    "The top player's own shoulder and the thigh close both sides of the neck.",
+    "One of the bottom player's legs lies across the back of the top player's neck, its ankle locked under the other knee: a figure-four of the legs round the head and one arm, the trapped arm pulled across.",
+    "The top player's own shoulder and the thigh close both sides of the neck; the bottom player pulls the head down and squeezes the knees.",
   ],
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-12)
-    .foot("left", on("other", "backOfNeck", { right: 0.14, up: 0.02 }), {
+    .lift(0.1)
+    .tilt(-15)
+    .roll(-10)
+    .foot("left", on("other", "backOfNeck", { left: 0.17, down: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftShoulderTop", { back: 0.1, up: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
-    })
-    .hands(on("other", "backOfHead"), on("other", "leftWrist")),
-  blue: S.guardTopBroken().hand("left", on("other", "chest", { forward: 0.08, left: 0.05 })),
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { down: 0.03 }),
+      on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
+      {
+        knee: ["out", "ceiling"],
+      },
+    )
+    .hand("right", on("other", "backOfHead", { up: 0.02 }))
+    .hand("left", on("other", "leftWrist", { forward: 0.02 })),
+  blue: S.guardTopBroken()
+    .shift(0, 0.02)
+    .look(-10, 20)
+    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] }),
 });
 
 const triangleFinishTap = S.tapOutAs(triangleFinish, {
@@ -246,19 +265,26 @@ export const armbarGuard = position({
   name: "Armbar from guard",
   tags: ["finish", "armbar", "guard"],
   description: [
-    "The bottom player has swung his leg over the face and pinches the top player's arm between his knees, thumb up, hips lifting against the elbow.",
+    "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.1, 0.1], head: 210 })
-    .look(25)
-    .foot("left", on("other", "backOfNeck", { left: 0.15 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("right", on("other", "leftRibs", { back: 0.1 }), { knee: ["out", "ceiling"], point: 30 })
-    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightWrist", { back: 0.03 })),
-  blue: kneeling({ at: [-0.05, 0.55], facing: 180 })
+  red: supine({ at: [0.12, 0.12], head: 245 })
+    .bend(10)
+    .lift(0.04)
+    .look(30)
+    .foot("left", on("other", "head", { left: 0.2, forward: 0.04 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("right", on("other", "leftRibs", { back: 0.12, down: 0.05 }), {
+      knee: ["in", "ceiling"],
+      point: 30,
+    })
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [-0.05, 0.52], facing: 185 })
+    .tilt(30)
     .bend(30)
-    .look(-20)
-    .hand("right", on("self", "chest", { forward: 0.55, down: 0.1 }))
-    .hand("left", floor({ left: 0.28, forward: 0.55 }, 0.04)),
+    .look(-30)
+    .hand("right", on("other", "chest", { forward: 0.18, left: 0.05 }))
+    .hand("left", floor({ left: 0.28, forward: 0.45 }, 0.04)),
 });
 
 const armbarGuardTap = S.tapOutAs(armbarGuard, {
@@ -374,17 +400,22 @@ export const armTriangle = position({
   name: "Arm triangle choke",
   tags: ["finish", "arm_choke", "choke", "pin"],
   description: [
-    "The top player has pushed one of the bottom player's arms across his throat, wrapped the head and the arm, and locked his hands, dropping his weight to the far side.",
-    "The bottom player's own shoulder closes the neck.",
+    "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
+    "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
   red: S.bottom()
-    .look(20, -30)
-    .hand("left", on("other", "rightShoulderTop", { right: 0.1 }))
+    .look(20, 30)
+    .roll(10)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
     .hand("right", floor({ right: 0.35 }, 0.04)),
-  blue: S.sideTop()
-    .look(-30, 20)
-    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
-    .hand("right", on("other", "leftShoulderTop", { up: 0.08 })),
+  blue: S.fours({ at: [-0.62, -0.3], facing: 90 })
+    .lift(-0.16)
+    .tilt(8)
+    .roll(20)
+    .look(-20, 20)
+    .feet(floor({ left: 0.3, down: 0.6 }, 0.07), floor({ right: 0.1, down: 0.55 }, 0.07))
+    .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 const armTriangleTap = S.tapOutAs(armTriangle, {
@@ -447,16 +478,21 @@ export const guillotineGuard = position({
   name: "Guillotine from guard",
   tags: ["finish", "guillotine", "choke", "guard"],
   description: [
-    "The bottom player has wrapped the top player's head under his armpit, his forearm across the throat, hands locked, hips up and legs extending.",
+    "The bottom player has wrapped the top player's head under his armpit, the choking forearm under the chin and the other hand gripping its wrist. He falls back with the guard closed, arches and pulls up with the forearm while the legs push the hips away.",
     "Arching the back and pushing with the legs finishes the choke.",
   ],
   red: S.bottom()
-    .lift(0.05)
-    .tilt(-10)
+    .bend(12)
+    .roll(-15)
+    .look(35, -10)
     .use(S.guardLegs)
-    .hand("left", on("other", "throat", { right: 0.05 }))
-    .hand("right", on("other", "throat", { left: 0.05 })),
-  blue: S.guardTopBroken(),
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [0.04, 0.42], facing: 182 })
+    .tilt(55)
+    .bend(35)
+    .look(-40, 10)
+    .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 })),
 });
 
 const guillotineGuardTap = S.tapOutAs(guillotineGuard, {
