@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
-import { type FigureState, solveFrame } from "./rig.ts";
+import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
 import {
   fitGround,
   type Key,
@@ -34,6 +34,21 @@ export interface CompiledNode {
   readonly tags: readonly string[];
   readonly description: readonly string[];
   readonly pose: Float64Array;
+  /** The hands, feet, knees and elbows aimed at a body part, with the points they were aimed at. */
+  readonly contacts: readonly Contact[];
+}
+
+/**
+ * A limb end (or a knee or an elbow) aimed at a body part of a figure: `joint` is the joint that should be
+ * there (knuckles for a hand, the ankle for a foot), `target` the point it was aimed at, in stored coordinates.
+ */
+export interface Contact {
+  readonly fig: number;
+  readonly limb: number;
+  readonly joint: number;
+  readonly who: number;
+  readonly part: string;
+  readonly target: Vec;
 }
 
 export interface CompiledMove {
@@ -49,12 +64,50 @@ export interface CompiledMove {
   readonly tags: readonly string[];
   readonly refs: readonly string[];
   readonly frames: readonly Float64Array[];
+  /** The contacts of each keyframe (see `Contact`). */
+  readonly contacts: readonly (readonly Contact[])[];
 }
 
 export interface CompiledAtlas {
   readonly nodes: readonly CompiledNode[];
   readonly moves: readonly CompiledMove[];
   readonly tags: readonly string[];
+}
+
+const END_JOINT = [16, 17, 4, 5];
+const MID_JOINT = [12, 13, 6, 7];
+
+/** The contacts of a solved frame, shifted by `shift` (the range shift of the stored frame). */
+export function contactsOf(
+  states: readonly FigureState[],
+  figures: readonly SolvedFigure[],
+  shift: Vec = [0, 0, 0],
+): Contact[] {
+  const out: Contact[] = [];
+  for (let p = 0; p < 2; p++) {
+    const s = states[p]!;
+    const f = figures[p]!;
+    for (let l = 0; l < 4; l++) {
+      const ls = s.limbs[l]!;
+      if (ls.target.kind === "attach" && !ls.mid) {
+        const t = f.targets[l]!;
+        out.push({
+          fig: p,
+          limb: l,
+          joint: END_JOINT[l]!,
+          who: ls.target.who,
+          part: ls.target.part,
+          target: add(t, shift),
+        });
+      }
+      const m = ls.mid;
+      const mt = f.mids[l];
+      if (m && m.kind === "attach" && mt) {
+        out.push({ fig: p, limb: l, joint: MID_JOINT[l]!, who: m.who, part: m.part, target: add(mt, shift) });
+      }
+    }
+  }
+  return out;
 }
 
 /** `n` and the first 12 hex digits of the SHA-256 of the slug: the same slug keeps the same key. */
@@ -158,9 +211,10 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
   const nodes: CompiledNode[] = positions.map((p, id) => {
     let states: States;
     let pose: Float64Array;
+    let figures: readonly SolvedFigure[];
     try {
       states = positionStates(p);
-      pose = solveFrame(states).pose;
+      ({ pose, figures } = solveFrame(states));
     } catch (e) {
       throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -174,6 +228,7 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
       tags: p.tags,
       description: p.description,
       pose: shiftPose(pose, shift),
+      contacts: contactsOf(states, figures, shift),
     };
   });
   checkUnique(
@@ -264,10 +319,19 @@ function compileMove(
   keys.push(endKey);
 
   const raw: Float64Array[] = [];
+  const rawContacts: Contact[][] = [];
   for (let k = 0; k < count; k++) {
-    if (k === 0) raw.push(startPose);
-    else if (k === count - 1) raw.push(endPose);
-    else raw.push(offTheMat(tweenAt(keys, k / (count - 1))));
+    if (k === 0) {
+      raw.push(startPose);
+      rawContacts.push(contactsOf(startStates, keys[0]!.solved));
+    } else if (k === count - 1) {
+      raw.push(endPose);
+      rawContacts.push(contactsOf(endStates, endKey.solved));
+    } else {
+      const r = offTheMat(tweenAt(keys, k / (count - 1)));
+      raw.push(r.pose);
+      rawContacts.push(contactsOf(r.states, r.figures));
+    }
   }
   spreadFlips(raw);
   const U = rangeShift(raw);
@@ -288,6 +352,7 @@ function compileMove(
     tags: mv.tags,
     refs: mv.refs,
     frames,
+    contacts: rawContacts.map((cs) => cs.map((c) => ({ ...c, target: add(c.target, U) }))),
   };
 }
 
@@ -299,9 +364,10 @@ const TORSO_CLEAR = 0.04;
  * Solves an in-between, lifting a figure whose torso would dip into the mat (a body rolling over turns about
  * its hips, which would sweep a shoulder through the floor).
  */
-function offTheMat(states: States): Float64Array {
+function offTheMat(states: States): { pose: Float64Array; states: States; figures: readonly SolvedFigure[] } {
   let st = states;
-  let pose = solveFrame(st).pose;
+  let solved = solveFrame(st);
+  let pose = solved.pose;
   for (let round = 0; round < 24; round++) {
     let changed = false;
     const next: FigureState[] = [st[0], st[1]];
@@ -323,9 +389,10 @@ function offTheMat(states: States): Float64Array {
     }
     if (!changed) break;
     st = next as unknown as States;
-    pose = solveFrame(st).pose;
+    solved = solveFrame(st);
+    pose = solved.pose;
   }
-  return pose;
+  return { pose, states: st, figures: solved.figures };
 }
 
 const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
