@@ -130,12 +130,15 @@ export const americanaMount = position({
     "His hips stay heavy so the bottom player cannot bridge.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
+    .look(20, -15)
+    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out" })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .bend(25)
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+    .tilt(20)
+    .bend(35)
+    .look(-20, -20)
+    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const americanaMountTap = S.tapOutAs(americanaMount, {
@@ -302,7 +305,7 @@ export const armbarMount = position({
     "Lifting the hips straightens the elbow.",
   ],
   red: S.bottom()
-    .hand("left", on("self", "chest", { forward: 0.55, left: 0.1 }))
+    .hand("left", on("other", "chest", { forward: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   blue: supine({ at: [0.45, -0.3], head: 90 })
     .bend(10)
@@ -327,7 +330,7 @@ export const spiderwebArmbar = position({
   ],
   red: S.bottom()
     .roll(15)
-    .hand("left", on("self", "chest", { forward: 0.55, left: 0.05 }))
+    .hand("left", on("other", "belly", { forward: 0.12 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   blue: supine({ at: [0.52, -0.45], head: 90 })
     .bend(10)
@@ -352,22 +355,22 @@ export const kesaArmlock = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hand("left", on("other", "leftThigh", { forward: 0.1 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "upperBack", { back: 0.04 })),
+  blue: sitting({ at: [0.3, -0.3], facing: 200 })
     .bend(30)
-    .lean(-15)
+    .lean(18)
     .look(0, -20)
     .foot("left", floor({ left: 0.45, forward: 0.3 }))
     .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
-    .hand("left", on("other", "leftElbow", { up: 0.05 })),
+    .hand("left", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });
 
 const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightShoulderTop", { back: 0.05 }),
+  on: on("other", "upperBack", { back: 0.04 }),
   reset: closedGuard,
 });
 
@@ -382,9 +385,9 @@ export const crucifixFinish = position({
     .roll(-30)
     .look(20)
     .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", floor({ right: 0.45, up: 0.1 }, 0.04)),
-  blue: prone({ at: [0.15, -0.3], head: 90 })
-    .lift(0.1)
+    .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
+  blue: prone({ at: [0.28, -0.22], head: 270 })
+    .lift(0.14)
     .foot("right", on("other", "leftElbow", { up: 0.1 }))
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
@@ -437,8 +440,10 @@ export const canOpener = position({
     .tilt(15)
     .use(S.guardLegs)
     .hands(on("other", "leftWrist"), on("other", "rightWrist")),
-  blue: S.guardTop(0.5)
-    .bend(25)
+  blue: S.guardTop(0.42)
+    .tilt(35)
+    .bend(30)
+    .look(-20)
     .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
 });
 
@@ -604,16 +609,20 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
-  red: supine({ at: [-0.1, 0.5], head: 110 })
-    .roll(-25)
-    .look(-10)
-    .hands(on("other", "rightForearm"), floor({ left: 0.3 }, 0.04)),
-  blue: sitting({ at: [0, -0.2], facing: 20 })
-    .bend(-15)
-    .foot("right", on("other", "leftThigh", { right: 0.06 }), { knee: ["out", "ceiling"] })
-    .foot("left", floor({ left: 0.3, forward: 0.4 }))
-    .hand("right", on("other", "leftCollar"))
-    .hand("left", on("other", "leftKnee")),
+  red: supine({ at: [0, 0], head: 180 })
+    .turn(30)
+    .lift(0.03)
+    .look(-10, 20)
+    .foot("left", on("self", "leftHip", { forward: 0.35, down: 0.25 }), { knee: ["ceiling", "out"] })
+    .hands(on("other", "rightWrist", { forward: 0.02 }), floor({ right: 0.3 }, 0.04)),
+  blue: supine({ at: [0.85, -0.12], head: 270 })
+    .roll(-40)
+    .bend(15)
+    .look(20)
+    .foot("right", on("other", "belly", { forward: 0.12 }), { knee: ["ceiling"] })
+    .foot("left", floor({ left: 0.1, down: 0.8 }))
+    .hand("right", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 const bowArrowTap = S.tapOutAs(bowArrow, {
@@ -707,9 +716,11 @@ export const baseballChoke = position({
   red: S.bottom()
     .roll(-20)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.42, -0.3], facing: -60 })
-    .lift(-0.22)
-    .bend(25)
+  blue: standing({ at: [0.36, -0.36], facing: -60 })
+    .lift(-0.42)
+    .tilt(35)
+    .bend(40)
+    .look(-20)
     .foot("right", on("other", "belly", { left: -0.25, forward: 0.1 }), { knee: ["forward", "down"] })
     .foot("left", floor({ left: 0.35, back: 0.2 }))
     .hands(on("other", "leftCollar"), on("other", "rightCollar")),
@@ -814,35 +825,30 @@ export const kneebar = position({
   name: "Kneebar",
   tags: ["finish", "kneebar", "leg_lock"],
   description: [
-    "The attacker lies on his side along the defender's leg, hugging the ankle to his chest, his hips just past the knee and his legs squeezing the thigh, and extends his hips.",
+    "The attacker lies along the defender's straight leg, chest down towards the mat, hugging the ankle to his shoulder. His hips sit just past the knee and his legs squeeze the thigh; he arches his hips into the back of the knee.",
     "Like an armbar for the knee: the hips are the fulcrum.",
   ],
-  red: supine({ at: [-0.02, 0.32], head: 180 })
-    .roll(-75)
+  red: prone({ at: [-0.1, 0.6], head: 180 })
+    .turn(35)
+    .lift(0.14)
     .bend(-10)
-    .look(20)
-    .foot("right", on("other", "leftHip", { forward: 0.1, left: 0.05 }), {
-      knee: ["forward", "ceiling"],
-      point: 20,
-    })
-    .foot("left", on("other", "leftThigh", { back: 0.12, left: 0.06 }), { knee: ["forward"], point: 20 })
-    .hand("right", on("other", "leftShin", { forward: 0.06 }), { elbow: ["forward", "down"] })
-    .hand("left", on("other", "leftShin", { back: 0.06 }), { elbow: ["forward", "ceiling"] }),
-  blue: sitting({ at: [-0.1, 0.98], facing: 180 })
-    .bend(-25)
-    .look(15)
-    .foot("left", on("other", "rightShoulderTop", { forward: 0.12, up: 0.14 }), {
-      knee: "ceiling",
-      point: 10,
-    })
-    .foot("right", mat(0.3, 0.55), { knee: ["out", "ceiling"] })
-    .hands(floor({ left: 0.25, back: 0.3 }, 0.04), floor({ right: 0.25, back: 0.3 }, 0.04)),
+    .look(-20)
+    .foot("right", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "floor"], point: 20 })
+    .foot("left", on("other", "leftHip", { back: 0.08, left: 0.06 }), { knee: ["out", "floor"], point: 20 })
+    .hand("right", on("other", "leftAnkle", { up: 0.06, forward: 0.05 }), { elbow: ["out", "back"] })
+    .hand("left", on("other", "leftAnkle", { up: 0.06, back: 0.05 }), { elbow: ["out", "back"] }),
+  blue: supine({ at: [0, 1.02], head: 0 })
+    .bend(30)
+    .look(30)
+    .foot("left", on("other", "rightArmpit", { back: 0.06 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] })
+    .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
 const kneebarTap = S.tapOutAs(kneebar, {
   tapper: "blue",
   hand: "left",
-  on: floor({ left: 0.3, back: 0.2 }, 0.04),
+  on: floor({ left: 0.35, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
