@@ -3,7 +3,6 @@ import {
   floor,
   hooksIn,
   kneeling,
-  mat,
   on,
   position,
   prone,
