@@ -2,8 +2,10 @@
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
 import { floor, kneeling, on, position, sitting } from "../kit/index.ts";
 import {
+  americanaSide,
   armbarGuard,
   armbarMount,
+  darce,
   guillotineGuard,
   insideHeelHook,
   kimuraSide,
@@ -45,7 +47,7 @@ export const armbarDefenceClasp = position({
     .roll(-15)
     .bend(15)
     .hand("left", on("other", "belly", { forward: 0.12, up: 0.05 }), { elbow: ["out", "forward"] })
-    .hand("right", on("self", "leftWrist", { forward: 0.03 }), { elbow: ["out", "forward"] }),
+    .hand("right", on("self", "leftForearm", { forward: 0.03 }), { elbow: ["out", "forward"] }),
   blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
 });
 
@@ -169,6 +171,59 @@ export const omoplataDefencePosture = position({
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
 
+export const americanaDefenceElbow = position({
+  name: "Americana defence, elbow to the ribs",
+  tags: ["side_control", "escape"],
+  description: [
+    "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
+    "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
+  ],
+  red: S.bottom()
+    .turn(-20)
+    .lift(0.02)
+    .look(20, 20)
+    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["down", "in"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
+  blue: americanaSide.blue
+    .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "leftElbow", { forward: 0.03 }), { elbow: ["out", "down"] }),
+});
+
+export const armTriangleDefenceTurnIn = position({
+  name: "Arm triangle defence, turn in",
+  tags: ["side_control", "escape"],
+  description: [
+    "With the head and arm wrapped but the top player not yet dropped to the far side, the bottom player has turned towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's shoulder.",
+    "Turning in takes the shoulder off his own neck; the space lets him pull the head out or recover the guard.",
+  ],
+  red: S.bottom()
+    .turn(-12)
+    .lift(0.02)
+    .look(20, 25)
+    .hand("left", on("other", "head", { up: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] }),
+  blue: S.sideTop()
+    .shift(0.06, 0)
+    .look(-30, 20)
+    .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftElbow", { up: 0.04 })),
+});
+
+export const darceDefenceHandFight = position({
+  name: "D'Arce defence, hand fight",
+  tags: ["turtle", "escape"],
+  description: [
+    "Caught with the arm threaded under his armpit and round the neck, the turtled player has grabbed the choking wrist with his free hand before the grip locks, and lifts his head towards the top player's hip.",
+    "With the wrist held the lock cannot close; he turns his head out and sits back.",
+  ],
+  red: S.turtleBottom()
+    .bend(-20)
+    .lean(-8)
+    .look(-25, 30)
+    .hand("left", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
+  blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
+});
+
 export const positions = [
   triangleDefencePosture,
   armbarDefenceClasp,
@@ -179,5 +234,8 @@ export const positions = [
   heelHookDefenceHandFight,
   ankleLockDefenceSitUp,
   omoplataDefencePosture,
+  americanaDefenceElbow,
+  armTriangleDefenceTurnIn,
+  darceDefenceHandFight,
 ];
 export const moves = [];

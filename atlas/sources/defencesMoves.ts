@@ -3,9 +3,12 @@
 import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
 import { backDefending, backEscapeShoulder } from "./back.ts";
 import {
+  americanaDefenceElbow,
   ankleLockDefenceSitUp,
   armbarDefenceClasp,
   armbarDefenceStack,
+  armTriangleDefenceTurnIn,
+  darceDefenceHandFight,
   guillotineDefenceHandFight,
   heelHookDefenceHandFight,
   kimuraDefenceBelt,
@@ -63,6 +66,7 @@ import {
 } from "./pins.ts";
 import * as S from "./shapes.ts";
 import { collarTie, seatedGuard, standingInGuard } from "./standing.ts";
+import { crossCollarDefenceElbows, crossCollarGuard } from "./submissions.ts";
 
 const SUB_DEFENCE = "https://en.wikipedia.org/wiki/Submission_(combat_sports)";
 
@@ -996,6 +1000,128 @@ const mOmoplataWalk = move({
   ],
 });
 
+/** The bottom player pulls his elbow to his ribs and turns on his side before the wrist is pinned. */
+const mAmericanaElbow = move({
+  name: "Pull the elbow to the ribs",
+  from: americanaSide,
+  to: americanaDefenceElbow,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["escape", "americana"],
+});
+
+/** The top player drives the wrist back to the mat by the head and locks the figure-four again. */
+const mAmericanaRepin = move({
+  name: "Pin the wrist again",
+  from: americanaDefenceElbow,
+  to: americanaSide,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["americana"],
+});
+
+/** With the elbow tight and the body turned, the bottom player shrimps and wedges his knee in. */
+const mAmericanaKneeIn = move({
+  name: "Shrimp and wedge the knee",
+  from: americanaDefenceElbow,
+  to: sideControlKneeIn,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["escape", "side_control"],
+  via: [{ at: 0.5, red: S.bottom().turn(-30).lift(0.04).shift(-0.1, 0.05) }],
+});
+
+/** The bottom player turns into the top player before he drops to the far side. */
+const mArmTriangleTurn = move({
+  name: "Turn in before the drop",
+  from: armTriangle,
+  to: armTriangleDefenceTurnIn,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["escape", "arm_choke"],
+  refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
+});
+
+/** The top player walks his hips back to the far side and drops his weight, flattening him again. */
+const mArmTriangleDrop = move({
+  name: "Drop to the far side",
+  from: armTriangleDefenceTurnIn,
+  to: armTriangle,
+  seconds: 1.8,
+  props: ["top", "detailed"],
+  tags: ["arm_choke"],
+  refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
+});
+
+/** Pushing the hip away, the bottom player pulls his head out and frames into the gap. */
+const mArmTriangleFrame = move({
+  name: "Pull the head out and frame",
+  from: armTriangleDefenceTurnIn,
+  to: sideControlFrames,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["escape", "arm_choke"],
+});
+
+/** The turtled player grabs the choking wrist before the hands lock. */
+const mDarceGrabWrist = move({
+  name: "Grab the choking wrist",
+  from: darce,
+  to: darceDefenceHandFight,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "darce"],
+});
+
+/** The top player frees his wrist, locks his hands and sprawls to the side again. */
+const mDarceRelock = move({
+  name: "Lock the hands and sprawl",
+  from: darceDefenceHandFight,
+  to: darce,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["darce"],
+});
+
+/** Holding the wrist, the turtled player turns his head out and sits back to half guard. */
+const mDarceHandFightSitBack = move({
+  name: "Turn the head out and sit back",
+  from: darceDefenceHandFight,
+  to: halfGuard,
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape", "darce"],
+  via: [
+    {
+      at: 0.45,
+      red: sitting({ at: [0, -0.1], facing: 0 })
+        .bend(20)
+        .hand("left", on("other", "rightWrist")),
+      clear: 0.05,
+    },
+  ],
+});
+
+/** The top player pushes both elbows up and together and lifts his head out of the collars. */
+const mCrossCollarElbows = move({
+  name: "Push the elbows and lift the head",
+  from: crossCollarGuard,
+  to: crossCollarDefenceElbows,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["escape", "choke"],
+});
+
+/** The bottom player breaks the posture down with his legs and pulls the collars tight again. */
+const mCrossCollarPullDown = move({
+  name: "Break the posture and pull",
+  from: crossCollarDefenceElbows,
+  to: crossCollarGuard,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["choke"],
+});
+
 export const positions = [];
 export const moves = [
   mKimuraBelt,
@@ -1054,4 +1180,15 @@ export const moves = [
   mAnkleLockFallBack,
   mOmoplataPosture,
   mOmoplataWalk,
+  mAmericanaElbow,
+  mAmericanaRepin,
+  mAmericanaKneeIn,
+  mArmTriangleTurn,
+  mArmTriangleDrop,
+  mArmTriangleFrame,
+  mDarceGrabWrist,
+  mDarceRelock,
+  mDarceHandFightSitBack,
+  mCrossCollarElbows,
+  mCrossCollarPullDown,
 ];

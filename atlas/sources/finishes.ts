@@ -28,7 +28,7 @@ export const omoplataControl = position({
     .look(30)
     .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
-    .hands(on("other", "rightWrist"), on("other", "upperBack", { left: 0.1 })),
+    .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
   blue: S.fours({ at: [-0.25, 0.65], facing: 200 })
     .lift(-0.12)
     .tilt(15)
@@ -158,7 +158,7 @@ export const omoplataFinish = position({
     .bend(35)
     .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.1 })),
+    .hands(on("other", "rightArmpit", { back: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
   blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
     .lift(-0.15)
     .tilt(25)
@@ -247,13 +247,27 @@ export const mountedTriangle = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hands(on("other", "rightKnee", { up: 0.05 }), floor({ right: 0.3 }, 0.04)),
+    .look(30)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftKnee", { up: 0.05 })),
   blue: S.mountTop()
-    .shift(0, -0.25)
-    .lift(0.02)
-    .bend(15)
-    .foot("left", floor({ left: 0.3, back: 0.4 }, 0.07))
-    .hands(on("other", "leftWrist"), on("other", "backOfHead")),
+    .shift(0, -0.3)
+    .lift(0.08)
+    .bend(10)
+    .foot("left", on("other", "backOfNeck", { right: 0.2, back: 0.04 }), {
+      knee: ["out", "forward"],
+      point: 20,
+    })
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { up: 0.04 }),
+      on("other", "rightShoulderTop", { right: 0.3, back: 0.15 }),
+      {
+        knee: ["out", "forward"],
+      },
+    )
+    .hand("left", on("other", "leftWrist"))
+    .hand("right", on("other", "crown", { up: 0.03 })),
 });
 
 const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
@@ -440,8 +454,8 @@ export const canOpener = position({
     .use(S.guardLegs)
     .hands(on("other", "leftWrist"), on("other", "rightWrist")),
   blue: S.guardTop(0.42)
-    .tilt(35)
-    .bend(30)
+    .tilt(45)
+    .bend(35)
     .look(-20)
     .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
 });
@@ -468,7 +482,7 @@ export const twister = position({
     .bend(50)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
-    .hands(on("other", "rightEar", { up: 0.02 }), on("other", "leftArmpit")),
+    .hands(on("other", "head", { up: 0.06 }), on("other", "leftArmpit")),
 });
 
 const twisterTap = S.tapOutAs(twister, {
@@ -513,14 +527,18 @@ export const standingGuillotine = position({
     "Standing, the attacker holds the opponent's head under his arm with the forearm across the throat and lifts with his hips forward.",
     "The bent-over opponent cannot posture or reach the ground.",
   ],
-  red: standing({ at: [0, -0.15], facing: 0 })
-    .bend(62)
-    .look(-30)
+  red: standing({ at: [0.05, -0.25], facing: 0 })
+    .bend(75)
+    .look(-30, -15)
+    .feet(floor({ left: 0.2, back: 0.15 }), floor({ right: 0.2, back: 0.25 }))
     .hands(on("other", "leftHip"), on("other", "rightForearm")),
-  blue: standing({ at: [0, 0.5], facing: 180 })
-    .bend(15)
-    .hand("right", on("other", "throat", { forward: 0.03 }))
-    .hand("left", on("other", "throat", { forward: 0.06, left: 0.08 })),
+  blue: standing({ at: [0, 0.42], facing: 180 })
+    .bend(-12)
+    .lean(-8)
+    .look(20)
+    .feet(floor({ left: 0.2, forward: 0.1 }), floor({ right: 0.22, back: 0.15 }))
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "back"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.03 })),
 });
 
 const standingGuillotineTap = S.tapOutAs(standingGuillotine, {
@@ -620,14 +638,14 @@ export const bowArrow = position({
     .look(20)
     .foot("right", on("other", "belly", { forward: 0.12 }), { knee: ["ceiling"] })
     .foot("left", floor({ left: 0.1, down: 0.8 }))
-    .hand("right", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightKnee"),
+  on: on("other", "rightThigh"),
   reset: closedGuard,
 });
 
@@ -661,10 +679,11 @@ export const ezekiel = position({
   ],
   red: S.bottom().hands(on("other", "leftRibs"), on("other", "rightRibs")),
   blue: S.mountTop()
+    .tilt(25)
     .bend(40)
     .look(-30, 30)
-    .hand("left", on("other", "backOfNeck", { right: 0.08 }))
-    .hand("right", on("other", "throat", { forward: 0.03 })),
+    .hand("left", on("other", "backOfNeck", { right: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const ezekielTap = S.tapOutAs(ezekiel, {
@@ -740,16 +759,19 @@ export const gogoplata = position({
     "An unusual choke that needs very flexible hips.",
   ],
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-10)
-    .foot("left", on("other", "throat", { forward: 0.05 }), { knee: ["out", "ceiling"], point: 20 })
+    .lift(0.24)
+    .tilt(-28)
+    .foot("left", on("other", "rightEar", { right: 0.1, forward: 0.06 }), {
+      knee: ["in", "ceiling"],
+      point: 20,
+    })
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .hand("left", on("self", "leftShin"))
     .hand("right", on("other", "backOfHead")),
-  blue: S.guardTopBroken(),
+  blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 
 const gogoplataTap = S.tapOutAs(gogoplata, {

@@ -1,10 +1,11 @@
 // More submissions: the gi chokes from the guard, the back and the turtle, and more arm attacks (wristlock,
 // high-elbow guillotine, kimuras from half guard and north-south), each with its way in, its tap and a way out.
-import { floor, kneeling, move, on, position, sitting, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, position, sitting, supine } from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
+import { armbarDefenceClasp } from "./defences.ts";
 import { closedGuard } from "./examples.ts";
 import { closedGuardBroken, halfGuard, openGuard } from "./guards.ts";
-import { northSouth, sideControlFrames, turtle } from "./pins.ts";
+import { mount, northSouth, sideControl, sideControlFrames, turtle } from "./pins.ts";
 import * as S from "./shapes.ts";
 
 const CHOKE = "https://en.wikipedia.org/wiki/Chokehold";
@@ -35,6 +36,21 @@ const crossCollarGuardTap = S.tapOutAs(crossCollarGuard, {
   hand: "left",
   on: on("other", "rightRibs", { forward: 0.1 }),
   reset: closedGuard,
+});
+
+export const crossCollarDefenceElbows = position({
+  name: "Cross collar choke defence, elbows",
+  tags: ["guard", "closed_guard", "escape"],
+  description: [
+    "With both collars gripped deep, the top player has brought his head back up, his hands pushing the bottom player's elbows together and up so the forearms cannot close on the neck.",
+    "Pushing the elbows and posturing takes the choke away; the bottom player needs the head back down to finish.",
+  ],
+  red: crossCollarGuard.red.bend(28),
+  blue: kneeling({ at: [0, 0.42], facing: 180 })
+    .tilt(30)
+    .bend(15)
+    .look(10)
+    .hands(on("other", "rightElbow"), on("other", "leftElbow")),
 });
 
 export const loopChoke = position({
@@ -97,10 +113,14 @@ export const slidingCollar = position({
     "The hooks keep the hips; the pull on the lapel closes the choke.",
   ],
   red: S.backPair()[0]
-    .look(-15, 10)
+    .bend(-12)
+    .lean(12)
+    .look(-15, 25)
     .hand("right", on("other", "leftWrist", { forward: 0.12 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftWrist", { forward: 0.12, down: 0.06 }), { elbow: ["out", "down"] }),
   blue: S.backPair()[1]
+    .lean(10)
+    .twist(10)
     .use((f) =>
       f
         .foot("left", on("other", "leftThigh", { right: 0.08, forward: 0.06 }), {
@@ -228,6 +248,82 @@ const kimuraNorthSouthTap = S.tapOutAs(kimuraNorthSouth, {
   tapper: "red",
   hand: "right",
   on: on("other", "leftRibs", { forward: 0.08 }),
+  reset: closedGuard,
+});
+
+export const bicepsSlicer = position({
+  name: "Biceps slicer",
+  tags: ["finish", "slicer", "mount"],
+  description: [
+    "The bottom player has bent his arm to save it from the armbar. The attacker feeds his shin into the crook of the elbow and pulls the wrist towards himself, folding the arm round the shin.",
+    "A compression lock: the shin crushes the biceps as the arm closes.",
+  ],
+  red: S.bottom()
+    .roll(-10)
+    .hand("left", on("other", "chest", { forward: 0.06 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: supine({ at: [0.38, -0.3], head: 90 })
+    .bend(40)
+    .look(25)
+    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
+    .foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), { knee: ["ceiling", "in"] })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.04 })),
+});
+
+const bicepsSlicerTap = S.tapOutAs(bicepsSlicer, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "rightThigh"),
+  reset: closedGuard,
+});
+
+export const paperCutter = position({
+  name: "Paper cutter choke",
+  tags: ["finish", "choke", "side_control"],
+  description: [
+    "From side control, the top player has fed one hand deep into the near collar under the bottom player's head and drops the forearm of his other arm across the throat, his chest heavy on the chest.",
+    "The forearm closes like the blade of a paper cutter against the collar.",
+  ],
+  red: S.bottom()
+    .look(10, 20)
+    .hands(on("other", "leftRibs", { forward: 0.05 }), floor({ right: 0.35 }, 0.04)),
+  blue: S.sideTop()
+    .shift(0, -0.1)
+    .look(-30, -15)
+    .hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightCollar", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+});
+
+const paperCutterTap = S.tapOutAs(paperCutter, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "leftRibs", { forward: 0.1 }),
+  reset: closedGuard,
+});
+
+export const armTriangleMount = position({
+  name: "Arm triangle from mount",
+  tags: ["finish", "arm_choke", "choke", "mount"],
+  description: [
+    "From mount, the top player has pushed one arm across the bottom player's throat, dropped his head beside it and wrapped the head and arm, locking his hands; he squeezes from the mount before stepping off to the side.",
+    "The bottom player's own shoulder closes one side of the neck.",
+  ],
+  red: S.bottom()
+    .look(15, 25)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.14 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftHip", { forward: 0.04 })),
+  blue: S.mountTop()
+    .tilt(35)
+    .bend(30)
+    .look(-20, -30)
+    .hand("left", on("other", "backOfNeck", { left: 0.1, down: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
+});
+
+const armTriangleMountTap = S.tapOutAs(armTriangleMount, {
+  tapper: "red",
+  hand: "right",
+  on: on("other", "leftHip", { forward: 0.06 }),
   reset: closedGuard,
 });
 
@@ -361,12 +457,45 @@ const mKimuraNorthSouth = move({
   via: [{ at: 0.5, blue: northSouth.blue.hand("left", on("other", "leftWrist")) }],
 });
 
+/** The attacker feeds his shin into the bent elbow and pulls the wrist towards his chest. */
+const mBicepsSlicer = move({
+  name: "Finish the biceps slicer",
+  from: armbarDefenceClasp,
+  to: bicepsSlicer,
+  seconds: 1.8,
+  props: ["top", "detailed"],
+  tags: ["slicer"],
+});
+
+/** The top player feeds the collar under the head and drops his forearm across the throat. */
+const mPaperCutter = move({
+  name: "Paper cutter choke",
+  from: sideControl,
+  to: paperCutter,
+  seconds: 2,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+  refs: [CHOKE],
+});
+
+/** The top player pushes the arm across, drops his head beside it and locks his hands round head and arm. */
+const mArmTriangleMount = move({
+  name: "Arm triangle from mount",
+  from: mount,
+  to: armTriangleMount,
+  seconds: 2,
+  props: ["top", "detailed"],
+  tags: ["arm_choke"],
+  refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
+  via: [{ at: 0.5, blue: S.mountTop().tilt(15).bend(25).hand("left", on("other", "leftWrist")) }],
+});
+
 // ---- the way out ----
 
 /** The top player grabs both wrists, tucks his chin and postures up, breaking the collar grips. */
 const mCrossCollarGuardOut = move({
   name: "Posture up and strip the collar grips",
-  from: crossCollarGuard,
+  from: crossCollarDefenceElbows,
   to: closedGuard,
   seconds: 2,
   props: ["top"],
@@ -515,7 +644,60 @@ const mSlidingCollarTurn = move({
   via: [{ at: 0.5, apart: 0.1, clear: 0.06 }],
 });
 
+/** The bottom player straightens his arm before the shin wedges in and turns in to frame. */
+const mBicepsSlicerOut = move({
+  name: "Straighten the arm and turn in",
+  from: bicepsSlicer,
+  to: place(openGuard, { swap: true }),
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["escape", "slicer"],
+  via: [
+    {
+      at: 0.35,
+      red: S.bottom()
+        .roll(-45)
+        .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
+    },
+    { at: 0.65, apart: 0.1, clear: 0.05 },
+  ],
+});
+
+/** The bottom player pushes the forearm off his throat with both hands and turns in on his side. */
+const mPaperCutterOut = move({
+  name: "Push the forearm off and turn in",
+  from: paperCutter,
+  to: sideControlFrames,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["escape", "choke"],
+  via: [{ at: 0.5, red: S.bottom().roll(-20).hands(on("other", "rightWrist"), on("other", "rightForearm")) }],
+});
+
+/** The bottom player turns towards the trapped arm's side, pulls the elbow free and recovers half guard. */
+const mArmTriangleMountOut = move({
+  name: "Turn in and recover half guard",
+  from: armTriangleMount,
+  to: halfGuard,
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["escape", "arm_choke"],
+  via: [
+    {
+      at: 0.45,
+      red: S.bottom().lift(0.1).roll(-30).hands(on("other", "leftElbow"), on("other", "leftElbow")),
+    },
+  ],
+});
+
 export const positions = [
+  crossCollarDefenceElbows,
+  bicepsSlicer,
+  paperCutter,
+  armTriangleMount,
+  bicepsSlicerTap.tapped,
+  paperCutterTap.tapped,
+  armTriangleMountTap.tapped,
   crossCollarGuard,
   loopChoke,
   clockChoke,
@@ -534,6 +716,15 @@ export const positions = [
   kimuraNorthSouthTap.tapped,
 ];
 export const moves = [
+  ...bicepsSlicerTap.moves,
+  ...paperCutterTap.moves,
+  ...armTriangleMountTap.moves,
+  mBicepsSlicer,
+  mPaperCutter,
+  mArmTriangleMount,
+  mBicepsSlicerOut,
+  mPaperCutterOut,
+  mArmTriangleMountOut,
   ...crossCollarGuardTap.moves,
   ...loopChokeTap.moves,
   ...clockChokeTap.moves,
