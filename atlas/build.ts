@@ -1,8 +1,9 @@
 // Compiles the atlas sources into public/assets/graph.json and poses.bin, validating before it writes.
 import { readFileSync, writeFileSync } from "node:fs";
-import { compileAtlas } from "./kit/compile.ts";
+import { compileAtlasWith } from "./kit/compile.ts";
 import { encodeAtlas } from "./kit/encode.ts";
 import { findingLines, measureAtlas, STRICT, strictErrors, summaryLines } from "./kit/metrics.ts";
+import { workerSolver } from "./kit/parallel.ts";
 import { modules } from "./sources/index.ts";
 import { type Report, validateAssets, validateCompiled } from "./validate.ts";
 
@@ -25,15 +26,18 @@ const value = (name: string) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
-function main(): number {
+async function main(): Promise<number> {
   const t0 = performance.now();
   console.log(`sources: ${modules.length} modules`);
-  let atlas: ReturnType<typeof compileAtlas>;
+  let atlas: Awaited<ReturnType<typeof compileAtlasWith>>;
+  const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
   try {
-    atlas = compileAtlas(modules, (line) => console.log(line));
+    atlas = await compileAtlasWith(modules, solver, (line) => console.log(line));
   } catch (e) {
     console.log(`compile failed: ${e instanceof Error ? e.message : String(e)}`);
     return 1;
+  } finally {
+    await solver.close();
   }
   const metrics = measureAtlas(atlas);
   const filter = value("--filter") ?? "";
@@ -81,4 +85,4 @@ function main(): number {
   return 0;
 }
 
-process.exitCode = main();
+process.exitCode = await main();

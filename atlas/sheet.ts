@@ -6,8 +6,9 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 import { Camera, FigureRenderer, fitCamera, Projector } from "../src/render/index.ts";
-import { type CompiledAtlas, type Contact, compileAtlas } from "./kit/compile.ts";
+import { type CompiledAtlas, type Contact, compileAtlasWith } from "./kit/compile.ts";
 import { checkFrame, contactLabel, THRESHOLDS } from "./kit/metrics.ts";
+import { workerSolver } from "./kit/parallel.ts";
 import { modules } from "./sources/index.ts";
 
 const OUT = "atlas/out";
@@ -289,8 +290,13 @@ function union(frames: readonly Float64Array[]): Float64Array {
 }
 
 if (process.argv[1]?.endsWith("sheet.ts")) {
-  await drawSheet(
-    compileAtlas(modules, (l) => console.log(l)),
-    process.argv[2] ?? "",
-  );
+  const filter = process.argv[2] ?? "";
+  const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
+  const atlas = await compileAtlasWith(
+    modules,
+    solver,
+    (l) => console.log(l),
+    (m) => m.slug.includes(filter),
+  ).finally(() => solver.close());
+  await drawSheet(atlas, filter);
 }

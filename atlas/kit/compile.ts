@@ -17,6 +17,12 @@ import {
   tweenFigure,
 } from "./scene.ts";
 import { spreadFlips } from "./smooth.ts";
+import { settle } from "./solve.ts";
+
+/** Search rounds of the settle for a position or a via, and for an in-between warm-started from its neighbour. */
+const POSITION_ITERATIONS = 80;
+const TWEEN_ITERATIONS = 6;
+
 import { TAG_PATTERN } from "./tags.ts";
 import { add, len, rad, scale, sub, type Vec } from "./vec.ts";
 
@@ -176,8 +182,8 @@ const normAngle = (a: number): number => {
 
 export type CompileLog = (line: string) => void;
 
-/** Solves every position and move of the modules, in their order. Throws naming the faulty source. */
-export function compileAtlas(modules: readonly SourceModule[], log: CompileLog = () => {}): CompiledAtlas {
+/** The positions and moves of the modules in source order (positions that only moves use come last). */
+export function gather(modules: readonly SourceModule[]): { positions: Position[]; moves: Move[] } {
   const positions: Position[] = [];
   const seen = new Set<Position>();
   const addPos = (p: Position) => {
@@ -195,6 +201,66 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
       addPos(mv.to.position);
     }
   }
+  return { positions, moves };
+}
+
+/** A settled position: its states (the start of every move from or to it), pose and contacts, in its own frame. */
+export interface SolvedPosition {
+  readonly states: States;
+  readonly pose: Float64Array;
+  readonly shift: Vec;
+  readonly contacts: Contact[];
+}
+
+/** Settles one position. Throws naming it. */
+export function solvePosition(p: Position): SolvedPosition {
+  try {
+    const { states, pose, figures } = settle(positionStates(p), { iterations: POSITION_ITERATIONS });
+    const shift = rangeShift([pose]);
+    return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
+  } catch (e) {
+    throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** Compiles move `id` of the gathered list, given every settled position. Throws naming it. */
+export function solveMove(
+  moves: readonly Move[],
+  id: number,
+  positions: readonly Position[],
+  solved: readonly SolvedPosition[],
+): CompiledMove {
+  const mv = moves[id]!;
+  const authored = new Map(positions.map((p, i) => [p, solved[i]!]));
+  const idOf = new Map(positions.map((p, i) => [p, i]));
+  try {
+    return compileMove(mv, id, authored, idOf);
+  } catch (e) {
+    throw new Error(`move "${mv.name}" (${mv.slug}): ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/**
+ * Runs the solving, position by position and move by move: in this thread, or spread over worker threads.
+ * Either way each item is solved on its own from the same inputs, so the result never depends on scheduling.
+ */
+export interface Solver {
+  positions(list: readonly Position[]): SolvedPosition[] | Promise<SolvedPosition[]>;
+  /** Solves the moves of the gathered list with the given indices. */
+  moves(
+    moves: readonly Move[],
+    ids: readonly number[],
+    positions: readonly Position[],
+    solved: readonly SolvedPosition[],
+  ): CompiledMove[] | Promise<CompiledMove[]>;
+}
+
+export const serialSolver: Solver = {
+  positions: (list) => list.map(solvePosition),
+  moves: (moves, ids, positions, solved) => ids.map((id) => solveMove(moves, id, positions, solved)),
+};
+
+function checkSources(positions: readonly Position[], moves: readonly Move[]) {
   checkUnique(
     positions.map((p) => p.slug),
     "position",
@@ -205,60 +271,74 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
   );
   for (const p of positions) checkTags(p.tags, `position "${p.name}"`);
   for (const m of moves) checkTags(m.tags, `move "${m.name}"`);
+}
 
-  // Positions: solve, then shift into the file's range.
-  const authored = new Map<Position, { states: States; pose: Float64Array; shift: Vec }>();
-  const nodes: CompiledNode[] = positions.map((p, id) => {
-    let states: States;
-    let pose: Float64Array;
-    let figures: readonly SolvedFigure[];
-    try {
-      states = positionStates(p);
-      ({ pose, figures } = solveFrame(states));
-    } catch (e) {
-      throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
-    }
-    const shift = rangeShift([pose]);
-    authored.set(p, { states, pose, shift });
-    return {
-      id,
-      key: keyForSlug(p.slug),
-      slug: p.slug,
-      name: p.name,
-      tags: p.tags,
-      description: p.description,
-      pose: shiftPose(pose, shift),
-      contacts: contactsOf(states, figures, shift),
-    };
-  });
+function assemble(
+  positions: readonly Position[],
+  solved: readonly SolvedPosition[],
+  compiledMoves: CompiledMove[],
+  log: CompileLog,
+): CompiledAtlas {
+  const nodes: CompiledNode[] = positions.map((p, id) => ({
+    id,
+    key: keyForSlug(p.slug),
+    slug: p.slug,
+    name: p.name,
+    tags: p.tags,
+    description: p.description,
+    pose: shiftPose(solved[id]!.pose, solved[id]!.shift),
+    contacts: solved[id]!.contacts,
+  }));
   checkUnique(
     nodes.map((n) => n.key),
     "position key",
   );
-  log(`positions: ${nodes.length} solved`);
-
-  const idOf = new Map(positions.map((p, i) => [p, i]));
-  const compiledMoves: CompiledMove[] = moves.map((mv, id) => {
-    try {
-      return compileMove(mv, id, authored, idOf);
-    } catch (e) {
-      throw new Error(`move "${mv.name}" (${mv.slug}): ${e instanceof Error ? e.message : String(e)}`);
-    }
-  });
   log(
     `moves: ${compiledMoves.length} solved, ${compiledMoves.reduce((n, m) => n + m.frames.length, 0)} keyframes`,
   );
-
   const tags = [
     ...new Set([...nodes.flatMap((n) => n.tags), ...compiledMoves.flatMap((m) => m.tags)]),
   ].sort();
   return { nodes, moves: compiledMoves, tags };
 }
 
+/** Solves every position and move of the modules, in their order. Throws naming the faulty source. */
+export function compileAtlas(modules: readonly SourceModule[], log: CompileLog = () => {}): CompiledAtlas {
+  const { positions, moves } = gather(modules);
+  checkSources(positions, moves);
+  const solved = serialSolver.positions(positions) as SolvedPosition[];
+  log(`positions: ${solved.length} solved`);
+  const ids = moves.map((_, i) => i);
+  return assemble(
+    positions,
+    solved,
+    serialSolver.moves(moves, ids, positions, solved) as CompiledMove[],
+    log,
+  );
+}
+
+/**
+ * As `compileAtlas`, with the solving handed to `solver` (e.g. worker threads). With `pickMove`, only the
+ * moves it picks are solved and listed (keeping their ids), for drawing part of the atlas quickly.
+ */
+export async function compileAtlasWith(
+  modules: readonly SourceModule[],
+  solver: Solver,
+  log: CompileLog = () => {},
+  pickMove: (m: Move) => boolean = () => true,
+): Promise<CompiledAtlas> {
+  const { positions, moves } = gather(modules);
+  checkSources(positions, moves);
+  const solved = await solver.positions(positions);
+  log(`positions: ${solved.length} solved`);
+  const ids = moves.flatMap((m, i) => (pickMove(m) ? [i] : []));
+  return assemble(positions, solved, await solver.moves(moves, ids, positions, solved), log);
+}
+
 function compileMove(
   mv: Move,
   id: number,
-  authored: Map<Position, { states: States; pose: Float64Array; shift: Vec }>,
+  authored: Map<Position, SolvedPosition>,
   idOf: Map<Position, number>,
 ): CompiledMove {
   if (!(mv.seconds >= 1 && mv.seconds <= 3)) throw new Error(`lasts ${mv.seconds} s; moves last 1 to 3 s`);
@@ -314,12 +394,14 @@ function compileMove(
     let states = figs as unknown as States;
     if (v.apart) states = pushApart(states, v.apart);
     if (v.clear !== undefined) states = raiseClear(states, v.clear);
-    keys.push(solveKey(t, states));
+    const settled = settle(states, { iterations: POSITION_ITERATIONS });
+    keys.push({ t, states: settled.states, solved: settled.figures });
   });
   keys.push(endKey);
 
   const raw: Float64Array[] = [];
   const rawContacts: Contact[][] = [];
+  let warm: Float64Array | undefined;
   for (let k = 0; k < count; k++) {
     if (k === 0) {
       raw.push(startPose);
@@ -328,7 +410,11 @@ function compileMove(
       raw.push(endPose);
       rawContacts.push(contactsOf(endStates, endKey.solved));
     } else {
-      const r = offTheMat(tweenAt(keys, k / (count - 1)));
+      const tween = offTheMat(tweenAt(keys, k / (count - 1))).states;
+      let r = settle(tween, { iterations: TWEEN_ITERATIONS, ...(warm ? { start: warm } : {}) });
+      // Bodies still passing through each other: search on, as long as a position would.
+      if (worstOverlap(r.pose)) r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
+      warm = r.x;
       raw.push(r.pose);
       rawContacts.push(contactsOf(r.states, r.figures));
     }

@@ -44,6 +44,8 @@ export interface LimbState {
    * that line): the rotation of the shoulder or hip that the target alone leaves open.
    */
   readonly spin?: number;
+  /** Tips a hand off the direction it would point, by two small amounts across it (the wrist's play). */
+  readonly tip?: readonly [number, number];
 }
 
 /** A figure's resolved description: root transform, torso and head turns, four limb goals. */
@@ -281,7 +283,18 @@ export function solveFrame(
     const midGoal = ls.mid ? worldOf(ls.mid, p, limb) : null;
     figs[p]!.mids[limb] = midGoal;
     if (limb < 2)
-      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body, midGoal);
+      solveArm(
+        j,
+        js,
+        root,
+        target,
+        pole,
+        ls.dir ? qrot(frame.rot, ls.dir) : null,
+        frame.rot,
+        body,
+        midGoal,
+        ls.tip,
+      );
     else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body, midGoal);
     st[limb] = 2;
   };
@@ -343,6 +356,7 @@ function solveArm(
   frameRot: Quat,
   b: Body,
   midGoal: Vec | null,
+  tip?: readonly [number, number],
 ) {
   hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
   // A flat hand: level with the mat, pointing the way it pointed, or away from the shoulder, or ahead.
@@ -352,6 +366,13 @@ function solveArm(
     horizontal(qrot(frameRot, [0, 0, 1]), 1e-3) ??
     norm(horizontal(qrot(frameRot, [1, 0, 0]), 1e-6) ?? [1, 0, 0]);
   let dir = dirIn ? norm(dirIn) : norm(sub(hand, shoulder), qrot(frameRot, [0, -1, 0]));
+  if (tip && (tip[0] !== 0 || tip[1] !== 0)) {
+    let u = cross(dir, [0, 1, 0]);
+    if (len(u) < 1e-3) u = cross(dir, [1, 0, 0]);
+    u = norm(u);
+    const v = cross(dir, u);
+    dir = norm(add(dir, add(scale(u, tip[0]), scale(v, tip[1]))));
+  }
   // Near the mat the hand lies flat rather than pushing the wrist or the fingers into it.
   const low = (h: Vec, d: Vec) =>
     h[1] + d[1] * b.fingers < MIN_Y.fingers || h[1] - d[1] * b.palm < MIN_Y.hand;
@@ -431,30 +452,34 @@ function solveLeg(
   ];
   let [heel, toe] = footAt(s, f);
   if (Math.min(heel[1], toe[1]) < MIN_Y.foot) {
-    // Turn the foot about the ankle until neither heel nor toe is under the mat.
+    // Turn the foot about the ankle until neither heel nor toe is under the mat. Both points stay in the
+    // plane across the ankle's axis, so their heights are e + a·cos + b·sin of the turn: test the turns
+    // in 2° steps on those numbers, the smaller turn first, and build the foot once.
     const lat = norm(cross(s, f));
-    let bestMin = Math.min(heel[1], toe[1]);
-    let found = false;
-    for (let deg = 2; deg <= 180 && !found; deg += 2) {
+    const vh = add(scale(s, b.footDrop), scale(f, -b.heelBack));
+    const vt = add(scale(s, b.footDrop), scale(f, b.toeForward));
+    const ch = cross(lat, vh)[1];
+    const ct = cross(lat, vt)[1];
+    const low = (ang: number) =>
+      end[1] +
+      Math.min(vh[1] * Math.cos(ang) + ch * Math.sin(ang), vt[1] * Math.cos(ang) + ct * Math.sin(ang));
+    let bestA = 0;
+    let bestMin = low(0);
+    search: for (let deg = 2; deg <= 180; deg += 2) {
       for (const sg of [1, -1]) {
         const a = (sg * deg * Math.PI) / 180;
-        const ss = rotAxis(s, lat, a);
-        const ff = rotAxis(f, lat, a);
-        const [h2, t2] = footAt(ss, ff);
-        const m = Math.min(h2[1], t2[1]);
+        const m = low(a);
         if (m >= MIN_Y.foot) {
-          heel = h2;
-          toe = t2;
-          found = true;
-          break;
+          bestA = a;
+          break search;
         }
         if (m > bestMin) {
           bestMin = m;
-          heel = h2;
-          toe = t2;
+          bestA = a;
         }
       }
     }
+    [heel, toe] = footAt(rotAxis(s, lat, bestA), rotAxis(f, lat, bestA));
   }
   j[js[1]!] = knee;
   j[js[2]!] = end;
