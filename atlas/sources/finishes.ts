@@ -273,7 +273,7 @@ export const mountedTriangle = position({
 const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightKnee", { up: 0.05 }),
+  on: on("other", "leftThigh", { left: 0.05 }),
   reset: closedGuard,
 });
 
@@ -788,8 +788,11 @@ export const straightAnkle = position({
     "The attacker holds the foot in his armpit with the blade of his forearm under the Achilles, grips his own wrist and arches back, driving his hips into the knee.",
     "The blade of the forearm presses the tendon; the feet on the hip and behind the thigh hold the leg so it cannot pull out.",
   ],
-  red: ashiGarami.red.bend(-22).roll(10).look(-10),
-  blue: ashiGarami.blue.bend(-25).shift(-0.02, 0),
+  red: ashiGarami.red.bend(-30).roll(12).look(-15),
+  blue: ashiGarami.blue
+    .bend(-45)
+    .look(20)
+    .hands(floor({ left: 0.3, back: 0.45 }, 0.04), floor({ right: 0.3, back: 0.45 }, 0.04)),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {

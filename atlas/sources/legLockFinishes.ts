@@ -43,6 +43,8 @@ export const estimaLock = position({
   red: S.bottomFeetOnHips()
     .look(30)
     .roll(-10)
+    .foot("left", on("other", "rightHip", { forward: 0.11 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.11 }), { knee: ["out", "ceiling"], point: 20 })
     .hands(floor({ left: 0.3 }, 0.04), floor({ right: 0.3 }, 0.04)),
   blue: kneeling({ at: [0.05, 0.72], facing: 180 })
     .bend(35)

@@ -132,8 +132,8 @@ export const slidingCollar = position({
           point: 20,
         }),
     )
-    .hand("right", on("other", "leftCollar", { up: 0.04 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "rightCollar", { down: 0.22, forward: 0.02 }), { elbow: ["out", "back"] }),
+    .hand("right", on("other", "leftCollar", { up: 0.04, forward: 0.03 }), { elbow: ["out", "up"] })
+    .hand("left", on("other", "rightCollar", { down: 0.22, forward: 0.06 }), { elbow: ["out", "down"] }),
 });
 
 const slidingCollarTap = S.tapOutAs(slidingCollar, {
@@ -208,9 +208,11 @@ export const kimuraHalfGuard = position({
   ],
   red: halfGuard.red
     .roll(-20)
-    .hand("left", on("self", "leftHip", { back: 0.16 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.06 }), { elbow: ["out", "ceiling"] })
     .hand("right", floor({ right: 0.3, up: 0.2 }, 0.04)),
   blue: halfGuard.blue
+    .lift(0.06)
+    .shift(0.04, 0.04)
     .twist(15)
     .look(-10, 20)
     .hand("left", on("other", "leftWrist"), { elbow: ["out", "ceiling"] })
