@@ -107,6 +107,7 @@ const mKimuraSideClasp = move({
         .roll(-20)
         .hand("left", on("self", "chest", { forward: 0.2, left: 0.05 }), { elbow: ["out", "forward"] })
         .hand("right", on("self", "chest", { forward: 0.2, left: 0.1 })),
+      blue: kimuraSide.blue.lift(0.06),
     },
   ],
 });
@@ -147,6 +148,7 @@ const mAmericanaMountBridge = move({
         .lift(0.18)
         .hand("left", floor({ left: 0.5, up: 0.3 }, 0.04))
         .hand("right", on("other", "leftWrist")),
+      blue: S.mountTop().lift(0.16).tilt(25).bend(20),
     },
     { at: 0.65, apart: 0.1, clear: 0.06 },
   ],
@@ -251,6 +253,7 @@ const mMountedTriangleEscape = move({
         .roll(-30)
         .hands(on("other", "rightKnee", { up: 0.08 }), on("other", "rightKnee", { down: 0.05 })),
     },
+    { at: 0.75, apart: 0.12, clear: 0.04 },
   ],
 });
 
@@ -300,6 +303,7 @@ const mHitchhiker = move({
         .bend(40)
         .look(-40)
         .hand("right", floor({ right: 0.3, forward: 0.4 }, 0.04)),
+      apart: 0.15,
       clear: 0.05,
     },
   ],
@@ -872,6 +876,7 @@ const mKimuraSideClaspHands = move({
   props: ["bottom"],
   tags: ["escape", "kimura"],
   refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+  via: [{ at: 0.45, blue: kimuraSide.blue.lift(0.07) }],
 });
 
 /** The top player pries the clasp open with the figure-four and winds the arm behind the back again. */

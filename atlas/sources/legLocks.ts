@@ -22,7 +22,10 @@ export const ashiGarami = position({
     .bend(20)
     .roll(15)
     .look(30)
-    .foot("right", on("other", "leftHip", { forward: 0.1, left: 0.04 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1, left: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
     .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["in", "ceiling"], point: 20 })
     .hand("right", on("self", "chest", { forward: 0.16, left: 0.04 }), { elbow: ["out", "forward"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),

@@ -16,6 +16,8 @@ const mFinishTheStraightAnkleLock = move({
   props: ["bottom", "detailed"],
   tags: ["leg_lock"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // The attacker arches first; the defender is pulled back by the arch.
+  via: [{ at: 0.45, red: straightAnkle.red.bend(-8), blue: ashiGarami.blue.bend(-12) }],
 });
 
 /** The attacker swings his outside leg over the hips and locks the triangle. */
@@ -66,6 +68,8 @@ const mOutsideHeelHook = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // The attacker turns his whole body outward first; the defender's knee follows late.
+  via: [{ at: 0.5, red: outsideHeelHook.red.roll(-8), blue: outsideAshi.blue }],
 });
 
 /** The attacker hugs the leg to his chest, rolls to his belly and extends his hips against the knee. */
@@ -89,6 +93,8 @@ const mToeHold = move({
   props: ["bottom", "detailed"],
   tags: ["toe_hold"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // The attacker sits up to the foot and locks the figure-four before twisting.
+  via: [{ at: 0.5, red: toeHold.red.bend(-10), blue: outsideAshi.blue }],
 });
 
 /** The attacker cups the heel, locks his hands and turns his shoulders away from the knee. */
@@ -100,6 +106,8 @@ const mInsideHeelHook = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // The attacker cups the heel and turns his shoulders away; the defender only reacts at the end.
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-12), blue: insideSankaku.blue }],
 });
 
 /** The defender pulls his knee out past the attacker's hips and stands. */
@@ -120,6 +128,7 @@ const mHeelHookFrom5050 = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-15).bend(15), blue: fiftyFifty.blue }],
 });
 
 /** The attacker figure-fours the foot and twists. */

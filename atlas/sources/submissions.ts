@@ -64,7 +64,7 @@ export const loopChoke = position({
     .roll(-35)
     .bend(10)
     .look(20, 20)
-    .foot("left", on("other", "rightHip", { back: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "rightCollar", { back: 0.02, up: 0.05 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "backOfHead", { up: 0.02 })),
   blue: kneeling({ at: [0.08, 0.45], facing: 175 })
