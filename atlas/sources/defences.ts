@@ -1,6 +1,6 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, on, position, sitting } from "../kit/index.ts";
+import { floor, kneeling, on, position, sitting, standing } from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
@@ -10,6 +10,8 @@ import {
   insideHeelHook,
   kimuraSide,
   omoplataControl,
+  outsideHeelHook,
+  standingGuillotine,
   straightAnkle,
   triangleFinish,
 } from "./finishes.ts";
@@ -224,6 +226,40 @@ export const darceDefenceHandFight = position({
   blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
 });
 
+export const heelHookDefenceBoot = position({
+  name: "Outside heel hook defence, boot",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
+    "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
+  ],
+  red: outsideHeelHook.red.roll(-15),
+  blue: sitting({ at: [-0.06, 0.5], facing: 180 })
+    .bend(35)
+    .lean(-10)
+    .look(20)
+    .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
+      knee: ["in", "ceiling"],
+      point: 40,
+    })
+    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
+});
+
+export const standingGuillotineDefence = position({
+  name: "Standing guillotine defence, hand fight",
+  tags: ["standing", "escape"],
+  description: [
+    "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
+    "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
+  ],
+  red: standing({ at: [0.04, -0.2], facing: 0 })
+    .bend(50)
+    .look(-20, -10)
+    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightForearm", { forward: 0.03 })),
+  blue: standingGuillotine.blue.bend(15).lean(0),
+});
+
 export const positions = [
   triangleDefencePosture,
   armbarDefenceClasp,
@@ -237,5 +273,7 @@ export const positions = [
   americanaDefenceElbow,
   armTriangleDefenceTurnIn,
   darceDefenceHandFight,
+  heelHookDefenceBoot,
+  standingGuillotineDefence,
 ];
 export const moves = [];

@@ -10,10 +10,12 @@ import {
   armTriangleDefenceTurnIn,
   darceDefenceHandFight,
   guillotineDefenceHandFight,
+  heelHookDefenceBoot,
   heelHookDefenceHandFight,
   kimuraDefenceBelt,
   kimuraDefenceClasp,
   omoplataDefencePosture,
+  standingGuillotineDefence,
   triangleDefencePosture,
 } from "./defences.ts";
 import { closedGuard } from "./examples.ts";
@@ -852,13 +854,21 @@ const mKimuraBeltSweep = move({
   name: "Switch to the hip bump sweep",
   from: kimuraDefenceBelt,
   to: place(mount, { swap: true }),
-  seconds: 2.4,
+  seconds: 2.8,
   props: ["bottom"],
   tags: ["sweep", "kimura"],
   via: [
     {
-      at: 0.4,
-      red: kneeling({ at: [0.1, 0.05], facing: 20 })
+      at: 0.2,
+      red: supine({ at: [0.05, 0], head: 180 })
+        .bend(60)
+        .turn(20)
+        .use(S.guardLegs)
+        .hands(on("other", "rightWrist"), on("other", "rightElbow")),
+    },
+    {
+      at: 0.45,
+      red: sitting({ at: [0.05, 0.05], facing: 10 })
         .bend(30)
         .hands(on("other", "rightWrist"), on("other", "rightElbow")),
       clear: 0.05,
@@ -1127,6 +1137,68 @@ const mCrossCollarPullDown = move({
   tags: ["choke"],
 });
 
+/** The defender points his toes away and fights the wrist before the attacker turns. */
+const mOutsideHeelBoot = move({
+  name: "Boot the foot and hand fight",
+  from: outsideHeelHook,
+  to: heelHookDefenceBoot,
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["escape", "heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+});
+
+/** With the heel turned away, the defender pulls his knee out past the attacker's hips and stands. */
+const mOutsideHeelClear = move({
+  name: "Clear the knee and stand",
+  from: heelHookDefenceBoot,
+  to: seatedGuard,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["escape", "heel_hook"],
+  via: [{ at: 0.5, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 }],
+});
+
+/** The attacker re-cups the heel in his elbow and turns out again. */
+const mOutsideHeelRegrip = move({
+  name: "Re-cup the heel",
+  from: heelHookDefenceBoot,
+  to: outsideHeelHook,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+});
+
+/** The caught player grabs the choking wrist with both hands and steps his feet in under him. */
+const mStandingGuillotineHands = move({
+  name: "Two hands on the choking wrist",
+  from: standingGuillotine,
+  to: standingGuillotineDefence,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+});
+
+/** The caught player pops his head out past the elbow and comes up into the collar tie. */
+const mStandingGuillotineOut = move({
+  name: "Pop the head out",
+  from: standingGuillotineDefence,
+  to: collarTie,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["escape", "guillotine"],
+  via: [
+    {
+      at: 0.5,
+      red: standing({ at: [0.02, -0.28], facing: 0 })
+        .bend(30)
+        .look(-10),
+    },
+  ],
+});
+
 export const positions = [];
 export const moves = [
   mKimuraBelt,
@@ -1196,4 +1268,9 @@ export const moves = [
   mDarceHandFightSitBack,
   mCrossCollarElbows,
   mCrossCollarPullDown,
+  mOutsideHeelBoot,
+  mOutsideHeelClear,
+  mOutsideHeelRegrip,
+  mStandingGuillotineHands,
+  mStandingGuillotineOut,
 ];

@@ -3,9 +3,9 @@
 import { floor, kneeling, move, on, place, position, sitting, supine } from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import { armbarDefenceClasp } from "./defences.ts";
-import { closedGuard } from "./examples.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
 import { closedGuardBroken, halfGuard, openGuard } from "./guards.ts";
-import { mount, northSouth, sideControl, sideControlFrames, turtle } from "./pins.ts";
+import { frontHeadlock, mount, northSouth, sideControl, sideControlFrames, turtle } from "./pins.ts";
 import * as S from "./shapes.ts";
 
 const CHOKE = "https://en.wikipedia.org/wiki/Chokehold";
@@ -329,6 +329,33 @@ const armTriangleMountTap = S.tapOutAs(armTriangleMount, {
   reset: closedGuard,
 });
 
+export const armInGuillotine = position({
+  name: "Arm-in guillotine",
+  tags: ["finish", "guillotine", "choke", "turtle"],
+  description: [
+    "From the front headlock, the top player has wrapped the head and one arm together, his forearm under the chin and his hands locked over the shoulder, and sits back to his guard pulling up on the lock.",
+    "The trapped shoulder closes one side of the neck; pulling up and squeezing the elbows closes the other.",
+  ],
+  red: S.turtleBottom()
+    .bend(10)
+    .look(-20)
+    .hand("right", floor({ right: 0.2, up: 0.3 }, 0.04)),
+  blue: sitting({ at: [0.05, 0.95], facing: 180 })
+    .bend(25)
+    .look(-10)
+    .foot("left", on("other", "rightRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightShoulderTop", { back: 0.06 }), { elbow: ["out", "ceiling"] }),
+});
+
+const armInGuillotineTap = S.tapOutAs(armInGuillotine, {
+  tapper: "red",
+  hand: "left",
+  on: on("other", "rightThigh"),
+  reset: neutralStance,
+});
+
 // ---- the way in ----
 
 /** Two-handed cross grips deep in the collars, then the pull: the bottom player breaks the posture down. */
@@ -490,6 +517,25 @@ const mArmTriangleMount = move({
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
   via: [{ at: 0.5, blue: S.mountTop().tilt(15).bend(25).hand("left", on("other", "leftWrist")) }],
+});
+
+/** The top player wraps head and arm, locks his hands over the shoulder and sits back pulling up. */
+const mArmInGuillotine = move({
+  name: "Arm-in guillotine",
+  from: frontHeadlock,
+  to: armInGuillotine,
+  seconds: 2.2,
+  props: ["top", "detailed"],
+  tags: ["guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  via: [
+    {
+      at: 0.45,
+      blue: kneeling({ at: [0.08, 1.2], facing: 180 })
+        .bend(45)
+        .hands(on("other", "throat"), on("other", "rightShoulderTop", { back: 0.05 })),
+    },
+  ],
 });
 
 // ---- the way out ----
@@ -692,7 +738,21 @@ const mArmTriangleMountOut = move({
   ],
 });
 
+/** The turtled player drives his trapped shoulder forward into the top player and walks round to the side. */
+const mArmInGuillotineOut = move({
+  name: "Drive the shoulder in and walk round",
+  from: armInGuillotine,
+  to: sideControl,
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape", "guillotine"],
+  refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  via: [{ at: 0.45, red: S.turtleBottom([0.2, 0.1], 20).bend(20), apart: 0.05, clear: 0.04 }],
+});
+
 export const positions = [
+  armInGuillotine,
+  armInGuillotineTap.tapped,
   crossCollarDefenceElbows,
   bicepsSlicer,
   paperCutter,
@@ -718,6 +778,9 @@ export const positions = [
   kimuraNorthSouthTap.tapped,
 ];
 export const moves = [
+  ...armInGuillotineTap.moves,
+  mArmInGuillotine,
+  mArmInGuillotineOut,
   ...bicepsSlicerTap.moves,
   ...paperCutterTap.moves,
   ...armTriangleMountTap.moves,
