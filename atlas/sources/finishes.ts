@@ -57,7 +57,7 @@ export const kimuraGuard = position({
     .twist(-25)
     .look(-10, 30)
     // The bent arm is wound behind his own back, elbow out and up.
-    .hand("right", on("self", "rightHip", { back: 0.14, up: 0.08 }), { elbow: ["out", "up"] })
+    .hand("right", on("self", "rightHip", { back: 0.14, up: 0.08 }), { elbow: ["out", "up"], rotate: 25 })
     .hand("left", on("other", "belly", { forward: 0.06, down: 0.08 })),
 });
 
@@ -77,7 +77,7 @@ export const kimuraSide = position({
   ],
   red: S.bottom()
     .roll(12)
-    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
     .shift(0, 0.12)
@@ -103,7 +103,7 @@ export const americanaSide = position({
   ],
   red: S.bottom()
     .look(20, -20)
-    .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out" })
+    .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
     .shift(0, -0.12)
@@ -130,7 +130,7 @@ export const americanaMount = position({
   ],
   red: S.bottom()
     .look(20, -15)
-    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out" })
+    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop()
     .tilt(20)

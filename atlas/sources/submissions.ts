@@ -208,7 +208,10 @@ export const kimuraHalfGuard = position({
   ],
   red: halfGuard.red
     .roll(-20)
-    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.06 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.06 }), {
+      elbow: ["out", "ceiling"],
+      rotate: 30,
+    })
     .hand("right", floor({ right: 0.3, up: 0.2 }, 0.04)),
   blue: halfGuard.blue
     .lift(0.06)
@@ -238,6 +241,7 @@ export const kimuraNorthSouth = position({
     .hand("right", on("other", "leftRibs", { forward: 0.05 }))
     .hand("left", on("self", "leftShoulderTop", { left: 0.22, up: 0.12, forward: 0.1 }), {
       elbow: ["out", "ceiling"],
+      rotate: 30,
     }),
   blue: northSouth.blue
     .roll(-10)
