@@ -1055,6 +1055,7 @@ const mArmTriangleTurn = move({
   props: ["bottom"],
   tags: ["escape", "arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
+  via: [{ at: 0.5, apart: 0.08 }],
 });
 
 /** The top player walks his hips back to the far side and drops his weight, flattening him again. */

@@ -211,7 +211,7 @@ export const triangleFinish = position({
     .lift(0.1)
     .tilt(-15)
     .roll(-10)
-    .foot("left", on("other", "backOfNeck", { left: 0.17, down: 0.04 }), {
+    .foot("left", on("other", "backOfNeck", { left: 0.17, back: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
@@ -254,7 +254,7 @@ export const mountedTriangle = position({
     .shift(0, -0.3)
     .lift(0.08)
     .bend(10)
-    .foot("left", on("other", "backOfNeck", { right: 0.2, back: 0.04 }), {
+    .foot("left", on("other", "rightEar", { right: 0.12, up: 0.04 }), {
       knee: ["out", "forward"],
       point: 20,
     })
@@ -457,7 +457,8 @@ export const canOpener = position({
     .tilt(45)
     .bend(35)
     .look(-20)
-    .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
+    .hand("left", on("other", "backOfHead", { left: 0.1 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "backOfHead", { right: 0.1 }), { elbow: ["out", "down"] }),
 });
 
 const canOpenerTap = S.tapOutAs(canOpener, {

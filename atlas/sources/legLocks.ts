@@ -92,11 +92,11 @@ export const crossAshi = position({
     .bend(15)
     .roll(-25)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.04, up: 0.04 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.09, up: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "rightHip", { forward: 0.08, down: 0.06 }), {
+    .foot("right", on("other", "rightHip", { forward: 0.13, down: 0.06 }), {
       knee: ["in", "ceiling"],
       point: 20,
     })
