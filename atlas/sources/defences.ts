@@ -5,10 +5,13 @@ import {
   americanaSide,
   armbarGuard,
   armbarMount,
+  bowArrow,
   darce,
+  ezekiel,
   guillotineGuard,
   insideHeelHook,
   kimuraSide,
+  northSouthChoke,
   omoplataControl,
   outsideHeelHook,
   standingGuillotine,
@@ -260,6 +263,52 @@ export const standingGuillotineDefence = position({
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
+export const ezekielDefenceElbow = position({
+  name: "Ezekiel defence, push the elbow",
+  tags: ["mount", "escape"],
+  description: [
+    "Under the Ezekiel, the bottom player has pushed the elbow of the arm across his throat up with both hands and turned his chin towards it, onto his side.",
+    "With the blade of the forearm lifted off the throat the choke is gone; he turns further to wedge his elbow against the knee.",
+  ],
+  red: S.bottom()
+    .turn(-18)
+    .lift(0.02)
+    .look(25, 20)
+    .hands(on("other", "rightElbow", { forward: 0.03 }), on("other", "rightElbow", { back: 0.03 })),
+  blue: ezekiel.blue.tilt(-10).bend(-10),
+});
+
+export const northSouthChokeDefence = position({
+  name: "North-south choke defence, turn in",
+  tags: ["pin", "escape"],
+  description: [
+    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
+    "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
+  ],
+  red: S.bottom()
+    .turn(-30)
+    .lift(0.03)
+    .look(35, 25)
+    .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
+  blue: northSouthChoke.blue.lift(0.05).roll(10),
+});
+
+export const bowArrowDefence = position({
+  name: "Bow and arrow defence, hand fight",
+  tags: ["back", "escape"],
+  description: [
+    "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
+    "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
+  ],
+  red: bowArrow.red
+    .turn(-20)
+    .look(30, 10)
+    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: "ceiling" })
+    .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
+  blue: bowArrow.blue.bend(10),
+});
+
 export const positions = [
   triangleDefencePosture,
   armbarDefenceClasp,
@@ -275,5 +324,8 @@ export const positions = [
   darceDefenceHandFight,
   heelHookDefenceBoot,
   standingGuillotineDefence,
+  ezekielDefenceElbow,
+  northSouthChokeDefence,
+  bowArrowDefence,
 ];
 export const moves = [];

@@ -8,12 +8,15 @@ import {
   armbarDefenceClasp,
   armbarDefenceStack,
   armTriangleDefenceTurnIn,
+  bowArrowDefence,
   darceDefenceHandFight,
+  ezekielDefenceElbow,
   guillotineDefenceHandFight,
   heelHookDefenceBoot,
   heelHookDefenceHandFight,
   kimuraDefenceBelt,
   kimuraDefenceClasp,
+  northSouthChokeDefence,
   omoplataDefencePosture,
   standingGuillotineDefence,
   triangleDefencePosture,
@@ -1200,6 +1203,100 @@ const mStandingGuillotineOut = move({
   ],
 });
 
+/** The bottom player pushes the choking elbow up with both hands and turns his chin to it. */
+const mEzekielPushElbow = move({
+  name: "Push the choking elbow up",
+  from: ezekiel,
+  to: ezekielDefenceElbow,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "choke"],
+  refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
+});
+
+/** Turned on his side, the bottom player wedges his elbow against the knee. */
+const mEzekielToElbowKnee = move({
+  name: "Turn to the elbow-knee escape",
+  from: ezekielDefenceElbow,
+  to: mountElbowEscape,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["escape", "mount"],
+});
+
+/** The top player drives the blade of the forearm back down across the throat. */
+const mEzekielReset = move({
+  name: "Drive the forearm back in",
+  from: ezekielDefenceElbow,
+  to: ezekiel,
+  seconds: 1.4,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+  refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
+});
+
+/** The bottom player turns into the choking arm and frames on the hips before the chest drops. */
+const mNorthSouthTurnIn = move({
+  name: "Turn in and frame the hips",
+  from: northSouthChoke,
+  to: northSouthChokeDefence,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["escape", "choke"],
+});
+
+/** From his side, the bottom player keeps turning until he is on his knees. */
+const mNorthSouthToKnees = move({
+  name: "Keep turning to the knees",
+  from: northSouthChokeDefence,
+  to: turtle,
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+  via: [{ at: 0.5, apart: 0.15, clear: 0.05 }],
+});
+
+/** The top player sprawls his hips back and flattens him, dropping the chest on the throat again. */
+const mNorthSouthSprawl = move({
+  name: "Sprawl and flatten him",
+  from: northSouthChokeDefence,
+  to: northSouthChoke,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+});
+
+/** The defender grabs the collar hand with both hands and pulls it down off his neck. */
+const mBowArrowHands = move({
+  name: "Two hands on the collar hand",
+  from: bowArrow,
+  to: bowArrowDefence,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "choke"],
+});
+
+/** Holding the collar hand, the defender frees the leg, turns in and slides his shoulders down. */
+const mBowArrowTurnIn = move({
+  name: "Free the leg and turn in",
+  from: bowArrowDefence,
+  to: backEscapeShoulder,
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "choke"],
+  via: [{ at: 0.5, apart: 0.1, clear: 0.05 }],
+});
+
+/** The attacker catches the leg again and draws the bow. */
+const mBowArrowRedraw = move({
+  name: "Catch the leg and draw the bow",
+  from: bowArrowDefence,
+  to: bowArrow,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+});
+
 export const positions = [];
 export const moves = [
   mKimuraBelt,
@@ -1274,4 +1371,13 @@ export const moves = [
   mOutsideHeelRegrip,
   mStandingGuillotineHands,
   mStandingGuillotineOut,
+  mEzekielPushElbow,
+  mEzekielToElbowKnee,
+  mEzekielReset,
+  mNorthSouthTurnIn,
+  mNorthSouthToKnees,
+  mNorthSouthSprawl,
+  mBowArrowHands,
+  mBowArrowTurnIn,
+  mBowArrowRedraw,
 ];

@@ -291,10 +291,12 @@ export const paperCutter = position({
     "The forearm closes like the blade of a paper cutter against the collar.",
   ],
   red: S.bottom()
-    .look(10, 20)
-    .hands(on("other", "leftRibs", { forward: 0.05 }), floor({ right: 0.35 }, 0.04)),
+    .look(30, 25)
+    .bend(8)
+    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
   blue: S.sideTop()
-    .shift(0, -0.1)
+    .shift(0.04, -0.2)
+    .turn(-12)
     .look(-30, -15)
     .hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightCollar", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
@@ -303,8 +305,12 @@ export const paperCutter = position({
 const paperCutterTap = S.tapOutAs(paperCutter, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftRibs", { forward: 0.1 }),
+  on: on("other", "upperBack", { left: 0.1 }),
   reset: closedGuard,
+  resetVia: [
+    { at: 0.3, apart: 0.25, clear: 0.08 },
+    { at: 0.6, apart: 0.6, clear: 0.1 },
+  ],
 });
 
 export const armTriangleMount = position({
