@@ -45,7 +45,7 @@ const TOUCH = 0.01;
 
 const W = {
   contact: 2,
-  volume: 1.5,
+  volume: 2.5,
   hard: 3,
   mat: 10,
   support: 2,
