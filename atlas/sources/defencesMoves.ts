@@ -257,6 +257,7 @@ const mMountedTriangleEscape = move({
         .lift(0.12)
         .roll(-30)
         .hands(on("other", "rightKnee", { up: 0.08 }), on("other", "rightKnee", { down: 0.05 })),
+      apart: 0.1,
     },
     { at: 0.75, apart: 0.12, clear: 0.04 },
   ],

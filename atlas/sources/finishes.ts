@@ -859,7 +859,7 @@ export const kneebar = position({
     .bend(-10)
     .look(-20)
     .foot("right", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "floor"], point: 20 })
-    .foot("left", on("other", "leftHip", { back: 0.08, left: 0.06 }), { knee: ["out", "floor"], point: 20 })
+    .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["out", "floor"], point: 20 })
     .hand("right", on("other", "leftAnkle", { up: 0.06, forward: 0.05 }), { elbow: ["out", "back"] })
     .hand("left", on("other", "leftAnkle", { up: 0.06, back: 0.05 }), { elbow: ["out", "back"] }),
   blue: supine({ at: [0, 1.02], head: 0 })

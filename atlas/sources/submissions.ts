@@ -34,7 +34,7 @@ export const crossCollarGuard = position({
 const crossCollarGuardTap = S.tapOutAs(crossCollarGuard, {
   tapper: "blue",
   hand: "left",
-  on: on("other", "rightRibs", { forward: 0.1 }),
+  on: floor({ left: 0.3, forward: 0.5 }, 0.04),
   reset: closedGuard,
 });
 
@@ -109,7 +109,7 @@ export const slidingCollar = position({
   name: "Sliding collar choke",
   tags: ["finish", "choke", "back"],
   description: [
-    "From back control, the top player has reached over the shoulder deep into the far collar and pulls the near lapel down with his other hand, sliding the collar across the throat.",
+    "From back control, the top player has reached over the shoulder deep into the far collar and, from under the arm, pulls the same lapel down with his other hand, sliding the collar across the throat.",
     "The hooks keep the hips; the pull on the lapel closes the choke.",
   ],
   red: S.backPair()[0]
@@ -133,7 +133,7 @@ export const slidingCollar = position({
         }),
     )
     .hand("right", on("other", "leftCollar", { up: 0.04, forward: 0.03 }), { elbow: ["out", "up"] })
-    .hand("left", on("other", "rightCollar", { down: 0.22, forward: 0.06 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "leftCollar", { down: 0.25, forward: 0.05 }), { elbow: ["out", "down"] }),
 });
 
 const slidingCollarTap = S.tapOutAs(slidingCollar, {
