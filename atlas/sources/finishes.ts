@@ -143,7 +143,7 @@ export const americanaMount = position({
 const americanaMountTap = S.tapOutAs(americanaMount, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightHip", { forward: 0.04 }),
+  on: on("other", "rightThigh", { forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -383,7 +383,7 @@ export const kesaArmlock = position({
 const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
-  on: on("other", "upperBack", { back: 0.04 }),
+  on: floor({ right: 0.35 }, 0.04),
   reset: closedGuard,
 });
 
@@ -545,7 +545,7 @@ export const standingGuillotine = position({
 const standingGuillotineTap = S.tapOutAs(standingGuillotine, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftHip"),
+  on: on("other", "leftThigh", { forward: 0.04 }),
   reset: neutralStance,
 });
 
@@ -717,7 +717,7 @@ export const northSouthChoke = position({
 const northSouthChokeTap = S.tapOutAs(northSouthChoke, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftRibs", { forward: 0.05 }),
+  on: floor({ left: 0.35 }, 0.04),
   reset: closedGuard,
   resetVia: [
     { at: 0.3, apart: 0.3, clear: 0.1 },
@@ -748,7 +748,7 @@ export const baseballChoke = position({
 const baseballChokeTap = S.tapOutAs(baseballChoke, {
   tapper: "red",
   hand: "left",
-  on: on("other", "rightKnee", { up: 0.05 }),
+  on: on("other", "rightThigh", { forward: 0.05 }),
   reset: closedGuard,
 });
 
