@@ -401,7 +401,7 @@ export const crucifixFinish = position({
     .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
   blue: prone({ at: [0.28, -0.22], head: 270 })
     .lift(0.14)
-    .foot("right", on("other", "leftElbow", { up: 0.1 }))
+    .foot("right", on("other", "leftElbow", { up: 0.06 }))
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
