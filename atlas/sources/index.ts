@@ -6,10 +6,13 @@ export const modules: SourceModule[] = [examples];
 
 import * as back from "./back.ts";
 import * as backMoves from "./backMoves.ts";
+import * as defences from "./defences.ts";
+import * as defencesMoves from "./defencesMoves.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
 import * as guards from "./guards.ts";
 import * as guardsMoves from "./guardsMoves.ts";
+import * as legLockFinishes from "./legLockFinishes.ts";
 import * as legLocks from "./legLocks.ts";
 import * as legLocksMoves from "./legLocksMoves.ts";
 import * as passes from "./passes.ts";
@@ -18,7 +21,10 @@ import * as pins from "./pins.ts";
 import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
 import * as standingMoves from "./standingMoves.ts";
+import * as submissions from "./submissions.ts";
 
 // Positions first (family by family), then the moves that connect them.
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
+// Submission defences, gi chokes and more leg locks.
+modules.push(legLockFinishes, submissions, defences, defencesMoves);
