@@ -17,8 +17,20 @@ import * as passesMoves from "./passesMoves.ts";
 import * as pins from "./pins.ts";
 import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
+import * as standingGrips from "./standingGrips.ts";
 import * as standingMoves from "./standingMoves.ts";
+import * as throws from "./throws.ts";
+import * as throwsMoves from "./throwsMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
-modules.push(standing, guards, passes, pins, back, legLocks, finishes);
-modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
+modules.push(standing, guards, passes, pins, back, legLocks, finishes, standingGrips, throws);
+modules.push(
+  standingMoves,
+  guardsMoves,
+  passesMoves,
+  pinsMoves,
+  backMoves,
+  legLocksMoves,
+  finishesMoves,
+  throwsMoves,
+);
