@@ -19,11 +19,13 @@ import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
 import * as standingGrips from "./standingGrips.ts";
 import * as standingMoves from "./standingMoves.ts";
+import * as takedowns from "./takedowns.ts";
+import * as takedownsMoves from "./takedownsMoves.ts";
 import * as throws from "./throws.ts";
 import * as throwsMoves from "./throwsMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
-modules.push(standing, guards, passes, pins, back, legLocks, finishes, standingGrips, throws);
+modules.push(standing, guards, passes, pins, back, legLocks, finishes, standingGrips, throws, takedowns);
 modules.push(
   standingMoves,
   guardsMoves,
@@ -33,4 +35,5 @@ modules.push(
   legLocksMoves,
   finishesMoves,
   throwsMoves,
+  takedownsMoves,
 );
