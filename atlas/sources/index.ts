@@ -5,6 +5,8 @@ import * as examples from "./examples.ts";
 export const modules: SourceModule[] = [examples];
 
 import * as back from "./back.ts";
+import * as backAttacks from "./backAttacks.ts";
+import * as backAttacksMoves from "./backAttacksMoves.ts";
 import * as backMoves from "./backMoves.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
@@ -25,7 +27,19 @@ import * as throws from "./throws.ts";
 import * as throwsMoves from "./throwsMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
-modules.push(standing, guards, passes, pins, back, legLocks, finishes, standingGrips, throws, takedowns);
+modules.push(
+  standing,
+  guards,
+  passes,
+  pins,
+  back,
+  legLocks,
+  finishes,
+  standingGrips,
+  throws,
+  takedowns,
+  backAttacks,
+);
 modules.push(
   standingMoves,
   guardsMoves,
@@ -36,4 +50,5 @@ modules.push(
   finishesMoves,
   throwsMoves,
   takedownsMoves,
+  backAttacksMoves,
 );
