@@ -25,6 +25,8 @@ import * as takedowns from "./takedowns.ts";
 import * as takedownsMoves from "./takedownsMoves.ts";
 import * as throws from "./throws.ts";
 import * as throwsMoves from "./throwsMoves.ts";
+import * as turtleRides from "./turtleRides.ts";
+import * as turtleRidesMoves from "./turtleRidesMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
 modules.push(
@@ -39,6 +41,7 @@ modules.push(
   throws,
   takedowns,
   backAttacks,
+  turtleRides,
 );
 modules.push(
   standingMoves,
@@ -51,4 +54,5 @@ modules.push(
   throwsMoves,
   takedownsMoves,
   backAttacksMoves,
+  turtleRidesMoves,
 );
