@@ -36,10 +36,15 @@ export const backBodyTriangle = position({
     "The body triangle is hard to escape and frees his attention for the choke.",
   ],
   red: S.backPair()[0]
+    .shift(0, 0.04)
+    .lift(0.04)
+    .tilt(-22)
+    .look(10)
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
-  // Blue's left shin crosses in front of Red's belly; the right knee folds over the left ankle to lock it.
+  // Blue lies half back; his left shin crosses in front of Red's belly; the right knee folds over the left ankle to lock it.
   blue: S.backPair()[1]
+    .tilt(-30)
     .foot("left", on("other", "rightHip", { forward: 0.2, right: 0.04, up: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 30,
@@ -90,8 +95,8 @@ export const backFlat = position({
       knee: ["out", "floor"],
       point: 20,
     })
-    .hand("left", on("other", "rightShoulderTop", { forward: 0.08, up: 0.02 }), { elbow: ["out", "back"] })
-    .hand("right", on("other", "leftArmpit", { forward: 0.06, down: 0.02 }), { elbow: ["out", "back"] }),
+    .hand("left", on("other", "rightShoulderTop", { up: 0.07, right: 0.05 }), { elbow: ["out", "back"] })
+    .hand("right", on("other", "leftArmpit", { left: 0.07, down: 0.05 }), { elbow: ["out", "back"] }),
 });
 
 export const backDefending = position({
@@ -116,7 +121,9 @@ export const backDefending = position({
     .bend(20)
     .look(-10, 35)
     .use(hooksIn)
-    .hand("right", on("other", "leftCollar", { forward: 0.06, up: 0.03 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "chest", { left: 0.08, forward: 0.1, up: 0.06 }), {
+      elbow: ["out", "forward"],
+    })
     .hand("left", on("other", "leftArmpit", { forward: 0.1 }), { elbow: ["down", "out"] }),
 });
 

@@ -30,7 +30,7 @@ export const backCollarGrip = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    .hand("right", on("other", "leftCollar", { up: 0.05, left: 0.02, forward: 0.03 }), {
+    .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.02, forward: 0.09 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),
@@ -57,7 +57,7 @@ export const slidingCollarChoke = position({
     .bend(32)
     .look(20, 20)
     .use(hooksIn)
-    .hand("right", on("other", "leftCollar", { up: 0.06, left: 0.03, forward: 0.04 }), {
+    .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.03, forward: 0.09 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.24, forward: 0.05 }), { elbow: ["down", "out"] }),
@@ -175,7 +175,30 @@ const rearTriangleTap = S.tapOutAs(rearTriangle, {
   reset: closedGuard,
 });
 
+export const backControlOnTheSide = position({
+  name: "Back control on the side",
+  tags: ["back"],
+  description: [
+    "The players have fallen to the side of the back player's bottom arm: both lie on their sides, chest to back, the hooks still in and the seat belt tight, the choking arm on top.",
+    "On the side the defender cannot slide his shoulders to the mat on the choking side; the top arm is free to slip under the chin.",
+  ],
+  red: sideLying({ at: [0.0, 0.18], head: 0, down: "left" })
+    .bend(12)
+    .look(20)
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "forward"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
+  blue: sideLying({ at: [0.02, -0.22], head: 0, down: "left" })
+    .bend(16)
+    .look(-10, 25)
+    .use(hooksIn)
+    .hand("right", on("other", "chest", { left: 0.08, forward: 0.1, up: 0.06 }), {
+      elbow: ["out", "forward"],
+    })
+    .hand("left", on("other", "leftArmpit", { forward: 0.08, down: 0.02 }), { elbow: ["down", "forward"] }),
+});
+
 export const positions = [
+  backControlOnTheSide,
   backCollarGrip,
   slidingCollarChoke,
   slidingCollarTap.tapped,

@@ -5,6 +5,7 @@ import {
   backArmbar,
   backArmTrapped,
   backCollarGrip,
+  backControlOnTheSide,
   rearTriangle,
   slidingCollarChoke,
 } from "./backAttacks.ts";
@@ -54,7 +55,7 @@ const mSlidingCollarChoke = move({
         .roll(-15)
         .bend(26)
         .use(hooksIn)
-        .hand("right", on("other", "leftCollar", { up: 0.06, left: 0.03, forward: 0.04 }))
+        .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.03, forward: 0.09 }))
         .hand("left", on("other", "leftCollar", { down: 0.22, forward: 0.05 })),
     },
   ],
@@ -286,6 +287,7 @@ const mWaiterBackTake = move({
       blue: kneeling({ at: [0.15, 0.0], facing: 200 })
         .tilt(45)
         .look(-20),
+      apart: 0.12,
     },
     {
       at: 0.7,
@@ -300,6 +302,38 @@ const mWaiterBackTake = move({
 const mEscapeTheArmTrap = move({
   name: "Slide out from the arm trap",
   from: backArmTrapped,
+  to: backEscapeShoulder,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** The back player drops to the side of his bottom arm, taking the defender with him, hooks and seat belt kept. */
+const mFallToTheSide = move({
+  name: "Fall to the side",
+  from: backControl,
+  to: backControlOnTheSide,
+  seconds: 1.6,
+  props: ["top", "bidirectional"],
+  tags: ["back"],
+  refs: [BACK],
+});
+
+/** On the side, the top arm slides under the chin and the other hand goes behind the head. */
+const mRearNakedChokeOnTheSide = move({
+  name: "Rear naked choke on the side",
+  from: backControlOnTheSide,
+  to: rnc,
+  seconds: 2,
+  props: ["top", "detailed"],
+  tags: ["rnc"],
+  refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+});
+
+/** The defender turns onto his back on top of the back player's bottom arm, clears the top hook and slides his shoulders to the mat. */
+const mRollOntoTheBottomArm = move({
+  name: "Roll onto the bottom arm",
+  from: backControlOnTheSide,
   to: backEscapeShoulder,
   seconds: 2,
   props: ["bottom"],
@@ -324,4 +358,7 @@ export const moves: Move[] = [
   mBackTakeFromHalfGuard,
   mWaiterBackTake,
   mEscapeTheArmTrap,
+  mFallToTheSide,
+  mRearNakedChokeOnTheSide,
+  mRollOntoTheBottomArm,
 ];

@@ -1,5 +1,5 @@
 // Moves that start from the back.
-import { move, place } from "../kit/index.ts";
+import { hooksIn, move, place, sideLying } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -88,6 +88,22 @@ const mFlattenOut = move({
   seconds: 3,
   props: ["top", "bidirectional"],
   tags: ["back"],
+  via: [
+    { at: 0.22, apart: 0.1 },
+    {
+      at: 0.5,
+      red: sideLying({ at: [0.02, 0.2], head: 0, down: "left" })
+        .lift(0.06)
+        .tilt(20)
+        .bend(20),
+      blue: sideLying({ at: [0.06, -0.2], head: 0, down: "left" })
+        .lift(0.16)
+        .tilt(25)
+        .bend(15)
+        .use(hooksIn),
+      apart: 0.06,
+    },
+  ],
 });
 
 /** The squeeze holds the hips while the arm slides under the chin for the choke. */

@@ -108,5 +108,26 @@ export const singleLegWhizzer = position({
     ),
 });
 
-export const positions = [highCrotch, lowSingle, firemansCarry, singleLegWhizzer];
+export const doubleCollarTie = position({
+  name: "Double collar tie",
+  tags: ["standing"],
+  description: [
+    "Both hands are cupped one over the other on the back of the opponent's head, the forearms squeezing the neck and the elbows tight inside his arms, pulling the head down to the chest.",
+    "The tied player's posture is broken and he cannot shoot; he frames on the hips and swims an arm inside to clear the tie.",
+  ],
+  red: stance({ at: [0.0, -0.38], facing: 0, level: 0.06 })
+    .tilt(-4)
+    .look(-20)
+    .hand("left", on("other", "backOfHead", { back: 0.05, down: 0.03 }), { elbow: ["down", "in"] })
+    .hand("right", on("other", "backOfHead", { back: 0.05, up: 0.02 }), { elbow: ["down", "in"] }),
+  blue: stance({ at: [0.0, 0.3], facing: 180, level: 0.12 })
+    .tilt(30)
+    .bend(24)
+    .look(-25)
+    .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 }), {
+      elbow: ["down", "out"],
+    }),
+});
+
+export const positions = [highCrotch, lowSingle, firemansCarry, singleLegWhizzer, doubleCollarTie];
 export const moves = [];

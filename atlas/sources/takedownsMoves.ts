@@ -15,8 +15,16 @@ import {
 import { neutralStance } from "./examples.ts";
 import { halfGuard, openGuard } from "./guards.ts";
 import { frontHeadlock, kesaGatame, sideControl } from "./pins.ts";
-import { collarTie, frontBodyLock, singleLeg, singleLegHigh, sprawl, stance } from "./standing.ts";
-import { firemansCarry, highCrotch, lowSingle, singleLegWhizzer } from "./takedowns.ts";
+import {
+  collarTie,
+  frontBodyLock,
+  frontHeadlockStanding,
+  singleLeg,
+  singleLegHigh,
+  sprawl,
+  stance,
+} from "./standing.ts";
+import { doubleCollarTie, firemansCarry, highCrotch, lowSingle, singleLegWhizzer } from "./takedowns.ts";
 import { airborne, landing } from "./throwsMoves.ts";
 
 const TAKEDOWN = "https://en.wikipedia.org/wiki/Takedown_(grappling)";
@@ -384,6 +392,43 @@ const mInsideTripFromTheBodyLock = move({
   ],
 });
 
+/** The collar tie hand is joined by the second hand over it; the elbows squeeze in and pull the head to the chest. */
+const mTakeTheDoubleCollarTie = move({
+  name: "Take the double collar tie",
+  from: collarTie,
+  to: doubleCollarTie,
+  seconds: 1.2,
+  tags: ["standing"],
+  refs: ["https://en.wikipedia.org/wiki/Clinch_fighting"],
+});
+
+/** The tied player swims one arm inside the elbows, lifts his head and steps back out of the tie. */
+const mSwimOutOfTheDoubleCollarTie = move({
+  name: "Swim out of the double collar tie",
+  from: doubleCollarTie,
+  to: collarTie,
+  seconds: 1.4,
+  tags: ["standing", "escape"],
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [0.0, 0.32], facing: 180, level: 0.1 })
+        .tilt(15)
+        .hand("right", on("other", "chest", { forward: 0.1, left: 0.04 }), { elbow: ["down", "in"] }),
+    },
+  ],
+});
+
+/** The hands drive the head down and the attacker steps back, folding the tied player at the waist under his chest. */
+const mSnapDownFromTheDoubleCollarTie = move({
+  name: "Snap down from the double collar tie",
+  from: doubleCollarTie,
+  to: frontHeadlockStanding,
+  seconds: 1.4,
+  tags: ["standing"],
+  via: [{ at: 0.5, apart: 0.1 }],
+});
+
 export const positions = [];
 export const moves: Move[] = [
   mShootAHighCrotch,
@@ -403,4 +448,7 @@ export const moves: Move[] = [
   mKneeTap,
   mBlastDouble,
   mInsideTripFromTheBodyLock,
+  mTakeTheDoubleCollarTie,
+  mSwimOutOfTheDoubleCollarTie,
+  mSnapDownFromTheDoubleCollarTie,
 ];

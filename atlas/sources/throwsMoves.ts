@@ -638,6 +638,7 @@ const mSeoiNage = move({
         .foot("right", mat(0.16, 0.2), { knee: "forward" })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.06, -0.5], 0.5, 180, 250, { legs: [20, 20] }),
+      apart: 0.12,
     },
   ],
 });

@@ -95,8 +95,8 @@ export const cradlePin = position({
     .roll(-20)
     .bend(35)
     .look(50)
-    .leg("left", { raise: 120, spread: 15, bend: 70 })
-    .leg("right", { raise: 60, spread: 10, bend: 80 })
+    .leg("left", { raise: 135, spread: 20, bend: 115 })
+    .leg("right", { raise: 50, spread: 10, bend: 90 })
     .hand("left", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "floor"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   blue: sideLying({ at: [0.46, -0.15], head: -70, down: "right" })
@@ -168,7 +168,33 @@ export const turtleArmHooked = position({
     .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
 
+export const halfNelson = position({
+  name: "Half nelson",
+  tags: ["turtle", "pin"],
+  description: [
+    "The bottom player lies flat on his belly; kneeling at his side, the top player has driven one arm under the near armpit and put the hand on the back of the neck, his chest on the shoulder.",
+    "Lifting the elbow and walking towards the head turns the bottom player onto his back; he keeps his elbow tight and his head up.",
+  ],
+  red: prone({ at: [0, 0], head: 0 })
+    .look(-25, -20)
+    .hands(floor({ left: 0.3, up: 0.45 }, 0.04), floor({ right: 0.25, up: 0.5 }, 0.04), {
+      elbow: ["out", "back"],
+    }),
+  blue: kneeling({ at: [0.5, 0.12], facing: -75 })
+    .lift(-0.06)
+    .tilt(45)
+    .bend(25)
+    .look(-25)
+    .elbowOn(
+      "left",
+      on("other", "leftArmpit", { down: 0.06, left: 0.05 }),
+      on("other", "backOfNeck", { back: 0.05 }),
+    )
+    .hand("right", on("other", "rightRibs", { back: 0.05 }), { elbow: ["down", "out"] }),
+});
+
 export const positions = [
+  halfNelson,
   refereesPosition,
   tightWaistFarAnkle,
   spiralRide,

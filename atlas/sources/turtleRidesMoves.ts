@@ -22,6 +22,7 @@ import {
   clockChoke,
   cradle,
   cradlePin,
+  halfNelson,
   refereesPosition,
   spiralRide,
   tightWaistFarAnkle,
@@ -113,7 +114,9 @@ const mTurnHimWithTheSpiral = move({
         .roll(40)
         .lift(0.04)
         .bend(20),
+      apart: 0.14,
     },
+    { at: 0.82, apart: 0.12 },
   ],
 });
 
@@ -307,6 +310,7 @@ const mRollToTheCrucifix = move({
         .roll(-20)
         .foot("right", on("other", "leftElbow", { right: 0.08 }))
         .hand("right", on("other", "rightArmpit", { forward: 0.04 })),
+      apart: 0.1,
     },
     {
       at: 0.55,
@@ -393,6 +397,7 @@ const mGoBehindFromTheFrontHeadlock = move({
   props: ["top"],
   tags: ["turtle"],
   via: [
+    { at: 0.2, apart: 0.2 },
     {
       at: 0.5,
       blue: kneeling({ at: [0.7, 0.55], facing: -140 })
@@ -415,6 +420,61 @@ const mPullGuardFromTheRide = move({
     { at: 0.4, red: sitting({ at: [-0.2, 0.1], facing: -120 }).tilt(-10) },
     { at: 0.7, apart: 0.3, clear: 0.04 },
   ],
+});
+
+/** Beside the flattened player, the top player drives his arm under the near armpit and puts the hand on the back of the neck. */
+const mSinkTheHalfNelson = move({
+  name: "Sink the half nelson",
+  from: backFlat,
+  to: halfNelson,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["turtle", "pin"],
+  refs: ["https://en.wikipedia.org/wiki/Nelson_hold"],
+});
+
+/** Lifting the elbow and walking towards the head, the top player levers the bottom player over onto his back and lands chest to chest across him. */
+const mTurnWithTheHalfNelson = move({
+  name: "Turn with the half nelson",
+  from: halfNelson,
+  to: place(sideControl, { turn: 180, shift: [0.0, 0.0] }),
+  seconds: 2.4,
+  props: ["top"],
+  tags: ["pin", "side_control"],
+  refs: ["https://en.wikipedia.org/wiki/Nelson_hold"],
+  via: [
+    {
+      at: 0.4,
+      red: prone({ at: [0, 0], head: 0 })
+        .lift(0.08)
+        .roll(-50)
+        .look(-10),
+      blue: kneeling({ at: [0.55, 0.35], facing: -100 })
+        .tilt(45)
+        .elbowOn(
+          "left",
+          on("other", "leftArmpit", { down: 0.06 }),
+          on("other", "backOfNeck", { back: 0.05 }),
+        ),
+    },
+    {
+      at: 0.7,
+      red: supine({ at: [0, 0], head: 0 })
+        .lift(0.05)
+        .roll(-40),
+      apart: 0.08,
+    },
+  ],
+});
+
+/** The bottom player clamps his elbow to his ribs, lifts his head and pushes back up onto his knees. */
+const mElbowInAndBaseUp = move({
+  name: "Elbow in and base up",
+  from: halfNelson,
+  to: turtle,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
 });
 
 export const positions = [];
@@ -440,4 +500,7 @@ export const moves: Move[] = [
   mSnapDownAndGoBehind,
   mGoBehindFromTheFrontHeadlock,
   mPullGuardFromTheRide,
+  mSinkTheHalfNelson,
+  mTurnWithTheHalfNelson,
+  mElbowInAndBaseUp,
 ];
