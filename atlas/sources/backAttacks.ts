@@ -187,7 +187,7 @@ export const backControlOnTheSide = position({
     .look(20)
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
-  blue: sideLying({ at: [0.02, -0.22], head: 0, down: "left" })
+  blue: sideLying({ at: [0.04, -0.3], head: 0, down: "left" })
     .bend(16)
     .look(-10, 25)
     .use(hooksIn)

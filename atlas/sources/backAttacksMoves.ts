@@ -306,6 +306,7 @@ const mEscapeTheArmTrap = move({
   seconds: 2,
   props: ["bottom"],
   tags: ["escape"],
+  via: [{ at: 0.5, apart: 0.15 }],
 });
 
 /** The back player drops to the side of his bottom arm, taking the defender with him, hooks and seat belt kept. */
@@ -317,6 +318,7 @@ const mFallToTheSide = move({
   props: ["top", "bidirectional"],
   tags: ["back"],
   refs: [BACK],
+  via: [{ at: 0.5, apart: 0.15 }],
 });
 
 /** On the side, the top arm slides under the chin and the other hand goes behind the head. */
@@ -328,6 +330,7 @@ const mRearNakedChokeOnTheSide = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+  via: [{ at: 0.5, apart: 0.15 }],
 });
 
 /** The defender turns onto his back on top of the back player's bottom arm, clears the top hook and slides his shoulders to the mat. */
@@ -338,6 +341,7 @@ const mRollOntoTheBottomArm = move({
   seconds: 2,
   props: ["bottom"],
   tags: ["escape"],
+  via: [{ at: 0.4, apart: 0.15 }],
 });
 
 export const positions = [];

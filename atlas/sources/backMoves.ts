@@ -89,7 +89,7 @@ const mFlattenOut = move({
   props: ["top", "bidirectional"],
   tags: ["back"],
   via: [
-    { at: 0.22, apart: 0.1 },
+    { at: 0.2, apart: 0.22 },
     {
       at: 0.5,
       red: sideLying({ at: [0.02, 0.2], head: 0, down: "left" })

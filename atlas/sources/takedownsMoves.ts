@@ -293,6 +293,7 @@ const mSnatchSingle = move({
         .tilt(20)
         .foot("left", mat(-0.12, 0.1, 0.3), { knee: "forward" }),
     },
+    { at: 0.65, apart: 0.14 },
   ],
 });
 

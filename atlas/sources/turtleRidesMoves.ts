@@ -116,7 +116,7 @@ const mTurnHimWithTheSpiral = move({
         .bend(20),
       apart: 0.14,
     },
-    { at: 0.82, apart: 0.12 },
+    { at: 0.8, apart: 0.25 },
   ],
 });
 
@@ -302,6 +302,7 @@ const mRollToTheCrucifix = move({
   props: ["top"],
   tags: ["crucifix", "back"],
   via: [
+    { at: 0.14, apart: 0.14 },
     {
       at: 0.3,
       blue: prone({ at: [0.15, 0.0], head: -90 })
