@@ -182,12 +182,12 @@ export const backControlOnTheSide = position({
     "The players have fallen to the side of the back player's bottom arm: both lie on their sides, chest to back, the hooks still in and the seat belt tight, the choking arm on top.",
     "On the side the defender cannot slide his shoulders to the mat on the choking side; the top arm is free to slip under the chin.",
   ],
-  red: sideLying({ at: [0.0, 0.18], head: 0, down: "left" })
+  red: sideLying({ at: [0.0, 0.2], head: 90, down: "left" })
     .bend(12)
     .look(20)
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
-  blue: sideLying({ at: [0.04, -0.3], head: 0, down: "left" })
+  blue: sideLying({ at: [0.0, -0.2], head: 90, down: "left" })
     .bend(16)
     .look(-10, 25)
     .use(hooksIn)

@@ -32,8 +32,8 @@ export const neutralStance = position({
       knee: ["forward", "out"],
     })
     .hands(
-      on("self", "chest", { left: 0.13, forward: 0.3, up: 0.12 }),
-      on("self", "chest", { right: 0.13, forward: 0.3, up: 0.12 }),
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
       { elbow: ["down", "out"] },
     ),
   blue: standing({ at: [0, 0.6], facing: 180 })
@@ -45,8 +45,8 @@ export const neutralStance = position({
       knee: ["forward", "out"],
     })
     .hands(
-      on("self", "chest", { left: 0.13, forward: 0.3, up: 0.12 }),
-      on("self", "chest", { right: 0.13, forward: 0.3, up: 0.12 }),
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
       { elbow: ["down", "out"] },
     ),
 });
