@@ -228,6 +228,7 @@ const mBackTakeFromKesaGatame = move({
   tags: ["back", "escape"],
   refs: [BACK],
   via: [
+    { at: 0.2, apart: 0.12 },
     {
       at: 0.35,
       red: supine({ at: [0, 0.05], head: 180 })
@@ -277,6 +278,7 @@ const mWaiterBackTake = move({
   tags: ["back", "deep_half"],
   refs: [BACK],
   via: [
+    { at: 0.22, apart: 0.12 },
     {
       at: 0.4,
       red: supine({ at: [-0.1, 0.25], head: 200 })

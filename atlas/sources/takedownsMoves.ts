@@ -208,6 +208,7 @@ const mFiremansCarryThrow = move({
         .leg("left", { raise: 70, spread: 15, bend: 40 })
         .leg("right", { raise: 70, spread: 15, bend: 40 }),
     },
+    { at: 0.9, apart: 0.12 },
   ],
 });
 

@@ -638,7 +638,7 @@ const mSeoiNage = move({
         .foot("right", mat(0.16, 0.2), { knee: "forward" })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.06, -0.5], 0.5, 180, 250, { legs: [20, 20] }),
-      apart: 0.12,
+      apart: 0.2,
     },
   ],
 });
@@ -736,6 +736,7 @@ const mUchiMata = move({
         .lift(0.3)
         .leg("left", { raise: 50, spread: 10, bend: 30 })
         .leg("right", { raise: 50, spread: 10, bend: 30 }),
+      apart: 0.12,
     },
   ],
 });
@@ -878,6 +879,7 @@ const mTomoeNage = move({
         .leg("left", { raise: 120, spread: 20, bend: 100 })
         .leg("right", { raise: 120, spread: 20, bend: 100 }),
       blue: airborne([0, -0.86], 0.38, 180, 255, { legs: [30, 30] }),
+      apart: 0.15,
     },
     {
       at: 0.84,

@@ -316,6 +316,7 @@ const mRollToTheCrucifix = move({
     {
       at: 0.55,
       red: S.fours({ at: [0, 0.05] }).roll(-80),
+      apart: 0.12,
       blue: supine({ at: [-0.3, 0.05], head: -80 })
         .lift(0.1)
         .leg("left", { raise: 80, spread: 20, bend: 60 })
@@ -465,6 +466,7 @@ const mTurnWithTheHalfNelson = move({
         .roll(-40),
       apart: 0.08,
     },
+    { at: 0.86, apart: 0.1 },
   ],
 });
 
