@@ -30,7 +30,7 @@ export const backCollarGrip = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    .hand("right", on("other", "leftCollar", { down: 0.03, left: 0.02, forward: 0.11 }), {
+    .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.02, forward: 0.09 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),
