@@ -1,5 +1,6 @@
 import {
   collarAndSleeve,
+  floor,
   handsOnHips,
   kneeling,
   move,
@@ -21,8 +22,33 @@ export const neutralStance = position({
     "Both players stand square, a step apart, hands up and knees soft.",
     "Every standing exchange starts here: grips, shots and guard pulls.",
   ],
-  red: standing({ at: [0, -0.6], facing: 0 }),
-  blue: standing({ at: [0, 0.6], facing: 180 }),
+  // A real stance: hips lowered, knees bent over the toes, left foot forward, hands up.
+  red: standing({ at: [0, -0.6], facing: 0 })
+    .lift(-0.1)
+    .tilt(10)
+    .bend(10)
+    .look(-12)
+    .feet(floor({ left: 0.17, forward: 0.2 }), floor({ right: 0.17, back: 0.22 }), {
+      knee: ["forward", "out"],
+    })
+    .hands(
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      { elbow: ["down", "out"] },
+    ),
+  blue: standing({ at: [0, 0.6], facing: 180 })
+    .lift(-0.1)
+    .tilt(10)
+    .bend(10)
+    .look(-12)
+    .feet(floor({ left: 0.17, forward: 0.2 }), floor({ right: 0.17, back: 0.22 }), {
+      knee: ["forward", "out"],
+    })
+    .hands(
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      { elbow: ["down", "out"] },
+    ),
 });
 
 export const closedGuard = position({

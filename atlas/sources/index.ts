@@ -5,6 +5,8 @@ import * as examples from "./examples.ts";
 export const modules: SourceModule[] = [examples];
 
 import * as back from "./back.ts";
+import * as backAttacks from "./backAttacks.ts";
+import * as backAttacksMoves from "./backAttacksMoves.ts";
 import * as backMoves from "./backMoves.ts";
 import * as defences from "./defences.ts";
 import * as defencesMoves from "./defencesMoves.ts";
@@ -20,11 +22,45 @@ import * as passesMoves from "./passesMoves.ts";
 import * as pins from "./pins.ts";
 import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
+import * as standingGrips from "./standingGrips.ts";
 import * as standingMoves from "./standingMoves.ts";
 import * as submissions from "./submissions.ts";
+import * as takedowns from "./takedowns.ts";
+import * as takedownsMoves from "./takedownsMoves.ts";
+import * as throws from "./throws.ts";
+import * as throwsMoves from "./throwsMoves.ts";
+import * as turtleRides from "./turtleRides.ts";
+import * as turtleRidesMoves from "./turtleRidesMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
-modules.push(standing, guards, passes, pins, back, legLocks, finishes);
-modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
-// Submission defences, gi chokes and more leg locks.
-modules.push(legLockFinishes, submissions, defences, defencesMoves);
+modules.push(
+  standing,
+  guards,
+  passes,
+  pins,
+  back,
+  legLocks,
+  finishes,
+  backAttacks,
+  defences,
+  legLockFinishes,
+  standingGrips,
+  submissions,
+  takedowns,
+  throws,
+  turtleRides,
+);
+modules.push(
+  standingMoves,
+  guardsMoves,
+  passesMoves,
+  pinsMoves,
+  backMoves,
+  legLocksMoves,
+  finishesMoves,
+  backAttacksMoves,
+  defencesMoves,
+  takedownsMoves,
+  throwsMoves,
+  turtleRidesMoves,
+);
