@@ -201,12 +201,12 @@ export const halfGuardFlat = position({
     .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   blue: S.fours({ at: [-0.02, 0.48], facing: 180 })
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "down", point: 60 })
     .hands(on("other", "backOfNeck", { down: 0.06, right: 0.1 }), on("other", "leftArmpit", { back: 0.05 })),
 });
 
