@@ -1,5 +1,17 @@
 // Pins and controls: side control, kesa gatame, north-south, mount, knee on belly, the turtle and the crucifix, and the escapes from them.
-import { floor, kneeling, on, position, prone, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import {
+  type Figure,
+  floor,
+  kneeling,
+  mat,
+  on,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const sideControl = position({
@@ -111,37 +123,40 @@ export const kesaGatame = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .hand("left", on("other", "rightRibs", { forward: 0.04 }))
+    .hand("right", on("other", "leftHip", { up: 0.05 }), { elbow: ["ceiling", "out"] }),
+  // Blue sits at Red's left side facing Red's head: the left arm round the head, the right arm clamping
+  // Red's left arm under the armpit, the chest leaning onto Red's chest.
+  blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(-15)
-    .look(0, -20)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
-    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+    .lean(28)
+    .look(0, 20)
+    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.35, back: 0.45 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+    .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
 export const kuzureKesa = position({
   name: "Kuzure kesa gatame",
   tags: ["pin"],
   description: [
-    "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his weight on the chest.",
+    "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his hips turned further towards the head and his weight on the chest.",
     "The arm under the shoulder blocks the bridge and the bottom player's turn in.",
   ],
   red: S.bottom()
-    .roll(-10)
-    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
-    .bend(35)
-    .lean(-15)
-    .look(-10, -10)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "rightArmpit", { back: 0.05 }))
-    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+    .roll(-5)
+    .look(20, 20)
+    .hand("left", on("other", "rightRibs", { forward: 0.04 }))
+    .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
+  blue: sitting({ at: [0.34, -0.4], facing: 230 })
+    .bend(38)
+    .lean(25)
+    .look(-10, 20)
+    .foot("left", floor({ left: 0.2, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, back: 0.35 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
+    .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
 export const reverseKesa = position({
@@ -291,12 +306,19 @@ export const kneeOnBelly = position({
   red: S.bottom()
     .roll(-10)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.42, -0.1], facing: -90 })
-    .lift(-0.22)
-    .bend(15)
-    .foot("right", on("other", "belly", { left: -0.3, forward: 0.08 }), { knee: ["forward", "down"] })
-    .foot("left", floor({ left: 0.35, back: 0.2 }))
-    .hands(on("other", "leftCollar"), on("other", "leftHip", { forward: 0.05 })),
+  // Blue beside Red's left side, facing Red: the right shin across the belly, the left foot posted wide.
+  blue: kneeling({ at: [0.36, -0.12], facing: -90 })
+    .lift(0.06)
+    .bend(60)
+    .look(-25)
+    .kneeOn(
+      "right",
+      on("other", "belly", { up: 0.06, forward: 0.1 }),
+      floor({ right: 0.42, back: 0.12 }, 0.07),
+    )
+    .foot("left", floor({ left: 0.32, forward: 0.18 }), { knee: ["forward", "ceiling"] })
+    .hand("right", on("other", "leftCollar"))
+    .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
 
 export const giftWrap = position({
@@ -329,18 +351,23 @@ export const turtle = position({
     .hands(on("other", "rightArmpit", { forward: 0.03 }), on("other", "leftHip", { forward: 0.05 })),
 });
 
+/** Blue behind the turtle, chest on Red's back, the right arm over the shoulder and the left under the arm, hands clasped on the chest. */
+const seatBeltBehind = (): Figure =>
+  kneeling({ at: [0.04, -0.3], facing: 0 })
+    .bend(62)
+    .look(-10, 30)
+    .hand("right", on("other", "leftCollar", { forward: 0.12, down: 0.02 }), { elbow: ["out", "up"] })
+    .hand("left", on("other", "chest", { forward: 0.15, down: 0.06 }), { elbow: ["out", "down"] });
+
 export const turtleSeatbelt = position({
   name: "Turtle, seat belt",
   tags: ["turtle", "back"],
   description: [
-    "The top player is behind the turtled player with a seat belt grip, one arm over the shoulder and one under the arm, chest on the back.",
+    "The top player is behind the turtled player with a seat belt grip, one arm over the shoulder and one under the arm, hands clasped on the chest and his chest on the back.",
     "A hook in or a roll puts him on the back.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.05, -0.62], facing: 0 })
-    .bend(50)
-    .look(-10, 30)
-    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+  blue: seatBeltBehind(),
 });
 
 export const frontHeadlock = position({
@@ -362,18 +389,20 @@ export const crucifix = position({
   name: "Crucifix",
   tags: ["pin", "back"],
   description: [
-    "The top player lies across the bottom player's back, trapping one arm between his legs and holding the other arm, the bottom player's chest turned up.",
+    "The top player lies across the turtled player's back, perpendicular to him, trapping the near arm between his legs and pulling the far wrist in with both hands.",
     "Both arms are out of the fight: the neck and the trapped arm are open.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
+  red: S.turtleBottom()
+    .look(15, -20)
+    .hand("right", floor({ right: 0.3, up: 0.3 }, 0.04)),
+  // Blue's head points at Red's far side (-x); his left leg is in front of Red's left arm, the right behind it.
+  blue: prone({ at: [0.36, 0.28], head: -90 })
+    .lift(0.42)
+    .tilt(10)
     .look(20)
-    .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", floor({ right: 0.35 }, 0.04)),
-  blue: prone({ at: [0.15, -0.3], head: 90 })
-    .lift(0.1)
-    .foot("right", on("other", "leftElbow", { up: 0.1 }))
-    .hands(on("other", "rightWrist"), floor({ left: 0.3, up: 0.1 }, 0.04)),
+    .foot("left", mat(0.24, 0.64, 0.07), { knee: ["down", "forward"], point: 40 })
+    .foot("right", mat(0.28, 0.06, 0.07), { knee: ["down", "forward"], point: 40 })
+    .hands(on("other", "rightWrist", { up: 0.03 }), on("other", "rightForearm")),
 });
 
 export const truck = position({
@@ -384,10 +413,11 @@ export const truck = position({
     "It leads to the back and to the twister.",
   ],
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
+    .lift(0.05)
     .bend(15)
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
-  blue: sitting({ at: [-0.4, -0.42], facing: 30 })
-    .bend(25)
+  blue: sitting({ at: [-0.32, -0.36], facing: 30 })
+    .bend(32)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
     .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
@@ -403,9 +433,9 @@ export const sitOut = position({
   red: sitting({ at: [0, 0.25], facing: 0 })
     .bend(15)
     .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0, -0.4], facing: 0 })
-    .bend(35)
-    .look(-10)
+  blue: kneeling({ at: [0, -0.3], facing: 0 })
+    .bend(75)
+    .look(-20)
     .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
 });
 
@@ -417,11 +447,12 @@ export const turtleHook = position({
     "The second hook or a roll through puts him on the back.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.1, -0.6], facing: 0 })
-    .bend(50)
-    .look(-10, 30)
-    .foot("left", on("other", "leftThigh", { right: 0.1, forward: 0.05 }), { knee: ["out", "up"], point: 20 })
-    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+  blue: seatBeltBehind()
+    .shift(0.06, 0.04)
+    .foot("left", on("other", "leftThigh", { right: 0.09, forward: 0.04 }), {
+      knee: ["out", "up"],
+      point: 20,
+    }),
 });
 
 export const positions = [
