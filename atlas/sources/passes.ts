@@ -45,8 +45,8 @@ export const kneeSlice = position({
     .look(-25, -20)
     .kneeOn(
       "right",
-      on("other", "rightThigh", { forward: 0.09, up: 0.05 }),
-      floor({ right: 0.45, back: 0.05 }, 0.07),
+      on("other", "rightThigh", { forward: 0.12, up: 0.05 }),
+      floor({ right: 0.3, back: 0.1 }, 0.25),
     )
     .foot("left", floor({ left: 0.25, down: 0.55 }, 0.06), { knee: "down", point: 60 })
     .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] })

@@ -396,8 +396,8 @@ export const crucifix = position({
     .look(15, -20)
     .hand("right", floor({ right: 0.3, up: 0.3 }, 0.04)),
   // Blue's head points at Red's far side (-x); his left leg is in front of Red's left arm, the right behind it.
-  blue: prone({ at: [0.36, 0.28], head: -90 })
-    .lift(0.42)
+  blue: prone({ at: [0.36, 0.36], head: -90 })
+    .lift(0.45)
     .tilt(10)
     .look(20)
     .foot("left", mat(0.24, 0.64, 0.07), { knee: ["down", "forward"], point: 40 })
@@ -433,9 +433,9 @@ export const sitOut = position({
   red: sitting({ at: [0, 0.25], facing: 0 })
     .bend(15)
     .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0, -0.3], facing: 0 })
+  blue: kneeling({ at: [0.12, -0.3], facing: 0 })
     .bend(75)
-    .look(-20)
+    .look(-20, 30)
     .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
 });
 
