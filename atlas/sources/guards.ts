@@ -55,10 +55,12 @@ export const closedGuardKimuraGrip = position({
     .roll(-25)
     .look(20)
     .use(S.guardLegs)
+    // The figure-four: the left hand on the wrist, the right arm over the shoulder gripping the own left wrist.
     .hand("left", on("other", "rightWrist", { left: 0.05 }))
-    .hand("right", on("other", "rightElbow", { back: 0.05 })),
-  blue: S.guardTop(0.5)
-    .bend(10)
+    .hand("right", on("self", "leftWrist", { up: 0.02 }), { elbow: ["ceiling", "out"] }),
+  blue: S.guardTop(0.3)
+    .lift(-0.1)
+    .bend(28)
     .hand("right", floor({ right: 0.2, forward: 0.5 }, 0.04))
     .hand("left", on("other", "rightHip", { forward: 0.05 })),
 });
@@ -99,9 +101,12 @@ export const combatBase = position({
     .bend(10)
     .look(25)
     .use(S.guardLegs)
-    .use(collarAndSleeve("right")),
-  blue: S.guardTop(0.5)
-    .foot("left", floor({ left: 0.22, forward: 0.2 }), { knee: ["forward", "out"] })
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  // The raised knee comes up inside the guard, the foot planted by Red's hip, not out wide.
+  blue: S.guardTop(0.3)
+    .lift(-0.06)
+    .bend(40)
+    .foot("left", floor({ left: 0.22, forward: 0.36 }), { knee: ["forward", "ceiling"] })
     .use(handsOnHips),
 });
 
@@ -112,10 +117,14 @@ export const openGuard = position({
     "The guard has opened. The bottom player lies on his back with his feet on the top player's hips, knees bent, while the top player kneels between the legs.",
     "Distance is everything: the feet push and pull to keep the passer in front.",
   ],
-  red: S.bottomFeetOnHips().use(collarAndSleeve("right")),
-  blue: S.guardTop(0.78)
-    .bend(15)
-    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+  red: S.bottomFeetOnHips().bend(35).look(10).hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: S.guardTop(0.58)
+    .lift(-0.06)
+    .bend(30)
+    .hands(
+      on("other", "rightKnee", { forward: 0.05, down: 0.04 }),
+      on("other", "leftKnee", { forward: 0.05, down: 0.04 }),
+    ),
 });
 
 export const butterflyGuard = position({
