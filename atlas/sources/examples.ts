@@ -1,5 +1,4 @@
 import {
-  collarAndSleeve,
   handsOnHips,
   kneeling,
   move,

@@ -9,7 +9,6 @@ import {
   prone,
   sideLying,
   sitting,
-  standing,
   supine,
 } from "../kit/index.ts";
 import * as S from "./shapes.ts";
