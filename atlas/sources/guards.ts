@@ -73,8 +73,8 @@ export const highGuard = position({
     "This is the crossroads of the triangle, the armbar and the omoplata; the top player stacks forward and tries to posture out.",
   ],
   red: S.bottom()
-    .lift(0.05)
-    .tilt(-15)
+    .lift(0.12)
+    .tilt(-12)
     .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 30,
@@ -173,7 +173,8 @@ export const butterflyUnderhook = position({
   blue: S.guardTop(0.66)
     .bend(22)
     .look(-10, 30)
-    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "leftHip", { forward: 0.03 })),
+    // The underhooked arm fights for the whizzer over Red's left arm.
+    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "leftArmpit", { back: 0.06 })),
 });
 
 export const halfButterfly = position({
@@ -184,7 +185,7 @@ export const halfButterfly = position({
     "The hook lifts the passer's weight off the hips while the bottom player comes up to his side.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
+    .bend(42)
     .roll(-30)
     .look(20)
     .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.06 }), {
@@ -194,9 +195,10 @@ export const halfButterfly = position({
     .foot("right", on("other", "leftKnee", { back: 0.12 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
-  blue: S.guardTop(0.6)
-    .bend(30)
-    .look(-20, -20)
+  blue: S.guardTop(0.42)
+    .shift(-0.12, 0)
+    .bend(60)
+    .look(-30, -20)
     .hands(on("other", "rightArmpit", { forward: 0.05 }), floor({ left: 0.25, forward: 0.4 }, 0.04)),
 });
 
@@ -288,8 +290,9 @@ export const dogfight = position({
   red: kneeling({ at: [0.36, 0.12], facing: -20 })
     .bend(30)
     .foot("left", floor({ left: 0.15, forward: 0.35 }), { knee: "forward" })
-    .hand("left", on("other", "upperBack", { left: 0.1 }))
-    .hand("right", on("other", "rightKnee", { back: 0.05 })),
+    // The near arm underhooks across the back; the far hand controls the whizzer arm's wrist.
+    .hand("right", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftWrist", { forward: 0.03 })),
   blue: kneeling({ at: [-0.05, 0.25], facing: 20 })
     .bend(35)
     .look(0, 30)
@@ -568,8 +571,10 @@ export const collarSleeve = position({
     .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
     .use(collarAndSleeve("left")),
-  blue: S.guardTop(0.78)
-    .bend(15)
+  blue: S.guardTop(0.5)
+    .shift(0.06, 0)
+    .bend(62)
+    .look(-25)
     // The left arm is pinned by the foot on the biceps: that hand can only post on the hip.
     .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftKnee", { up: 0.03 })),
 });
@@ -587,9 +592,15 @@ export const shinToShin = position({
     .foot("right", floor({ right: 0.2, forward: 0.45 }))
     .hand("left", on("other", "rightAnkle", { back: 0.07 }))
     .hand("right", floor({ right: 0.25, back: 0.2 }, 0.04)),
-  blue: S.standingPasser(0.82)
+  blue: S.standingPasser(0.66)
     .shift(0.1, 0)
-    .hands(on("other", "leftShoulderTop", { forward: 0.06 }), on("self", "rightKnee", { up: 0.1 })),
+    .lift(-0.06)
+    .bend(18)
+    .foot("right", floor({ right: 0.12, forward: 0.15 }), { knee: "forward" })
+    .hands(
+      on("self", "leftThigh", { forward: 0.08, down: 0.1 }),
+      on("self", "rightThigh", { forward: 0.08, down: 0.1 }),
+    ),
 });
 
 export const invertedGuard = position({
@@ -599,16 +610,18 @@ export const invertedGuard = position({
     "The bottom player has rolled onto his shoulders, hips over head, feet on the top player's hips or arms as he faces him.",
     "Inverting recovers the guard against a passer who has got around the legs, and opens the berimbolo and triangles.",
   ],
-  red: supine({ at: [0, -0.1], head: 180 })
-    .lift(0.5)
-    .tilt(-50)
-    .look(50)
+  // Red rests on the shoulders and the back of the neck, hips stacked above them; the arms lie along the mat.
+  red: supine({ at: [0, -0.3], head: 180 })
+    .lift(0.25)
+    .tilt(-85)
+    .bend(70)
+    .look(10)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
     .foot("right", on("other", "leftHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
-    .hands(floor({ left: 0.25, up: 0.35 }, 0.04), floor({ right: 0.25, up: 0.35 }, 0.04)),
-  blue: S.guardTop(0.75)
-    .bend(20)
-    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+    .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+  blue: S.guardTop(0.5)
+    .bend(30)
+    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
 });
 
 export const rubberGuard = position({
@@ -618,20 +631,23 @@ export const rubberGuard = position({
     "From a broken posture, the bottom player has brought his leg high over the top player's back and holds his own shin, pinning the head down.",
     "It sets up the gogoplata and the omoplata; the top player must keep his head up.",
   ],
+  // The left knee is by Blue's right armpit and the shin clamps across his upper back; the left hand holds
+  // that shin at the ankle, the right hand keeps the head down.
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-10)
-    .foot("left", on("other", "upperBack", { right: 0.2, back: 0.12 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
+    .lift(0.08)
+    .tilt(-12)
+    .kneeOn(
+      "left",
+      on("other", "rightShoulderTop", { back: 0.06, right: 0.04 }),
+      on("other", "backOfNeck", { left: 0.18, back: 0.06 }),
+    )
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .hand("left", on("self", "leftShin"))
-    .hand("right", on("other", "backOfNeck")),
-  blue: S.guardTopBroken(),
+    .hand("left", on("self", "leftShin", { down: 0.1 }))
+    .hand("right", on("other", "backOfNeck", { up: 0.03 })),
+  blue: S.guardTopBroken().shift(0, -0.05),
 });
 
 export const tripodGuard = position({
@@ -642,16 +658,21 @@ export const tripodGuard = position({
     "Pushing the hip while pulling the heel dumps the passer backwards onto his seat.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
+    .bend(45)
+    .roll(-15)
     .look(30)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftAnkle", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftHeel", { back: 0.04 }))
-    .hand("left", on("other", "rightSleeve")),
-  blue: S.standingPasser(0.6).hands(
-    on("self", "leftKnee", { up: 0.1 }),
-    on("other", "leftKnee", { up: 0.05 }),
-  ),
+    .hand("left", floor({ left: 0.3, up: 0.25 }, 0.04)),
+  blue: S.standingPasser(0.6)
+    .lift(-0.06)
+    .bend(18)
+    .foot("left", floor({ left: 0.1, forward: 0.45 }), { knee: "forward" })
+    .hands(
+      on("self", "leftThigh", { forward: 0.08, down: 0.1 }),
+      on("self", "rightThigh", { forward: 0.08, down: 0.1 }),
+    ),
 });
 
 export const positions = [
