@@ -9,6 +9,8 @@ import * as backMoves from "./backMoves.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
 import * as guards from "./guards.ts";
+import * as guards2 from "./guards2.ts";
+import * as guards2Moves from "./guards2Moves.ts";
 import * as guardsMoves from "./guardsMoves.ts";
 import * as legLocks from "./legLocks.ts";
 import * as legLocksMoves from "./legLocksMoves.ts";
@@ -21,4 +23,6 @@ import * as standingMoves from "./standingMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
+modules.push(guards2);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
+modules.push(guards2Moves);
