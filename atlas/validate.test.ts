@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { compileAtlas } from "./kit/compile.ts";
+import { compileAtlas, compileAtlasWith } from "./kit/compile.ts";
 import { encodeAtlas } from "./kit/encode.ts";
+import { workerSolver } from "./kit/parallel.ts";
 import * as examples from "./sources/examples.ts";
 import { modules } from "./sources/index.ts";
 import { type AtlasView, checkView, validateAssets, validateCompiled } from "./validate.ts";
@@ -102,8 +103,9 @@ describe("committed assets", () => {
     expect(r.errors).toEqual([]);
   });
 
-  it("are what the sources compile to", () => {
-    const built = encodeAtlas(compileAtlas(modules));
+  it("are what the sources compile to", async () => {
+    const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
+    const built = encodeAtlas(await compileAtlasWith(modules, solver).finally(() => solver.close()));
     expect(built.json === json, "graph.json is stale: run npm run atlas").toBe(true);
     expect(Buffer.compare(Buffer.from(built.bytes), Buffer.from(bytes)) === 0, "poses.bin is stale").toBe(
       true,
