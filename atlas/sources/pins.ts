@@ -46,14 +46,16 @@ export const sideControlFrames = position({
   name: "Side control, bottom framing",
   tags: ["pin", "side_control", "escape"],
   description: [
-    "The bottom player has his forearm across the top player's neck and his other hand on the hip, turned onto his side, making space.",
+    "The bottom player has turned onto his side towards the top player, his far forearm across the top player's neck and his near hand framing on the hip, making space.",
     "Each shrimp widens the gap; the top player must flatten him before the knee comes in.",
   ],
+  // Red is turned onto his left side, facing Blue: the right forearm frames across the neck, the left hand on the near hip.
   red: S.bottom()
-    .roll(-35)
-    .look(20, 20)
-    .hand("left", on("other", "neck", { forward: 0.08 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .roll(35)
+    .look(20, 30)
+    .foot("left", floor({ left: 0.25, down: 0.5 }), { knee: ["forward", "ceiling"] })
+    .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop().shift(0.05, 0),
 });
 
@@ -61,21 +63,23 @@ export const sideControlKneeIn = position({
   name: "Side control, knee inside",
   tags: ["escape", "side_control"],
   description: [
-    "The bottom player has shrimped away and wedged his knee between himself and the top player.",
+    "The bottom player has shrimped his hips away and wedged his near knee between himself and the top player, the shin across the top player's hips, frames still on the neck and hip.",
     "The knee is the start of the guard: half guard or open guard are one move away.",
   ],
-  red: supine({ at: [-0.1, 0], head: 180 })
-    .roll(-45)
-    .look(20, 20)
-    .foot("left", on("other", "belly", { forward: 0.12, down: 0.1 }), { knee: ["forward", "up"] })
-    .foot("right", floor({ right: 0.1, down: 0.7 }))
-    .hand("left", on("other", "neck", { forward: 0.08 }))
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
-  blue: S.fours({ at: [0.8, -0.25], facing: -90 })
-    .lift(-0.08)
-    .tilt(5)
-    .look(-20)
-    .hands(on("other", "leftShoulderTop", { up: 0.05 }), on("other", "leftHip", { forward: 0.06 })),
+  // Red's hips have moved away from Blue (to -x); the left knee fills the space in front of Blue's belly.
+  red: supine({ at: [-0.2, 0.05], head: 175 })
+    .roll(45)
+    .bend(20)
+    .look(20, 30)
+    .kneeOn(
+      "left",
+      on("other", "belly", { forward: 0.14, down: 0.06 }),
+      on("other", "leftHip", { forward: 0.12 }),
+    )
+    .foot("right", floor({ right: 0.05, down: 0.7 }))
+    .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: S.sideTop().shift(0.06, 0.02).lift(0.03),
 });
 
 export const kimuraSideGrip = position({
@@ -267,16 +271,22 @@ export const mountElbowEscape = position({
   name: "Mount, elbow-knee escape",
   tags: ["mount", "escape"],
   description: [
-    "The bottom player has turned onto his side and wedged his elbow against the top player's knee, sliding his own knee inside.",
+    "The bottom player has turned onto his side, wedged his bottom elbow against the top player's knee and shrimped his hips out, sliding his top knee inside the top player's thigh.",
     "Each turn frees more of the leg until the half guard is back.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-35)
-    .look(20, 20)
-    .foot("left", on("other", "rightKnee", { forward: 0.08, up: 0.05 }), { knee: ["forward", "up"] })
-    .foot("right", floor({ right: 0.1, down: 0.7 }))
-    .hand("left", on("other", "rightHip", { forward: 0.03 }))
-    .hand("right", on("other", "rightKnee", { up: 0.08 })),
+  // Red lies on his left side: the left elbow blocks Blue's right knee, the right knee slides in under Blue's right thigh.
+  red: supine({ at: [-0.1, 0.02], head: 180 })
+    .roll(40)
+    .bend(15)
+    .look(20, 25)
+    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("other", "rightThigh", { forward: 0.06 }))
+    .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .kneeOn(
+      "right",
+      on("other", "rightThigh", { left: 0.06, down: 0.1 }),
+      floor({ left: 0.45, down: 0.4 }, 0.1),
+    )
+    .foot("left", floor({ left: 0.15, down: 0.75 }), { knee: ["forward", "out"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
@@ -284,15 +294,18 @@ export const mountTrapRoll = position({
   name: "Mount, arm trapped for the bridge",
   tags: ["mount", "escape"],
   description: [
-    "The bottom player has trapped one of the top player's arms against his own chest and stepped his foot over the top player's foot on the same side.",
+    "The bottom player has trapped one of the top player's arms against his own chest, the elbow overwrapped and the wrist held, and stepped his foot outside the top player's foot on the same side.",
     "The post on that side is gone: the bridge rolls the top player over.",
   ],
+  // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.bottom()
     .foot("left", on("other", "rightAnkle", { right: 0.08 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "rightWrist", { back: 0.03 }), on("other", "rightElbow", { back: 0.04 })),
+    .foot("right", floor({ right: 0.15, down: 0.45 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()
     .bend(15)
-    .hand("right", on("other", "leftRibs", { up: 0.05 })),
+    .hand("right", on("other", "chest", { forward: 0.1, left: 0.06 })),
 });
 
 export const kneeOnBelly = position({
