@@ -204,7 +204,7 @@ export const halfButterfly = position({
 
 /** The half-guard passer: chest down over the bottom player, the trapped right leg between his legs and the
  * free left leg back on the toes (not splayed out to the side). */
-const halfTop = (): Figure =>
+export const halfTop = (): Figure =>
   S.fours({ at: [-0.08, 0.5], facing: 180 })
     .lift(-0.14)
     .tilt(-5)
@@ -213,7 +213,7 @@ const halfTop = (): Figure =>
     .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, up: 0.45 }, 0.04));
 
 /** The bottom player's legs around the passer's right leg: the left leg over the knee, the right foot hooked under the shin. */
-const halfLegs = (f: Figure): Figure =>
+export const halfLegs = (f: Figure): Figure =>
   f
     .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] });

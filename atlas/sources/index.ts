@@ -12,17 +12,23 @@ import * as guards from "./guards.ts";
 import * as guards2 from "./guards2.ts";
 import * as guards2Moves from "./guards2Moves.ts";
 import * as guardsMoves from "./guardsMoves.ts";
+import * as halfGuardTop from "./halfGuardTop.ts";
+import * as halfGuardTopMoves from "./halfGuardTopMoves.ts";
 import * as legLocks from "./legLocks.ts";
 import * as legLocksMoves from "./legLocksMoves.ts";
 import * as passes from "./passes.ts";
+import * as passes2 from "./passes2.ts";
+import * as passes2Moves from "./passes2Moves.ts";
 import * as passesMoves from "./passesMoves.ts";
 import * as pins from "./pins.ts";
+import * as pins2 from "./pins2.ts";
+import * as pins2Moves from "./pins2Moves.ts";
 import * as pinsMoves from "./pinsMoves.ts";
 import * as standing from "./standing.ts";
 import * as standingMoves from "./standingMoves.ts";
 
 // Positions first (family by family), then the moves that connect them.
 modules.push(standing, guards, passes, pins, back, legLocks, finishes);
-modules.push(guards2);
+modules.push(guards2, halfGuardTop, passes2, pins2);
 modules.push(standingMoves, guardsMoves, passesMoves, pinsMoves, backMoves, legLocksMoves, finishesMoves);
-modules.push(guards2Moves);
+modules.push(guards2Moves, halfGuardTopMoves, passes2Moves, pins2Moves);
