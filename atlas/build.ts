@@ -48,11 +48,11 @@ async function main(): Promise<number> {
   }
   for (const l of summaryLines(metrics)) console.log(l);
   const strict = strictErrors(metrics);
-  for (const l of findingLines({ ...metrics, findings: strict })) console.log(`  error:${l.slice(1)}`);
-  if (STRICT.size > 0)
-    console.log(`metrics: strict checks ${[...STRICT].join(", ")}: ${strict.length} errors`);
+  console.log(
+    `metrics: strict (the validator fails on them): ${[...STRICT].join(", ")}; ${strict.length} errors`,
+  );
   if (flag("--report")) return strict.length === 0 ? 0 : 1;
-  const okCompiled = show("validate (before quantisation)", validateCompiled(atlas)) && strict.length === 0;
+  const okCompiled = show("validate (before quantisation)", validateCompiled(atlas));
   const { json, bytes } = encodeAtlas(atlas);
   console.log(
     `encode: graph.json ${json.length} bytes, poses.bin ${bytes.length} bytes (${bytes.length / 276} rows)`,

@@ -1,7 +1,9 @@
 import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
+import { checkFrame } from "./metrics.ts";
 import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
 import {
   fitGround,
@@ -18,6 +20,9 @@ import {
 } from "./scene.ts";
 import { spreadFlips } from "./smooth.ts";
 import { settle } from "./solve.ts";
+
+/** Findings that send an in-between back to the full search. */
+const HARD = new Set(["limb-in-trunk", "below-mat", "floating"]);
 
 /** Search rounds of the settle for a position or a via, and for an in-between warm-started from its neighbour. */
 const POSITION_ITERATIONS = 80;
@@ -412,14 +417,16 @@ function compileMove(
     } else {
       const tween = offTheMat(tweenAt(keys, k / (count - 1))).states;
       let r = settle(tween, { iterations: TWEEN_ITERATIONS, ...(warm ? { start: warm } : {}) });
-      // Bodies still passing through each other: search on, as long as a position would.
-      if (worstOverlap(r.pose)) r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
+      // Bodies still passing through each other, sinking or floating: search on, as long as a position would.
+      if (worstOverlap(r.pose) || checkFrame(r.pose).some((f) => HARD.has(f.check)))
+        r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
       warm = r.x;
       raw.push(r.pose);
       rawContacts.push(contactsOf(r.states, r.figures));
     }
   }
   spreadFlips(raw);
+  for (let k = 1; k < raw.length - 1; k++) liftOutOfMat(raw[k]!);
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
@@ -482,6 +489,30 @@ function offTheMat(states: States): { pose: Float64Array; states: States; figure
 }
 
 const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
+
+/** Deepest a ball of the body may sink into the mat in a stored frame. */
+const SINK_LIMIT = 0.015;
+
+/**
+ * Raises a figure of a solved frame whose body still sinks into the mat, and lowers one that touches nothing,
+ * whole, so bones keep their lengths.
+ */
+function liftOutOfMat(pose: Float64Array) {
+  for (let p = 0; p < 2; p++) {
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    if (low >= -SINK_LIMIT) continue;
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! += -SINK_LIMIT - low;
+  }
+  // A figure left touching nothing comes down onto the mat.
+  for (const f of checkFrame(pose)) {
+    if (f.check !== "floating") continue;
+    const p = f.text.startsWith("red") ? 0 : 1;
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! -= low;
+  }
+}
 
 /**
  * The push (from red to blue) that parts the two bodies' balls where they overlap, if they do: along the sum

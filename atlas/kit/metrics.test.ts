@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { mirrorPose } from "../../src/core/index.ts";
 import { compileAtlas } from "./compile.ts";
 import { floor, kneeling, on, position, standing, supine } from "./index.ts";
-import { checkFrame, measureAtlas, poseDistance, segmentDistance } from "./metrics.ts";
+import { checkFrame, contactLabel, poseDistance, segmentDistance } from "./metrics.ts";
 
 const atlasOf = (...ps: ReturnType<typeof position>[]) => compileAtlas([{ positions: ps }]);
 
@@ -14,31 +14,24 @@ describe("metrics", () => {
     expect(segmentDistance([0, 0, 0], [0, 0, 0], [0, 0, 1], [0, 0, 1])).toBeCloseTo(1, 9);
   });
 
-  it("names a grip that cannot reach, and passes one that does", () => {
+  it("names a grip that misses what it was aimed at, and passes one that holds", () => {
     const a = atlasOf(
       position({
         name: "Reach",
-        tags: ["t"],
-        description: ["d"],
-        red: standing({ at: [0, 0], facing: 0 }).hand("left", on("other", "leftShoulderTop")),
-        blue: standing({ at: [0, 3], facing: 180 }).hand("right", on("other", "rightWrist")),
-      }),
-    );
-    const f = measureAtlas(a).findings.filter((x) => x.check === "contact");
-    expect(f.map((x) => x.text)).toEqual([
-      expect.stringMatching(/^red left hand on blue's leftShoulderTop misses by \d+\.\d cm$/),
-      expect.stringMatching(/^blue right hand on red's rightWrist misses/),
-    ]);
-    const near = atlasOf(
-      position({
-        name: "Near",
         tags: ["t"],
         description: ["d"],
         red: standing({ at: [0, 0], facing: 0 }).hand("left", on("other", "rightWrist")),
         blue: standing({ at: [0, 0.6], facing: 180 }),
       }),
     );
-    expect(measureAtlas(near).findings.filter((x) => x.check === "contact")).toEqual([]);
+    const n = a.nodes[0]!;
+    expect(n.contacts.map(contactLabel)).toContain("red left hand on blue's rightWrist");
+    expect(checkFrame(n.pose, n.contacts)).toEqual([]);
+    const c = n.contacts.find((x) => x.fig === 0 && x.limb === 0)!;
+    const away = { ...c, target: [c.target[0], c.target[1] + 0.05, c.target[2]] as const };
+    expect(checkFrame(n.pose, [away]).map((x) => x.text)).toEqual([
+      "red left hand on blue's rightWrist misses by 5.0 cm",
+    ]);
   });
 
   it("finds a limb through the partner, a body under the mat, a floating figure and folded joints", () => {

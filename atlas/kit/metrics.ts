@@ -58,7 +58,7 @@ export const THRESHOLDS = {
  * The checks the build fails on. A check joins this list once the atlas passes it, so it stays passed; by
  * the end every check the atlas passes is here.
  */
-export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>(["elbow", "knee"]);
+export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>(["below-mat", "floating", "elbow", "knee"]);
 
 export interface Finding {
   readonly check: CheckName;
@@ -117,7 +117,7 @@ export function jointAngle(pose: ArrayLike<number>, f: number, a: number, m: num
 type Item = { check: CheckName; text: string; amount: number };
 
 /** Every check of one frame except near-duplicates. */
-export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]): Item[] {
+export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[] = []): Item[] {
   const out: Item[] = [];
   for (const c of contacts) {
     const p = J(pose, c.fig, c.joint);
@@ -272,13 +272,33 @@ export function poseDistance(a: ArrayLike<number>, b: ArrayLike<number>): number
 const isTapped = (tags: readonly string[]) => tags.includes("tapped");
 
 /** Runs every check over the compiled atlas. */
-export function measureAtlas(atlas: CompiledAtlas): Metrics {
+/**
+ * What the checks read: positions and moves with their poses, and the contacts when they are known (the
+ * compiled atlas knows them; the asset files do not, so contacts are checked before the files are written).
+ */
+export interface MeasureInput {
+  readonly nodes: readonly {
+    readonly slug?: string;
+    readonly name: string;
+    readonly tags: readonly string[];
+    readonly pose: ArrayLike<number>;
+    readonly contacts?: readonly Contact[];
+  }[];
+  readonly moves: readonly {
+    readonly slug?: string;
+    readonly name: string;
+    readonly frames: readonly ArrayLike<number>[];
+    readonly contacts?: readonly (readonly Contact[])[];
+  }[];
+}
+
+export function measureAtlas(atlas: MeasureInput | CompiledAtlas): Metrics {
   const findings: Finding[] = [];
   for (const n of atlas.nodes) {
-    for (const it of checkFrame(n.pose, n.contacts))
+    for (const it of checkFrame(n.pose, n.contacts ?? []))
       findings.push({
         check: it.check,
-        slug: n.slug,
+        slug: n.slug ?? n.name,
         kind: "position",
         name: n.name,
         frame: -1,
@@ -288,10 +308,10 @@ export function measureAtlas(atlas: CompiledAtlas): Metrics {
   }
   for (const m of atlas.moves) {
     m.frames.forEach((f, k) => {
-      for (const it of checkFrame(f, m.contacts[k] ?? []))
+      for (const it of checkFrame(f, m.contacts?.[k] ?? []))
         findings.push({
           check: it.check,
-          slug: m.slug,
+          slug: m.slug ?? m.name,
           kind: "move",
           name: m.name,
           frame: k,
@@ -309,11 +329,11 @@ export function measureAtlas(atlas: CompiledAtlas): Metrics {
       if (d < THRESHOLDS.duplicate)
         findings.push({
           check: "near-duplicate",
-          slug: a.slug,
+          slug: a.slug ?? a.name,
           kind: "position",
           name: a.name,
           frame: -1,
-          text: `${(d * 100).toFixed(1)} cm from "${b.name}" (${b.slug})`,
+          text: `${(d * 100).toFixed(1)} cm from "${b.name}"${b.slug ? ` (${b.slug})` : ""}`,
           amount: d,
         });
     }

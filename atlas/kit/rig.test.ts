@@ -160,3 +160,27 @@ describe("joint limits", () => {
     expect(angle(pose, a, m, b)).toBeGreaterThanOrEqual(limit);
   });
 });
+
+describe("shoulder rotation", () => {
+  it("turns the elbow up about the shoulder–hand line on both sides, the hand staying put", () => {
+    const pose = (rotate: number) =>
+      solveFrame([
+        standing({ at: [0, 0], facing: 0 })
+          .hand("left", on("self", "chest", { forward: 0.35, left: 0.1 }), { elbow: "down", rotate })
+          .hand("right", on("self", "chest", { forward: 0.35, right: 0.1 }), { elbow: "down", rotate })
+          .state(0),
+        standing({ at: [0, 3], facing: 180 }).state(1),
+      ]).pose;
+    const flat = pose(0);
+    const turned = pose(60);
+    for (const [elbow, hand] of [
+      [12, 16],
+      [13, 17],
+    ] as const) {
+      expect(turned[elbow * 3 + 1]!).toBeGreaterThan(flat[elbow * 3 + 1]! + 0.05);
+      for (let k = 0; k < 3; k++) expect(turned[hand * 3 + k]!).toBeCloseTo(flat[hand * 3 + k]!, 6);
+    }
+    // Mirror images of each other: the two elbows at the same height.
+    expect(turned[12 * 3 + 1]!).toBeCloseTo(turned[13 * 3 + 1]!, 9);
+  });
+});

@@ -45,8 +45,8 @@ const W = {
   contact: 2,
   volume: 1.5,
   hard: 3,
-  mat: 4,
-  support: 0.5,
+  mat: 10,
+  support: 2,
   prior: { pos: 0.35, turn: 0.12, torso: 0.12, spin: 0.04, tip: 0.03 },
 };
 
