@@ -430,8 +430,8 @@ export const lassoGuard = position({
   blue: kneeling({ at: [-0.08, 0.58], facing: 180 })
     .bend(25)
     .look(-20)
-    .hand("right", on("self", "chest", { forward: 0.45, right: 0.3, down: 0.34 }), { elbow: ["out", "down"] })
-    .hand("left", on("self", "chest", { forward: 0.35, left: 0.2, down: 0.42 }), { elbow: ["out", "down"] }),
+    .hand("right", on("self", "chest", { forward: 0.4, right: 0.26, down: 0.26 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { forward: 0.36, left: 0.2, down: 0.3 }), { elbow: ["out", "down"] }),
 });
 
 export const delaRiva = position({
@@ -639,7 +639,7 @@ export const rubberGuard = position({
     .kneeOn(
       "left",
       on("other", "rightShoulderTop", { back: 0.06, right: 0.04 }),
-      on("other", "backOfNeck", { left: 0.18, back: 0.06 }),
+      on("other", "upperBack", { left: 0.18, back: 0.08 }),
     )
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
       knee: ["out", "ceiling"],

@@ -66,10 +66,10 @@ export const spiderLasso = position({
     .shift(-0.1, 0)
     .twist(-15)
     .tilt(8)
-    .hand("right", on("self", "chest", { forward: 0.52, right: 0.22, down: 0.28 }), {
+    .hand("right", on("self", "chest", { forward: 0.42, right: 0.22, down: 0.24 }), {
       elbow: ["out", "down"],
     })
-    .hand("left", on("self", "chest", { forward: 0.48, left: 0.28, down: 0.26 }), { elbow: ["out", "down"] }),
+    .hand("left", on("self", "chest", { forward: 0.42, left: 0.26, down: 0.22 }), { elbow: ["out", "down"] }),
 });
 
 export const octopusGuard = position({

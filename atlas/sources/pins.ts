@@ -79,7 +79,10 @@ export const sideControlKneeIn = position({
     .foot("right", floor({ right: 0.05, down: 0.7 }))
     .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
-  blue: S.sideTop().shift(0.06, 0.02).lift(0.03),
+  blue: S.sideTop()
+    .shift(0.06, 0.02)
+    .lift(0.03)
+    .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { forward: 0.05 })),
 });
 
 export const kimuraSideGrip = position({
@@ -89,12 +92,17 @@ export const kimuraSideGrip = position({
     "From side control, the top player has caught the bottom player's near wrist and locked a figure-four on the arm, his chest on the chest.",
     "He can finish the kimura, or step over the head to the spiderweb.",
   ],
+  // The kimura side: Red's near hand is pinned low beside his own hip (the americana bends it up by the head).
   red: S.bottom()
-    .hand("left", floor({ left: 0.3, up: 0.3 }, 0.04))
+    .look(20, 20)
+    .hand("left", floor({ left: 0.32, down: 0.1 }, 0.06), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+    .shift(0.04, 0.12)
+    .lift(0.04)
+    .twist(-20)
+    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const spiderweb = position({
