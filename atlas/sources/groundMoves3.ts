@@ -1,14 +1,15 @@
 // More ground moves: seated and butterfly sweeps, technical stand-up, and links between the half-guard top
 // play, the passes and the pins.
-import { kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
 import { backControl } from "./back.ts";
-import { butterflyGuard, halfGuard, quarterGuard } from "./guards.ts";
+import { closedGuard } from "./examples.ts";
+import { butterflyGuard, delaRiva, halfGuard, openGuard, quarterGuard } from "./guards.ts";
 import { octopusGuard, zGuard } from "./guards2.ts";
 import { halfGuardHipSwitch, halfGuardKneeCut, halfGuardWhizzer } from "./halfGuardTop.ts";
-import { headquarters, longStep } from "./passes.ts";
-import { legPin } from "./passes2.ts";
-import { kneeOnBelly, mount, northSouth, reverseKesa, sideControl } from "./pins.ts";
-import { kuzureKamiShiho } from "./pins2.ts";
+import { headquarters, longStep, toreando } from "./passes.ts";
+import { legPin, openGuardStanding } from "./passes2.ts";
+import { kesaGatame, kneeOnBelly, mount, northSouth, reverseKesa, sideControl } from "./pins.ts";
+import { kesaFraming, kuzureKamiShiho, northSouthFraming } from "./pins2.ts";
 import { seatedGuard } from "./standing.ts";
 
 const SWEEP = "https://en.wikipedia.org/wiki/Sweep_(grappling)";
@@ -239,6 +240,124 @@ const mReTrapTheKnee = move({
   tags: ["half_guard"],
 });
 
+const mStandUpInTheOpenGuard = move({
+  name: "Stand up in the open guard",
+  from: openGuard,
+  to: openGuardStanding,
+  seconds: 2,
+  props: ["top"],
+  tags: ["stand_up", "passing"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [0, 0.62], facing: 180 })
+        .bend(25)
+        .foot("right", floor({ right: 0.2, forward: 0.25 }), { knee: "forward" }),
+    },
+  ],
+});
+
+const mToreandoFromStanding = move({
+  name: "Toreando from the standing pass",
+  from: openGuardStanding,
+  to: toreando,
+  seconds: 1.8,
+  props: ["top"],
+  tags: ["passing", "pass_around"],
+});
+
+const mHookTheLegForDeLaRiva = move({
+  name: "Hook the leg for De La Riva",
+  from: openGuardStanding,
+  to: delaRiva,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+const mKneelBackDown = move({
+  name: "Kneel back down",
+  from: openGuardStanding,
+  to: openGuard,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["guard"],
+});
+
+const mFrameFromNorthSouth = move({
+  name: "Frame and turn to the side",
+  from: northSouth,
+  to: northSouthFraming,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+const mSwingTheLegsUnder = move({
+  name: "Swing the legs under to guard",
+  from: northSouthFraming,
+  to: place(closedGuard, { turn: 90, shift: [0.1, -0.7] }),
+  seconds: 2.8,
+  props: ["bottom"],
+  tags: ["escape", "guard"],
+  via: [
+    {
+      // Frames locked, he walks his hips round under the top player's chest until his legs face him.
+      at: 0.5,
+      red: supine({ at: [0.2, -0.25], head: -150 })
+        .roll(20)
+        .bend(25),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mFlattenTheFrames = move({
+  name: "Flatten the frames",
+  from: northSouthFraming,
+  to: northSouth,
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["pin"],
+});
+
+const mFrameUnderKesa = move({
+  name: "Frame on the face",
+  from: kesaGatame,
+  to: kesaFraming,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+const mShrimpOutToGuardFromKesa = move({
+  name: "Shrimp out to guard",
+  from: kesaFraming,
+  to: place(openGuard, { turn: -90, shift: [-0.1, -0.35] }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape", "guard"],
+  via: [
+    {
+      // Pushing the head and hip away, he shrimps his hips out and swings his leg in front of the top player.
+      at: 0.5,
+      red: supine({ at: [-0.25, -0.1], head: 200 })
+        .roll(30)
+        .bend(20),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mReSettleTheKesa = move({
+  name: "Settle back into kesa",
+  from: kesaFraming,
+  to: kesaGatame,
+  seconds: 1.4,
+  props: ["top"],
+  tags: ["pin"],
+});
+
 export const positions = [];
 export const moves = [
   mSickleSweep,
@@ -254,4 +373,14 @@ export const moves = [
   mWalkToKuzureKamiShiho,
   mKneeOnBellyToNorthSouth,
   mReTrapTheKnee,
+  mStandUpInTheOpenGuard,
+  mToreandoFromStanding,
+  mHookTheLegForDeLaRiva,
+  mKneelBackDown,
+  mFrameFromNorthSouth,
+  mSwingTheLegsUnder,
+  mFlattenTheFrames,
+  mFrameUnderKesa,
+  mShrimpOutToGuardFromKesa,
+  mReSettleTheKesa,
 ];

@@ -1,5 +1,5 @@
 // More passing positions: the leg weave and the leg pin (the folding pass).
-import { floor, kneeling, on, position, supine } from "../kit/index.ts";
+import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
 
 export const legWeave = position({
   name: "Leg weave",
@@ -51,5 +51,27 @@ export const legPin = position({
     .hand("right", on("other", "leftHip", { forward: 0.04 })),
 });
 
-export const positions = [legWeave, legPin];
+export const openGuardStanding = position({
+  name: "Open guard, standing passer",
+  tags: ["guard", "passing", "standing"],
+  description: [
+    "The passer has stood up inside the open guard, his hands on the bottom player's knees, while the bottom player keeps both feet on his hips and holds his sleeves.",
+    "Standing takes the weight off the guard player's legs: the passer looks to push the knees aside; the guard player hooks a leg for De La Riva or X-guard.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(42)
+    .look(25)
+    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: standing({ at: [0, 0.56], facing: 180 })
+    .lift(-0.2)
+    .bend(48)
+    .look(-25)
+    .foot("left", floor({ left: 0.2, back: 0.05 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.2, forward: 0.05 }), { knee: "forward" })
+    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
+});
+
+export const positions = [legWeave, legPin, openGuardStanding];
 export const moves = [];

@@ -128,6 +128,35 @@ export const mountHeelDrag = position({
   blue: mount.blue.shift(0.04, 0),
 });
 
+export const northSouthFraming = position({
+  name: "North-south, bottom framing",
+  tags: ["pin", "escape"],
+  description: [
+    "Under north-south the bottom player has turned onto his side, one forearm framing against the top player's shoulder and the other hand pushing his hip away, his hips turned out.",
+    "The frames make room to swing the legs under for the guard or to turn to the knees.",
+  ],
+  red: northSouth.red
+    .roll(35)
+    .look(20, 30)
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: northSouth.blue.lift(0.04),
+});
+
+export const kesaFraming = position({
+  name: "Kesa gatame, bottom framing",
+  tags: ["pin", "escape"],
+  description: [
+    "Under kesa gatame the bottom player has freed his far forearm to push against the top player's face and hip, turned into him and walked his hips away.",
+    "With the head pushed off the chest the hold weakens: he bridges, shrimps and frames his way back to the guard or to the knees.",
+  ],
+  red: kesaGatame.red
+    .shift(-0.06, 0)
+    .roll(20)
+    .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: kesaGatame.blue.lean(-12).lift(0.02),
+});
+
 export const positions = [
   northSouthKimuraGrip,
   kuzureKamiShiho,
@@ -136,5 +165,7 @@ export const positions = [
   kneeOnBellyPush,
   sideControlUnderhook,
   mountHeelDrag,
+  northSouthFraming,
+  kesaFraming,
 ];
 export const moves = [];
