@@ -1,15 +1,35 @@
 // More ground moves: seated and butterfly sweeps, technical stand-up, and links between the half-guard top
 // play, the passes and the pins.
-import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
-import { butterflyGuard, delaRiva, halfGuard, openGuard, quarterGuard } from "./guards.ts";
-import { octopusGuard, zGuard } from "./guards2.ts";
-import { halfGuardHipSwitch, halfGuardKneeCut, halfGuardWhizzer } from "./halfGuardTop.ts";
-import { headquarters, longStep, toreando } from "./passes.ts";
-import { legPin, openGuardStanding } from "./passes2.ts";
-import { kesaGatame, kneeOnBelly, mount, northSouth, reverseKesa, sideControl } from "./pins.ts";
-import { kesaFraming, kuzureKamiShiho, northSouthFraming } from "./pins2.ts";
+import { kimuraSide } from "./finishes.ts";
+import {
+  butterflyGuard,
+  closedGuardOverhook,
+  delaRiva,
+  halfGuard,
+  halfGuardKneeShield,
+  halfGuardUnderhook,
+  openGuard,
+  quarterGuard,
+  xGuard,
+} from "./guards.ts";
+import { butterflyArmDrag, closedGuardTwoOnOne, kGuard, octopusGuard, zGuard } from "./guards2.ts";
+import { halfGuardHipSwitch, halfGuardKneeCut, halfGuardSmash, halfGuardWhizzer } from "./halfGuardTop.ts";
+import { halfGuardFlat, headquarters, longStep, toreando } from "./passes.ts";
+import { legPin, legWeave, openGuardStanding } from "./passes2.ts";
+import { kesaGatame, kneeOnBelly, mount, northSouth, reverseKesa, sideControl, turtle } from "./pins.ts";
+import {
+  kesaFraming,
+  kneeOnBellyPush,
+  kuzureKamiShiho,
+  makuraKesa,
+  mountHeelDrag,
+  northSouthFraming,
+  northSouthKimuraGrip,
+  sideControlUnderhook,
+} from "./pins2.ts";
 import { seatedGuard } from "./standing.ts";
 
 const SWEEP = "https://en.wikipedia.org/wiki/Sweep_(grappling)";
@@ -358,6 +378,175 @@ const mReSettleTheKesa = move({
   tags: ["pin"],
 });
 
+const mSquareBackUpToOpenGuard = move({
+  name: "Square back up to open guard",
+  from: kGuard,
+  to: openGuard,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["guard"],
+});
+
+const mHalfGuardAgainstTheWeave = move({
+  name: "Half guard against the weave",
+  from: legWeave,
+  to: halfGuard,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["half_guard"],
+  via: [{ at: 0.5, red: legWeave.red.roll(-20).bend(10) }],
+});
+
+const mStepUpToKneeOnBellyFromTheLegPin = move({
+  name: "Step up to knee on belly",
+  from: legPin,
+  to: kneeOnBelly,
+  seconds: 2,
+  props: ["top"],
+  tags: ["knee_pin"],
+  via: [{ at: 0.5, blue: legPin.blue.shift(0.1, -0.3).lift(0.12).turn(-45), clear: 0.03 }],
+});
+
+const mDriveTheKneeBackIn = move({
+  name: "Drive the knee back in",
+  from: kneeOnBellyPush,
+  to: kneeOnBelly,
+  seconds: 1.2,
+  props: ["top"],
+  tags: ["knee_pin"],
+});
+
+const mCatchTheFoot = move({
+  name: "Catch the foot",
+  from: mountHeelDrag,
+  to: quarterGuard,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["escape", "quarter_guard"],
+});
+
+const mKneeInToHalfGuard = move({
+  name: "Knee in to half guard",
+  from: sideControlUnderhook,
+  to: halfGuard,
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "half_guard"],
+  via: [{ at: 0.5, red: sideControlUnderhook.red.shift(-0.12, 0.1).roll(-20), clear: 0.03 }],
+});
+
+const mFrameUnderMakuraKesa = move({
+  name: "Frame on the face",
+  from: makuraKesa,
+  to: kesaFraming,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+const mKimuraFromNorthSouth = move({
+  name: "Kimura from north-south",
+  from: northSouthKimuraGrip,
+  to: kimuraSide,
+  seconds: 2.4,
+  props: ["top"],
+  tags: ["kimura"],
+  refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+  via: [
+    {
+      // Grip locked, he walks his hips round to the side and lifts the elbow away from the ribs.
+      at: 0.5,
+      blue: northSouthKimuraGrip.blue.shift(0.3, 0.3).turn(-50).lift(0.05),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mCrossfaceAndFlattenFromTheSmash = move({
+  name: "Crossface and flatten",
+  from: halfGuardSmash,
+  to: halfGuardFlat,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["half_guard", "crossface"],
+});
+
+const mShieldTheKneeCut = move({
+  name: "Shield the knee cut",
+  from: halfGuardKneeCut,
+  to: halfGuardKneeShield,
+  seconds: 1.8,
+  props: ["bottom"],
+  tags: ["half_guard"],
+  via: [{ at: 0.5, red: halfGuardKneeCut.red.roll(-15).shift(-0.05, 0), apart: 0.08 }],
+});
+
+const mPummelBackToTheUnderhook = move({
+  name: "Pummel back to the underhook",
+  from: octopusGuard,
+  to: halfGuardUnderhook,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["half_guard"],
+});
+
+const mDriveThroughSweep = move({
+  name: "Drive through from the arm drag",
+  from: butterflyArmDrag,
+  to: place(mount, { swap: true, turn: 200, shift: [0.1, 0.9] }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["sweep"],
+  refs: [SWEEP],
+  via: [
+    {
+      // With the arm dragged across he comes up on his knees and drives his shoulder into the chest.
+      at: 0.4,
+      red: kneeling({ at: [0.05, 0.2], facing: 0 })
+        .bend(40)
+        .hand("left", on("other", "upperBack", { left: 0.08 })),
+      blue: butterflyArmDrag.blue.tilt(-25).shift(0, 0.15),
+      clear: 0.03,
+    },
+    {
+      // The top player falls back onto his shoulders and the sweeper lands across him.
+      at: 0.7,
+      red: kneeling({ at: [0.05, 0.55], facing: 10 }).bend(50),
+      blue: supine({ at: [0.05, 0.95], head: 10 }).bend(20),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mOverhookTheArm = move({
+  name: "Overhook the arm",
+  from: closedGuardTwoOnOne,
+  to: closedGuardOverhook,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["closed_guard"],
+});
+
+const mSlideUnderToXGuard = move({
+  name: "Slide under to X-guard",
+  from: openGuardStanding,
+  to: xGuard,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["guard"],
+  via: [{ at: 0.5, red: openGuardStanding.red.shift(0, 0.15).roll(-10).bend(10) }],
+});
+
+const mTurnToTheKneesFromNorthSouth = move({
+  name: "Turn to the knees",
+  from: northSouthFraming,
+  to: place(turtle, { turn: 0, shift: [0, 0.1] }),
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+  via: [{ at: 0.5, red: sideLying({ at: [0, 0], head: 180, down: "left" }).bend(40), clear: 0.03 }],
+});
+
 export const positions = [];
 export const moves = [
   mSickleSweep,
@@ -383,4 +572,19 @@ export const moves = [
   mFrameUnderKesa,
   mShrimpOutToGuardFromKesa,
   mReSettleTheKesa,
+  mSquareBackUpToOpenGuard,
+  mHalfGuardAgainstTheWeave,
+  mStepUpToKneeOnBellyFromTheLegPin,
+  mDriveTheKneeBackIn,
+  mCatchTheFoot,
+  mKneeInToHalfGuard,
+  mFrameUnderMakuraKesa,
+  mKimuraFromNorthSouth,
+  mCrossfaceAndFlattenFromTheSmash,
+  mShieldTheKneeCut,
+  mPummelBackToTheUnderhook,
+  mDriveThroughSweep,
+  mOverhookTheArm,
+  mSlideUnderToXGuard,
+  mTurnToTheKneesFromNorthSouth,
 ];

@@ -98,9 +98,6 @@ export const kimuraSideGrip = position({
     .hand("left", floor({ left: 0.32, down: 0.1 }, 0.06), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
   blue: S.sideTop()
-    .shift(0.04, 0.12)
-    .lift(0.04)
-    .twist(-20)
     .hand("right", on("other", "leftWrist", { up: 0.02 }))
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
