@@ -89,15 +89,16 @@ export const kimuraSideGrip = position({
   name: "Side control, kimura grip",
   tags: ["pin", "side_control", "wrist_control"],
   description: [
-    "From side control, the top player has caught the bottom player's near wrist and locked a figure-four on the arm, his chest on the chest.",
-    "He can finish the kimura, or step over the head to the spiderweb.",
+    "As the bottom player pushes a frame into his chest, the top player catches the framing wrist and threads his other arm under the elbow to grip his own wrist: the figure-four is locked on the bent arm, his chest still on the chest.",
+    "He can bend the arm to the mat for the kimura, or step over the head to the spiderweb.",
   ],
-  // The kimura side: Red's near hand is pinned low beside his own hip (the americana bends it up by the head).
+  // Red's near arm is still up in a frame against Blue's shoulder, caught in the figure-four.
   red: S.bottom()
     .look(20, 20)
-    .hand("left", floor({ left: 0.32, down: 0.1 }, 0.06), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
   blue: S.sideTop()
+    .lift(0.03)
     .hand("right", on("other", "leftWrist", { up: 0.02 }))
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
