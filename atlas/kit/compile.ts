@@ -220,7 +220,20 @@ export interface SolvedPosition {
 /** Settles one position. Throws naming it. */
 export function solvePosition(p: Position): SolvedPosition {
   try {
-    const { states, pose, figures } = settle(positionStates(p), { iterations: POSITION_ITERATIONS });
+    let r: { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } = settle(
+      positionStates(p),
+      {
+        iterations: POSITION_ITERATIONS,
+      },
+    );
+    // Still passing through each other (the search stuck in a fold): part the bodies and search again, and
+    // keep the parted bodies if that search slides back in.
+    if (worstOverlap(r.pose)) {
+      const parted = offTheMat(r.states);
+      const again = settle(parted.states, { iterations: POSITION_ITERATIONS, reach: true });
+      r = worstOverlap(again.pose) ? parted : again;
+    }
+    const { states, pose, figures } = r;
     const shift = rangeShift([pose]);
     return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
   } catch (e) {
@@ -419,7 +432,12 @@ function compileMove(
       let r = settle(tween, { iterations: TWEEN_ITERATIONS, ...(warm ? { start: warm } : {}) });
       // Bodies still passing through each other, sinking or floating: search on, as long as a position would.
       if (worstOverlap(r.pose) || checkFrame(r.pose).some((f) => HARD.has(f.check)))
-        r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x });
+        r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x, reach: true });
+      if (worstOverlap(r.pose)) {
+        // The search could not part them: push the bodies apart as the kit did before it could search.
+        const parted = offTheMat(r.states);
+        r = { ...r, ...parted, figures: parted.figures as [SolvedFigure, SolvedFigure] };
+      }
       warm = r.x;
       raw.push(r.pose);
       rawContacts.push(contactsOf(r.states, r.figures));

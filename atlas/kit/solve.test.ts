@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { compileAtlas } from "./compile.ts";
-import { kneeling, on, position, standing, supine } from "./index.ts";
+import { contactsOf } from "./compile.ts";
+import { kneeling, on, standing, supine } from "./index.ts";
 import { checkFrame } from "./metrics.ts";
 import { type States, settle } from "./solve.ts";
 
@@ -31,28 +31,18 @@ describe("settle", () => {
   });
 
   it("leaves a contact it cannot meet to the report, which names it", () => {
-    const a = compileAtlas([
-      {
-        positions: [
-          position({
-            name: "Too far",
-            tags: ["t"],
-            description: ["d"],
-            // Both hands on the partner's feet and both feet on his crown: no body folds like that.
-            red: standing({ at: [0, 0], facing: 0 })
-              .hands(on("other", "leftAnkle"), on("other", "rightAnkle"))
-              .feet(on("other", "crown"), on("other", "crown")),
-            blue: standing({ at: [0, 0.6], facing: 180 }),
-          }),
-        ],
-      },
-    ]);
-    const texts = checkFrame(a.nodes[0]!.pose, a.nodes[0]!.contacts)
+    // Blue held where he stands, 3 m away, and red's feet planted: the grip cannot be reached.
+    const st = pair(
+      standing({ at: [0, 0], facing: 0 }).hand("left", on("other", "rightCollar")),
+      standing({ at: [0, 3], facing: 180 }),
+    );
+    const s = settle(st, { iterations: 40, free: [true, false] });
+    const texts = checkFrame(s.pose, contactsOf(s.states, s.figures))
       .filter((f) => f.check === "contact")
       .map((f) => f.text);
-    expect(
-      texts.some((t) => /^red (left|right) (hand|foot) on blue's \w+ misses by \d+\.\d cm$/.test(t)),
-    ).toBe(true);
+    expect(texts).toEqual([
+      expect.stringMatching(/^red left hand on blue's rightCollar misses by \d+\.\d cm$/),
+    ]);
   });
 
   it("pushes a limb out of the partner's trunk and lifts a body sunk into the mat", () => {

@@ -33,21 +33,23 @@ export type States = readonly [FigureState, FigureState];
  * Parameters per figure: hips shift (3), body turn (3), upper-body turn (3), knee and elbow spins (4), and
  * the tip of each hand (2 + 2).
  */
-const PER = 17;
+const PER = 29;
+/** The first 17 always move; the last 12 shift limbs that hold nothing (see `SettleOptions.reach`). */
+const CORE = 17;
 export const PARAMS = PER * 2;
 
-export const SQUASH = 0.03;
+export const SQUASH = 0.025;
 export const SLACK = 0.005;
 export const MAT_SINK = 0.01;
 const TOUCH = 0.01;
 
 const W = {
   contact: 2,
-  volume: 1.5,
+  volume: 2.5,
   hard: 3,
   mat: 10,
   support: 2,
-  prior: { pos: 0.35, turn: 0.12, torso: 0.12, spin: 0.04, tip: 0.03 },
+  prior: { pos: 0.35, turn: 0.12, torso: 0.12, spin: 0.04, tip: 0.03, reach: 0.3 },
 };
 
 const expq = (x: number, y: number, z: number): Quat => {
@@ -64,7 +66,18 @@ export function applyParams(st: States, x: ArrayLike<number>): States {
     const pos: Vec = [s.pos[0] + x[o]!, s.pos[1] + x[o + 1]!, s.pos[2] + x[o + 2]!];
     const pelvis = qmul(expq(x[o + 3]!, x[o + 4]!, x[o + 5]!), s.pelvis);
     const torso = qmul(s.torso, expq(x[o + 6]!, x[o + 7]!, x[o + 8]!));
-    const limbs = s.limbs.map((l, i) => {
+    const limbs = s.limbs.map((l0, i) => {
+      const r = o + CORE + i * 3;
+      const l =
+        l0.target.kind === "local" && (x[r] !== 0 || x[r + 1] !== 0 || x[r + 2] !== 0)
+          ? {
+              ...l0,
+              target: {
+                kind: "local" as const,
+                p: [l0.target.p[0] + x[r]!, l0.target.p[1] + x[r + 1]!, l0.target.p[2] + x[r + 2]!] as Vec,
+              },
+            }
+          : l0;
       const d = x[o + 9 + i]!;
       const spun = d === 0 ? l : { ...l, spin: (l.spin ?? 0) + d };
       if (i >= 2) return spun;
@@ -185,6 +198,7 @@ function priorOf(x: ArrayLike<number>, out: number[]): void {
     for (let k = 6; k < 9; k++) out.push(x[o + k]! * W.prior.torso);
     for (let k = 9; k < 13; k++) out.push(x[o + k]! * W.prior.spin);
     for (let k = 13; k < 17; k++) out.push(x[o + k]! * W.prior.tip);
+    for (let k = CORE; k < PER; k++) out.push(x[o + k]! * W.prior.reach);
   }
 }
 
@@ -222,6 +236,11 @@ export interface SettleOptions {
   readonly start?: ArrayLike<number>;
   /** Which figures may move (default both). */
   readonly free?: readonly [boolean, boolean];
+  /**
+   * Also move the ends of limbs that hold nothing (a hand or foot between two grips, a resting limb), to
+   * take them round the partner's body; costs twice the search.
+   */
+  readonly reach?: boolean;
 }
 
 /** Stops when a step gains less than this (squared residual metres). */
@@ -233,7 +252,8 @@ export function settle(st: States, o: SettleOptions = {}): Settled {
   const iterations = o.iterations ?? 24;
   const free = o.free ?? [true, true];
   const active: number[] = [];
-  for (let p = 0; p < 2; p++) if (free[p]) for (let k = 0; k < PER; k++) active.push(p * PER + k);
+  const per = o.reach ? PER : CORE;
+  for (let p = 0; p < 2; p++) if (free[p]) for (let k = 0; k < per; k++) active.push(p * PER + k);
   const x = new Float64Array(PARAMS);
   if (o.start) for (const k of active) x[k] = o.start[k]!;
   let cur = evaluate(st, x);

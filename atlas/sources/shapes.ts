@@ -40,8 +40,9 @@ export const bottom = (): Figure =>
 export const bottomFeetOnHips = (): Figure =>
   supine({ at: [0, 0], head: 180 })
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 });
+    // The soles press on the hip bones, so the ankles stand a foot's depth off the hips.
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 });
 
 /** Blue kneeling upright in front of red's hips, facing red's head. */
 export const guardTop = (dist = 0.5): Figure => kneeling({ at: [0, dist], facing: 180 }).bend(10);
