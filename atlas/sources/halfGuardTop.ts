@@ -14,7 +14,7 @@ export const halfGuardWhizzer = position({
     .bend(15)
     .look(20, -20)
     .use(halfLegs)
-    .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   // The right arm wraps over Red's underhooking arm to the armpit; the left hand posts wide.
   blue: halfTop()
@@ -115,7 +115,7 @@ export const halfGuardKimuraGrip = position({
     .roll(-25)
     .look(20)
     .use(halfLegs)
-    .hand("left", floor({ left: 0.3, down: 0.1 }, 0.04), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.36, up: 0.12 }, 0.05), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   blue: halfTop()
     .shift(0.06, 0)
