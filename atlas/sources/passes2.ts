@@ -1,5 +1,6 @@
 // More passing positions: the leg weave and the leg pin (the folding pass).
 import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { kneeSlice } from "./passes.ts";
 
 export const legWeave = position({
   name: "Leg weave",
@@ -73,5 +74,20 @@ export const openGuardStanding = position({
     .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
 });
 
-export const positions = [legWeave, legPin, openGuardStanding];
+export const kneeSliceUnderhook = position({
+  name: "Knee slice, bottom underhook",
+  tags: ["passing", "knee_slice", "escape"],
+  description: [
+    "The bottom player has answered the knee slice by turning onto his side into the passer and digging the underhook under his far arm, his head tight to the chest.",
+    "The underhook stops the crossface and lets him come up; the passer answers by backstepping to the other side.",
+  ],
+  red: kneeSlice.red
+    .roll(-25)
+    .bend(20)
+    .look(10, -25)
+    .hand("right", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] }),
+  blue: kneeSlice.blue.lift(0.04).bend(-8),
+});
+
+export const positions = [legWeave, legPin, openGuardStanding, kneeSliceUnderhook];
 export const moves = [];

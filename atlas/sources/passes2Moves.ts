@@ -1,8 +1,8 @@
 // Passes: the X-pass, leg weave, folding leg-pin pass, backstep and float pass, and the guard player's answers.
 import { floor, kneeling, move, on, place, standing, supine } from "../kit/index.ts";
-import { butterflyGuard, halfGuardUnderhook, openGuard } from "./guards.ts";
+import { butterflyGuard, dogfight, halfGuardUnderhook, openGuard } from "./guards.ts";
 import { kneeSlice, toreando } from "./passes.ts";
-import { legPin, legWeave } from "./passes2.ts";
+import { kneeSliceUnderhook, legPin, legWeave } from "./passes2.ts";
 import { mount, sideControl } from "./pins.ts";
 import { seatedGuard } from "./standing.ts";
 
@@ -193,6 +193,51 @@ const mButterflyXPass = move({
   ],
 });
 
+const mUnderhookTheKneeSlice = move({
+  name: "Underhook the knee slice",
+  from: kneeSlice,
+  to: kneeSliceUnderhook,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "knee_slice"],
+});
+
+const mBackstepFromTheUnderhook = move({
+  name: "Backstep away from the underhook",
+  from: kneeSliceUnderhook,
+  to: place(sideControl, { mirror: true }),
+  seconds: 2.6,
+  props: ["top"],
+  tags: ["passing"],
+  refs: [PASS],
+  via: [
+    {
+      // He gives up the side, steps his free leg back behind him and turns his back to the head.
+      at: 0.4,
+      blue: kneeling({ at: [-0.15, 0.35], facing: 20 })
+        .bend(40)
+        .hand("right", on("other", "rightHip", { forward: 0.04 })),
+      clear: 0.03,
+    },
+    {
+      // Sitting through to the far side, he turns back in chest first before the guard can come back.
+      at: 0.72,
+      blue: kneeling({ at: [-0.5, 0.05], facing: 110 }).bend(50),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mComeUpOnTheUnderhookFromTheKneeSlice = move({
+  name: "Come up on the underhook",
+  from: kneeSliceUnderhook,
+  to: dogfight,
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "half_guard"],
+  via: [{ at: 0.5, red: kneeSliceUnderhook.red.roll(-25).bend(25).lift(0.05), clear: 0.03 }],
+});
+
 export const positions = [];
 export const moves = [
   mXPass,
@@ -205,4 +250,7 @@ export const moves = [
   mBackstep,
   mFloatPass,
   mButterflyXPass,
+  mUnderhookTheKneeSlice,
+  mBackstepFromTheUnderhook,
+  mComeUpOnTheUnderhookFromTheKneeSlice,
 ];
