@@ -504,7 +504,8 @@ const mDriveThroughSweep = move({
       at: 0.4,
       red: kneeling({ at: [0.05, 0.2], facing: 0 })
         .bend(40)
-        .hand("left", on("other", "upperBack", { left: 0.08 })),
+        .hand("left", on("other", "upperBack", { left: 0.08 }))
+        .hand("right", on("other", "rightUpperArm", { forward: 0.05 }), { elbow: ["out", "down"] }),
       blue: butterflyArmDrag.blue.tilt(-25).shift(0, 0.15),
       clear: 0.03,
     },

@@ -119,7 +119,9 @@ const mHipBumpSweep = move({
         .lean(-10)
         .hand("right", floor({ right: 0.32, back: 0.12 }, 0.04))
         .hand("left", on("other", "rightShoulderTop", { back: 0.12 }))
-        .feet(floor({ left: 0.3, forward: 0.35 }), floor({ right: 0.25, forward: 0.3 })),
+        // The feet post wide beside the top player's knees, not under him.
+        .feet(floor({ left: 0.42, forward: 0.22 }), floor({ right: 0.4, forward: 0.18 })),
+      blue: closedGuardKimuraGrip.blue.shift(0, 0.08).tilt(-8),
     },
     {
       // The bump tips the top player back over his right side.

@@ -80,6 +80,14 @@ const mPopUpToKneeOnBelly = move({
   props: ["top", "bidirectional"],
   tags: ["knee_pin"],
   refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
+  via: [
+    {
+      // He pops his hips up off the chest onto his toes before the knee comes across the belly.
+      at: 0.5,
+      blue: kneeOnBelly.blue.lift(0.12).shift(0.08, 0),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The top player circles around the head, keeping his chest on the chest. */
