@@ -233,6 +233,7 @@ export function solvePosition(p: Position): SolvedPosition {
       const again = settle(parted.states, { iterations: POSITION_ITERATIONS, reach: true });
       r = worstOverlap(again.pose) ? parted : again;
     }
+    r = restOnTheMat(r);
     const { states, pose, figures } = r;
     const shift = rangeShift([pose]);
     return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
@@ -507,6 +508,37 @@ function offTheMat(states: States): { pose: Float64Array; states: States; figure
 }
 
 const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
+
+/**
+ * A settled position whose body still sinks into the mat, or touches nothing, moved up or down whole (its
+ * hips), so that the move solving starts from the same states as the stored pose.
+ */
+function restOnTheMat<T extends { states: States; pose: Float64Array; figures: readonly SolvedFigure[] }>(
+  r: T,
+): { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } {
+  let cur: { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } = r;
+  for (let round = 0; round < 4; round++) {
+    const next: FigureState[] = [cur.states[0], cur.states[1]];
+    let changed = false;
+    const found = checkFrame(cur.pose);
+    for (let p = 0; p < 2; p++) {
+      let low = Infinity;
+      for (let j = 0; j < 23; j++) low = Math.min(low, cur.pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+      const name = p === 0 ? "red" : "blue";
+      const floats = found.some((f) => f.check === "floating" && f.text.startsWith(name));
+      const dy = low < -SINK_LIMIT ? -SINK_LIMIT - low + 0.002 : floats ? -low : 0;
+      if (dy !== 0) {
+        next[p] = moveRoot(next[p]!, [0, dy, 0]);
+        changed = true;
+      }
+    }
+    if (!changed) break;
+    const st = next as unknown as States;
+    const solved = solveFrame(st);
+    cur = { states: st, pose: solved.pose, figures: solved.figures };
+  }
+  return cur;
+}
 
 /** Deepest a ball of the body may sink into the mat in a stored frame. */
 const SINK_LIMIT = 0.015;

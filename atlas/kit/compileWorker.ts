@@ -3,7 +3,11 @@ import { parentPort, workerData } from "node:worker_threads";
 import { gather, type SolvedPosition, type SourceModule, solveMove, solvePosition } from "./compile.ts";
 import { toWire } from "./parallel.ts";
 
-const { modules } = (await import(workerData.sources as string)) as { modules: readonly SourceModule[] };
+// The sources: a module listing modules (atlas/sources/index.ts), or a single source module.
+const loaded = (await import(workerData.sources as string)) as SourceModule & {
+  modules?: readonly SourceModule[];
+};
+const modules = loaded.modules ?? [loaded];
 const { positions, moves } = gather(modules);
 let solved: readonly SolvedPosition[] = [];
 

@@ -34,8 +34,8 @@ const fromWire = (m: WireMove): CompiledMove => ({
 type Reply = { id: number; ok: true; value: unknown } | { id: number; ok: false; error: string };
 
 /**
- * Solves positions and moves on worker threads, each of which loads the atlas sources itself (the module
- * `sources`, exporting `modules`, must be the one the caller compiles). Items go to whichever thread is free
+ * Solves positions and moves on worker threads, each of which loads the atlas sources itself: `sources` is a
+ * module exporting `modules` (or a single source module), the same the caller compiles. Items go to whichever thread is free
  * and come back to their own slot, so the result is the same as solving them in order.
  */
 export function workerSolver(
