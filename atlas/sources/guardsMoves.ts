@@ -300,6 +300,14 @@ const mScissorSweep = move({
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
     {
+      // The guard opens: the left leg swings out round the top player's right hip, not through him.
+      at: 0.15,
+      red: closedGuard.red
+        .shift(-0.07, 0)
+        .roll(15)
+        .foot("left", on("other", "rightHip", { right: 0.18, back: 0.02 }), { knee: ["out", "ceiling"] }),
+    },
+    {
       // Hips out to the side, the right shin across the belly, the left leg low behind the knee.
       at: 0.3,
       red: closedGuard.red
@@ -1149,11 +1157,11 @@ const mSingleLegXSweep = move({
     {
       // He falls onto his seat; the bottom player comes up on the knees still holding the leg.
       at: 0.62,
-      red: kneeling({ at: [0.05, 0.05], facing: -15 })
+      red: kneeling({ at: [0.15, 0.0], facing: -15 })
         .lift(-0.2)
         .bend(25)
         .hands(on("other", "rightAnkle", { back: 0.05 }), on("other", "rightKnee", { forward: 0.05 })),
-      blue: sitting({ at: [-0.25, 0.72], facing: 160 }).bend(-15),
+      blue: sitting({ at: [-0.3, 0.82], facing: 160 }).bend(-15),
       clear: 0.03,
     },
   ],
