@@ -424,7 +424,7 @@ export const lassoGuard = position({
       knee: ["out", "out", "up"],
       point: 30,
     })
-    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .hand("left", on("other", "rightSleeve"))
     .hand("right", on("other", "leftSleeve")),
   blue: kneeling({ at: [-0.08, 0.58], facing: 180 })
@@ -568,7 +568,7 @@ export const collarSleeve = position({
   red: supine({ at: [0, 0], head: 180 })
     .bend(15)
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
     .use(collarAndSleeve("left")),
   blue: S.guardTop(0.5)

@@ -62,8 +62,8 @@ export const openGuardStanding = position({
   red: supine({ at: [0, 0], head: 180 })
     .bend(42)
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
   blue: standing({ at: [0, 0.56], facing: 180 })
     .lift(-0.2)
