@@ -763,6 +763,13 @@ const mDeepHalfTipSweep = move({
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
     {
+      // Legs still locked on the leg, he lifts it and tips the top player forward off his base.
+      at: 0.22,
+      red: deepHalf.red.shift(-0.08, 0.04),
+      blue: deepHalf.blue.roll(-15).lift(0.06).shift(0.06, -0.04),
+      clear: 0.03,
+    },
+    {
       // Still hugging the leg, the bottom player comes up onto his knees as the top player tips over.
       at: 0.55,
       red: fours({ at: [-0.3, 0.32], facing: 125 })
