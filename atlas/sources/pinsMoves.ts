@@ -136,6 +136,15 @@ const mFigureFourTheNearArm = move({
   seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["wrist_control"],
+  via: [
+    {
+      // The crossface hand comes up over the face, off the head, to catch the framing wrist.
+      at: 0.3,
+      blue: sideControl.blue
+        .lift(0.04)
+        .hand("right", on("other", "chest", { forward: 0.3, left: 0.1 }), { elbow: ["out", "ceiling"] }),
+    },
+  ],
 });
 
 /** The bottom player pushes the frames, shrimps his hips away and slides his knee in the gap. */
