@@ -219,7 +219,11 @@ const mSlideTheKneeToMount = move({
   seconds: 2,
   props: ["top"],
   tags: ["mount", "passing"],
-  via: [{ at: 0.5, blue: halfGuardKneeCut.blue.shift(0.1, -0.15).lift(0.08), clear: 0.03 }],
+  via: [
+    { at: 0.45, blue: halfGuardKneeCut.blue.shift(0.1, -0.15).lift(0.08), clear: 0.03 },
+    // The knee swings over the hips high, then settles astride.
+    { at: 0.75, blue: mount.blue.lift(0.1), clear: 0.03 },
+  ],
 });
 
 const mPinTheLegsFromHeadquarters = move({

@@ -316,6 +316,16 @@ const mStackFromTheOverUnder = move({
   seconds: 2.6,
   props: ["top"],
   tags: ["pass_under"],
+  via: [
+    {
+      // He drives forward and the hips come up: the free leg is lifted over his far shoulder, round his head.
+      at: 0.45,
+      red: overUnderPass.red.lift(0.1).tilt(-15),
+      blue: overUnderPass.blue.shift(0, -0.06).bend(-10),
+      apart: 0.05,
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The passer slides his chest up, crossfaces and settles into half guard on top. */
