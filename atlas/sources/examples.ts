@@ -1,5 +1,4 @@
 import {
-  collarAndSleeve,
   floor,
   handsOnHips,
   kneeling,
@@ -56,15 +55,17 @@ export const closedGuard = position({
   tags: ["closed_guard", "full_guard", "guard"],
   description: [
     "Red lies on the back with both legs locked round Blue's waist, ankles crossed behind Blue's back.",
-    "Blue kneels between Red's legs, posture up, hands on Red's hips.",
+    "Blue kneels between Red's legs, posture up, hands on Red's hips; Red controls both sleeves.",
   ],
+  // Red holds both sleeves at the wrists: with Blue's posture up the collar is out of reach.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(10)
+    .bend(15)
     .look(25)
     .use(wrapWaist({ crossed: true }))
-    .use(collarAndSleeve("right")),
-  blue: kneeling({ at: [0, 0.4], facing: 180 })
-    .bend(10)
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: kneeling({ at: [0, 0.3], facing: 180 })
+    .lift(-0.08)
+    .bend(30)
     .use(handsOnHips),
 });
 

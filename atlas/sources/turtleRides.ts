@@ -1,7 +1,6 @@
 // Riding the turtle: the wrestling rides on a player on his hands and knees, the cradle, the clock choke and
 // the crucifix entry. Red is underneath facing +z, Blue rides from his left side or from behind.
 import { floor, kneeling, on, position, prone, sideLying, standing, supine } from "../kit/index.ts";
-import { closedGuard } from "./examples.ts";
 import * as S from "./shapes.ts";
 import { clockChoke as clockChokeFinish } from "./submissions.ts";
 
