@@ -1,7 +1,9 @@
 // Compiles the atlas sources into public/assets/graph.json and poses.bin, validating before it writes.
 import { readFileSync, writeFileSync } from "node:fs";
-import { compileAtlas } from "./kit/compile.ts";
+import { compileAtlasWith } from "./kit/compile.ts";
 import { encodeAtlas } from "./kit/encode.ts";
+import { findingLines, measureAtlas, STRICT, strictErrors, summaryLines } from "./kit/metrics.ts";
+import { workerSolver } from "./kit/parallel.ts";
 import { modules } from "./sources/index.ts";
 import { type Report, validateAssets, validateCompiled } from "./validate.ts";
 
@@ -15,16 +17,41 @@ function show(stage: string, r: Report): boolean {
   return r.errors.length === 0;
 }
 
-function main(): number {
+// `npm run atlas -- --verbose [--filter <slug part>] [--check contact,floating]` lists every finding of the
+// metrics report; `--report` prints the report without writing the assets.
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(name);
+const value = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+
+async function main(): Promise<number> {
   const t0 = performance.now();
   console.log(`sources: ${modules.length} modules`);
-  let atlas: ReturnType<typeof compileAtlas>;
+  let atlas: Awaited<ReturnType<typeof compileAtlasWith>>;
+  const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
   try {
-    atlas = compileAtlas(modules, (line) => console.log(line));
+    atlas = await compileAtlasWith(modules, solver, (line) => console.log(line));
   } catch (e) {
     console.log(`compile failed: ${e instanceof Error ? e.message : String(e)}`);
     return 1;
+  } finally {
+    await solver.close();
   }
+  const metrics = measureAtlas(atlas);
+  const filter = value("--filter") ?? "";
+  const checks = value("--check");
+  if (flag("--verbose") || filter !== "" || checks !== undefined) {
+    for (const l of findingLines(metrics, filter, checks ? new Set(checks.split(",")) : undefined))
+      console.log(l);
+  }
+  for (const l of summaryLines(metrics)) console.log(l);
+  const strict = strictErrors(metrics);
+  console.log(
+    `metrics: strict (the validator fails on them): ${[...STRICT].join(", ")}; ${strict.length} errors`,
+  );
+  if (flag("--report")) return strict.length === 0 ? 0 : 1;
   const okCompiled = show("validate (before quantisation)", validateCompiled(atlas));
   const { json, bytes } = encodeAtlas(atlas);
   console.log(
@@ -58,4 +85,4 @@ function main(): number {
   return 0;
 }
 
-process.exitCode = main();
+process.exitCode = await main();

@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { compileAtlas } from "./kit/compile.ts";
+import { compileAtlas, compileAtlasWith } from "./kit/compile.ts";
 import { encodeAtlas } from "./kit/encode.ts";
+import { workerSolver } from "./kit/parallel.ts";
 import * as examples from "./sources/examples.ts";
 import { modules } from "./sources/index.ts";
 import { type AtlasView, checkView, validateAssets, validateCompiled } from "./validate.ts";
@@ -66,6 +67,22 @@ describe("validator", () => {
       },
       /^move "Stand up in guard" \(#1\) frame 7: red .* and blue .* pass through each other/,
     ],
+    [
+      "an elbow folded flat",
+      (v: ReturnType<typeof copyView>) => {
+        // Red's left forearm laid back along the upper arm, bones kept.
+        const p = v.nodes[1]!.pose;
+        const e = [0, 1, 2].map((k) => p[idx(0, 12, k)]!);
+        const s = [0, 1, 2].map((k) => p[idx(0, 10, k)]!);
+        const w = [0, 1, 2].map((k) => p[idx(0, 14, k)]!);
+        const up = Math.hypot(s[0]! - e[0]!, s[1]! - e[1]!, s[2]! - e[2]!);
+        const fore = Math.hypot(w[0]! - e[0]!, w[1]! - e[1]!, w[2]! - e[2]!);
+        for (const j of [14, 16, 18])
+          for (let k = 0; k < 3; k++)
+            p[idx(0, j, k)] = e[k]! + ((s[k]! - e[k]!) / up) * fore + p[idx(0, j, k)]! - w[k]!;
+      },
+      /^elbow: position "Closed guard" \(closed-guard\): red left elbow at 0°/,
+    ],
   ])("names the position or move and the frame of %s", (_, spoil, message) => {
     const v = copyView();
     spoil(v);
@@ -102,13 +119,15 @@ describe("committed assets", () => {
     expect(r.errors).toEqual([]);
   });
 
-  it("are what the sources compile to", () => {
-    const built = encodeAtlas(compileAtlas(modules));
+  it("are what the sources compile to", async () => {
+    const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
+    const built = encodeAtlas(await compileAtlasWith(modules, solver).finally(() => solver.close()));
     expect(built.json === json, "graph.json is stale: run npm run atlas").toBe(true);
     expect(Buffer.compare(Buffer.from(built.bytes), Buffer.from(bytes)) === 0, "poses.bin is stale").toBe(
       true,
     );
-  });
+    // The whole atlas is solved here; on a busy machine that takes a while.
+  }, 300_000);
 });
 
 describe("finishes", () => {

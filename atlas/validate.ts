@@ -12,6 +12,7 @@ import { BONES, CLEARANCE, SQUASH } from "./kit/body.ts";
 export { CLEARANCE };
 
 import type { CompiledAtlas } from "./kit/compile.ts";
+import { findingLines, type MeasureInput, measureAtlas, STRICT } from "./kit/metrics.ts";
 import { restLengths } from "./kit/rig.ts";
 
 /** What the checks read: positions with their stored poses, moves with their keyframes. */
@@ -175,7 +176,19 @@ export function checkView(v: AtlasView, opts: { matLimit?: number } = {}): Repor
   });
 
   checkGraphShape(v, errors, posName, moveName);
+  checkBodies(v, errors);
   return { errors, warnings };
+}
+
+/**
+ * The physical checks of the metrics report that the atlas passes are errors: a contact missed (when the
+ * contacts are known), a limb in the partner, a body under the mat, a figure floating, a joint folded too far,
+ * two positions alike. The rest are counted by the report.
+ */
+function checkBodies(v: AtlasView | MeasureInput, errors: string[]) {
+  const m = measureAtlas(v as MeasureInput);
+  const strict = m.findings.filter((f) => STRICT.has(f.check));
+  for (const l of findingLines({ ...m, findings: strict })) errors.push(l.trim());
 }
 
 function checkGraphShape(

@@ -163,7 +163,7 @@ export function tapOut(finish: Position, o: TapOutOptions): { tapped: Position; 
     to: o.reset,
     seconds: 2,
     tags: ["reset"],
-    via: [{ at: 0.4, red: tapped.red.relax(), blue: tapped.blue.relax(), apart: 0.6, clear: 0.15 }],
+    via: [{ at: 0.4, red: tapped.red.relax(), blue: tapped.blue.relax(), apart: 0.6 }],
   });
   return { tapped, moves: [tap, reset] };
 }

@@ -57,7 +57,7 @@ export function adultBody(height = 1.78): Body {
 export const BODY = adultBody();
 
 /** Height of the pelvis centre when standing straight. */
-export const standingPelvisHeight = (b: Body): number => b.thigh + b.shank + b.footDrop + 0.009;
+export const standingPelvisHeight = (b: Body): number => b.thigh + b.shank + b.footDrop + 0.02;
 
 /** Limbs in a fixed order: arms are solved in the chest frame, legs in the pelvis frame. */
 export const LIMBS = ["leftArm", "rightArm", "leftLeg", "rightLeg"] as const;

@@ -3,9 +3,10 @@ import { PathmatDb } from "../../src/data/index.ts";
 import * as examples from "../sources/examples.ts";
 import { validateAssets, validateCompiled } from "../validate.ts";
 import { move, place, position } from "./atlas.ts";
-import { compileAtlas, keyForSlug } from "./compile.ts";
+import { compileAtlas, compileAtlasWith, keyForSlug } from "./compile.ts";
 import { encodeAtlas, quantise } from "./encode.ts";
 import { prone, standing, supine } from "./figure.ts";
+import { workerSolver } from "./parallel.ts";
 
 describe("keys", () => {
   it("come from the slug alone, so they survive rebuilds and reordering", () => {
@@ -112,5 +113,17 @@ describe("determinism", () => {
     const b = encodeAtlas(compileAtlas([examples]));
     expect(b.json).toBe(a.json);
     expect(Buffer.compare(Buffer.from(a.bytes), Buffer.from(b.bytes))).toBe(0);
+  });
+});
+
+describe("worker threads", () => {
+  it("give the same bytes as solving in order", async () => {
+    const url = new URL("../sources/examples.ts", import.meta.url);
+    const solver = workerSolver(url, 2);
+    const parallel = await compileAtlasWith([examples], solver).finally(() => solver.close());
+    const a = encodeAtlas(compileAtlas([examples]));
+    const b = encodeAtlas(parallel);
+    expect(b.json).toBe(a.json);
+    expect(Buffer.from(b.bytes).equals(Buffer.from(a.bytes))).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
 import { createHash } from "node:crypto";
 import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
+import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
-import { type FigureState, solveFrame } from "./rig.ts";
+import { checkFrame } from "./metrics.ts";
+import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
 import {
   fitGround,
   type Key,
@@ -17,6 +19,15 @@ import {
   tweenFigure,
 } from "./scene.ts";
 import { spreadFlips } from "./smooth.ts";
+import { settle } from "./solve.ts";
+
+/** Findings that send an in-between back to the full search. */
+const HARD = new Set(["limb-in-trunk", "below-mat", "floating"]);
+
+/** Search rounds of the settle for a position or a via, and for an in-between warm-started from its neighbour. */
+const POSITION_ITERATIONS = 80;
+const TWEEN_ITERATIONS = 6;
+
 import { TAG_PATTERN } from "./tags.ts";
 import { add, len, rad, scale, sub, type Vec } from "./vec.ts";
 
@@ -34,6 +45,21 @@ export interface CompiledNode {
   readonly tags: readonly string[];
   readonly description: readonly string[];
   readonly pose: Float64Array;
+  /** The hands, feet, knees and elbows aimed at a body part, with the points they were aimed at. */
+  readonly contacts: readonly Contact[];
+}
+
+/**
+ * A limb end (or a knee or an elbow) aimed at a body part of a figure: `joint` is the joint that should be
+ * there (knuckles for a hand, the ankle for a foot), `target` the point it was aimed at, in stored coordinates.
+ */
+export interface Contact {
+  readonly fig: number;
+  readonly limb: number;
+  readonly joint: number;
+  readonly who: number;
+  readonly part: string;
+  readonly target: Vec;
 }
 
 export interface CompiledMove {
@@ -49,12 +75,50 @@ export interface CompiledMove {
   readonly tags: readonly string[];
   readonly refs: readonly string[];
   readonly frames: readonly Float64Array[];
+  /** The contacts of each keyframe (see `Contact`). */
+  readonly contacts: readonly (readonly Contact[])[];
 }
 
 export interface CompiledAtlas {
   readonly nodes: readonly CompiledNode[];
   readonly moves: readonly CompiledMove[];
   readonly tags: readonly string[];
+}
+
+const END_JOINT = [16, 17, 4, 5];
+const MID_JOINT = [12, 13, 6, 7];
+
+/** The contacts of a solved frame, shifted by `shift` (the range shift of the stored frame). */
+export function contactsOf(
+  states: readonly FigureState[],
+  figures: readonly SolvedFigure[],
+  shift: Vec = [0, 0, 0],
+): Contact[] {
+  const out: Contact[] = [];
+  for (let p = 0; p < 2; p++) {
+    const s = states[p]!;
+    const f = figures[p]!;
+    for (let l = 0; l < 4; l++) {
+      const ls = s.limbs[l]!;
+      if (ls.target.kind === "attach" && !ls.mid) {
+        const t = f.targets[l]!;
+        out.push({
+          fig: p,
+          limb: l,
+          joint: END_JOINT[l]!,
+          who: ls.target.who,
+          part: ls.target.part,
+          target: add(t, shift),
+        });
+      }
+      const m = ls.mid;
+      const mt = f.mids[l];
+      if (m && m.kind === "attach" && mt) {
+        out.push({ fig: p, limb: l, joint: MID_JOINT[l]!, who: m.who, part: m.part, target: add(mt, shift) });
+      }
+    }
+  }
+  return out;
 }
 
 /** `n` and the first 12 hex digits of the SHA-256 of the slug: the same slug keeps the same key. */
@@ -123,8 +187,8 @@ const normAngle = (a: number): number => {
 
 export type CompileLog = (line: string) => void;
 
-/** Solves every position and move of the modules, in their order. Throws naming the faulty source. */
-export function compileAtlas(modules: readonly SourceModule[], log: CompileLog = () => {}): CompiledAtlas {
+/** The positions and moves of the modules in source order (positions that only moves use come last). */
+export function gather(modules: readonly SourceModule[]): { positions: Position[]; moves: Move[] } {
   const positions: Position[] = [];
   const seen = new Set<Position>();
   const addPos = (p: Position) => {
@@ -142,6 +206,80 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
       addPos(mv.to.position);
     }
   }
+  return { positions, moves };
+}
+
+/** A settled position: its states (the start of every move from or to it), pose and contacts, in its own frame. */
+export interface SolvedPosition {
+  readonly states: States;
+  readonly pose: Float64Array;
+  readonly shift: Vec;
+  readonly contacts: Contact[];
+}
+
+/** Settles one position. Throws naming it. */
+export function solvePosition(p: Position): SolvedPosition {
+  try {
+    let r: { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } = settle(
+      positionStates(p),
+      {
+        iterations: POSITION_ITERATIONS,
+      },
+    );
+    // Still passing through each other (the search stuck in a fold): part the bodies and search again, and
+    // keep the parted bodies if that search slides back in.
+    if (worstOverlap(r.pose)) {
+      const parted = offTheMat(r.states);
+      const again = settle(parted.states, { iterations: POSITION_ITERATIONS, reach: true });
+      r = worstOverlap(again.pose) ? parted : again;
+    }
+    r = restOnTheMat(r);
+    const { states, pose, figures } = r;
+    const shift = rangeShift([pose]);
+    return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
+  } catch (e) {
+    throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** Compiles move `id` of the gathered list, given every settled position. Throws naming it. */
+export function solveMove(
+  moves: readonly Move[],
+  id: number,
+  positions: readonly Position[],
+  solved: readonly SolvedPosition[],
+): CompiledMove {
+  const mv = moves[id]!;
+  const authored = new Map(positions.map((p, i) => [p, solved[i]!]));
+  const idOf = new Map(positions.map((p, i) => [p, i]));
+  try {
+    return compileMove(mv, id, authored, idOf);
+  } catch (e) {
+    throw new Error(`move "${mv.name}" (${mv.slug}): ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/**
+ * Runs the solving, position by position and move by move: in this thread, or spread over worker threads.
+ * Either way each item is solved on its own from the same inputs, so the result never depends on scheduling.
+ */
+export interface Solver {
+  positions(list: readonly Position[]): SolvedPosition[] | Promise<SolvedPosition[]>;
+  /** Solves the moves of the gathered list with the given indices. */
+  moves(
+    moves: readonly Move[],
+    ids: readonly number[],
+    positions: readonly Position[],
+    solved: readonly SolvedPosition[],
+  ): CompiledMove[] | Promise<CompiledMove[]>;
+}
+
+export const serialSolver: Solver = {
+  positions: (list) => list.map(solvePosition),
+  moves: (moves, ids, positions, solved) => ids.map((id) => solveMove(moves, id, positions, solved)),
+};
+
+function checkSources(positions: readonly Position[], moves: readonly Move[]) {
   checkUnique(
     positions.map((p) => p.slug),
     "position",
@@ -152,58 +290,74 @@ export function compileAtlas(modules: readonly SourceModule[], log: CompileLog =
   );
   for (const p of positions) checkTags(p.tags, `position "${p.name}"`);
   for (const m of moves) checkTags(m.tags, `move "${m.name}"`);
+}
 
-  // Positions: solve, then shift into the file's range.
-  const authored = new Map<Position, { states: States; pose: Float64Array; shift: Vec }>();
-  const nodes: CompiledNode[] = positions.map((p, id) => {
-    let states: States;
-    let pose: Float64Array;
-    try {
-      states = positionStates(p);
-      pose = solveFrame(states).pose;
-    } catch (e) {
-      throw new Error(`position "${p.name}": ${e instanceof Error ? e.message : String(e)}`);
-    }
-    const shift = rangeShift([pose]);
-    authored.set(p, { states, pose, shift });
-    return {
-      id,
-      key: keyForSlug(p.slug),
-      slug: p.slug,
-      name: p.name,
-      tags: p.tags,
-      description: p.description,
-      pose: shiftPose(pose, shift),
-    };
-  });
+function assemble(
+  positions: readonly Position[],
+  solved: readonly SolvedPosition[],
+  compiledMoves: CompiledMove[],
+  log: CompileLog,
+): CompiledAtlas {
+  const nodes: CompiledNode[] = positions.map((p, id) => ({
+    id,
+    key: keyForSlug(p.slug),
+    slug: p.slug,
+    name: p.name,
+    tags: p.tags,
+    description: p.description,
+    pose: shiftPose(solved[id]!.pose, solved[id]!.shift),
+    contacts: solved[id]!.contacts,
+  }));
   checkUnique(
     nodes.map((n) => n.key),
     "position key",
   );
-  log(`positions: ${nodes.length} solved`);
-
-  const idOf = new Map(positions.map((p, i) => [p, i]));
-  const compiledMoves: CompiledMove[] = moves.map((mv, id) => {
-    try {
-      return compileMove(mv, id, authored, idOf);
-    } catch (e) {
-      throw new Error(`move "${mv.name}" (${mv.slug}): ${e instanceof Error ? e.message : String(e)}`);
-    }
-  });
   log(
     `moves: ${compiledMoves.length} solved, ${compiledMoves.reduce((n, m) => n + m.frames.length, 0)} keyframes`,
   );
-
   const tags = [
     ...new Set([...nodes.flatMap((n) => n.tags), ...compiledMoves.flatMap((m) => m.tags)]),
   ].sort();
   return { nodes, moves: compiledMoves, tags };
 }
 
+/** Solves every position and move of the modules, in their order. Throws naming the faulty source. */
+export function compileAtlas(modules: readonly SourceModule[], log: CompileLog = () => {}): CompiledAtlas {
+  const { positions, moves } = gather(modules);
+  checkSources(positions, moves);
+  const solved = serialSolver.positions(positions) as SolvedPosition[];
+  log(`positions: ${solved.length} solved`);
+  const ids = moves.map((_, i) => i);
+  return assemble(
+    positions,
+    solved,
+    serialSolver.moves(moves, ids, positions, solved) as CompiledMove[],
+    log,
+  );
+}
+
+/**
+ * As `compileAtlas`, with the solving handed to `solver` (e.g. worker threads). With `pickMove`, only the
+ * moves it picks are solved and listed (keeping their ids), for drawing part of the atlas quickly.
+ */
+export async function compileAtlasWith(
+  modules: readonly SourceModule[],
+  solver: Solver,
+  log: CompileLog = () => {},
+  pickMove: (m: Move) => boolean = () => true,
+): Promise<CompiledAtlas> {
+  const { positions, moves } = gather(modules);
+  checkSources(positions, moves);
+  const solved = await solver.positions(positions);
+  log(`positions: ${solved.length} solved`);
+  const ids = moves.flatMap((m, i) => (pickMove(m) ? [i] : []));
+  return assemble(positions, solved, await solver.moves(moves, ids, positions, solved), log);
+}
+
 function compileMove(
   mv: Move,
   id: number,
-  authored: Map<Position, { states: States; pose: Float64Array; shift: Vec }>,
+  authored: Map<Position, SolvedPosition>,
   idOf: Map<Position, number>,
 ): CompiledMove {
   if (!(mv.seconds >= 1 && mv.seconds <= 3)) throw new Error(`lasts ${mv.seconds} s; moves last 1 to 3 s`);
@@ -259,17 +413,39 @@ function compileMove(
     let states = figs as unknown as States;
     if (v.apart) states = pushApart(states, v.apart);
     if (v.clear !== undefined) states = raiseClear(states, v.clear);
-    keys.push(solveKey(t, states));
+    const settled = settle(states, { iterations: POSITION_ITERATIONS });
+    keys.push({ t, states: settled.states, solved: settled.figures });
   });
   keys.push(endKey);
 
   const raw: Float64Array[] = [];
+  const rawContacts: Contact[][] = [];
+  let warm: Float64Array | undefined;
   for (let k = 0; k < count; k++) {
-    if (k === 0) raw.push(startPose);
-    else if (k === count - 1) raw.push(endPose);
-    else raw.push(offTheMat(tweenAt(keys, k / (count - 1))));
+    if (k === 0) {
+      raw.push(startPose);
+      rawContacts.push(contactsOf(startStates, keys[0]!.solved));
+    } else if (k === count - 1) {
+      raw.push(endPose);
+      rawContacts.push(contactsOf(endStates, endKey.solved));
+    } else {
+      const tween = offTheMat(tweenAt(keys, k / (count - 1))).states;
+      let r = settle(tween, { iterations: TWEEN_ITERATIONS, ...(warm ? { start: warm } : {}) });
+      // Bodies still passing through each other, sinking or floating: search on, as long as a position would.
+      if (worstOverlap(r.pose) || checkFrame(r.pose).some((f) => HARD.has(f.check)))
+        r = settle(tween, { iterations: POSITION_ITERATIONS, start: r.x, reach: true });
+      if (worstOverlap(r.pose)) {
+        // The search could not part them: push the bodies apart as the kit did before it could search.
+        const parted = offTheMat(r.states);
+        r = { ...r, ...parted, figures: parted.figures as [SolvedFigure, SolvedFigure] };
+      }
+      warm = r.x;
+      raw.push(r.pose);
+      rawContacts.push(contactsOf(r.states, r.figures));
+    }
   }
   spreadFlips(raw);
+  for (let k = 1; k < raw.length - 1; k++) liftOutOfMat(raw[k]!);
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
@@ -288,6 +464,7 @@ function compileMove(
     tags: mv.tags,
     refs: mv.refs,
     frames,
+    contacts: rawContacts.map((cs) => cs.map((c) => ({ ...c, target: add(c.target, U) }))),
   };
 }
 
@@ -299,9 +476,10 @@ const TORSO_CLEAR = 0.04;
  * Solves an in-between, lifting a figure whose torso would dip into the mat (a body rolling over turns about
  * its hips, which would sweep a shoulder through the floor).
  */
-function offTheMat(states: States): Float64Array {
+function offTheMat(states: States): { pose: Float64Array; states: States; figures: readonly SolvedFigure[] } {
   let st = states;
-  let pose = solveFrame(st).pose;
+  let solved = solveFrame(st);
+  let pose = solved.pose;
   for (let round = 0; round < 24; round++) {
     let changed = false;
     const next: FigureState[] = [st[0], st[1]];
@@ -323,12 +501,68 @@ function offTheMat(states: States): Float64Array {
     }
     if (!changed) break;
     st = next as unknown as States;
-    pose = solveFrame(st).pose;
+    solved = solveFrame(st);
+    pose = solved.pose;
   }
-  return pose;
+  return { pose, states: st, figures: solved.figures };
 }
 
 const moveRoot = (s: FigureState, d: Vec): FigureState => ({ ...s, pos: add(s.pos, d) });
+
+/**
+ * A settled position whose body still sinks into the mat, or touches nothing, moved up or down whole (its
+ * hips), so that the move solving starts from the same states as the stored pose.
+ */
+function restOnTheMat<T extends { states: States; pose: Float64Array; figures: readonly SolvedFigure[] }>(
+  r: T,
+): { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } {
+  let cur: { states: States; pose: Float64Array; figures: readonly SolvedFigure[] } = r;
+  for (let round = 0; round < 4; round++) {
+    const next: FigureState[] = [cur.states[0], cur.states[1]];
+    let changed = false;
+    const found = checkFrame(cur.pose);
+    for (let p = 0; p < 2; p++) {
+      let low = Infinity;
+      for (let j = 0; j < 23; j++) low = Math.min(low, cur.pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+      const name = p === 0 ? "red" : "blue";
+      const floats = found.some((f) => f.check === "floating" && f.text.startsWith(name));
+      const dy = low < -SINK_LIMIT ? -SINK_LIMIT - low + 0.002 : floats ? -low : 0;
+      if (dy !== 0) {
+        next[p] = moveRoot(next[p]!, [0, dy, 0]);
+        changed = true;
+      }
+    }
+    if (!changed) break;
+    const st = next as unknown as States;
+    const solved = solveFrame(st);
+    cur = { states: st, pose: solved.pose, figures: solved.figures };
+  }
+  return cur;
+}
+
+/** Deepest a ball of the body may sink into the mat in a stored frame. */
+const SINK_LIMIT = 0.015;
+
+/**
+ * Raises a figure of a solved frame whose body still sinks into the mat, and lowers one that touches nothing,
+ * whole, so bones keep their lengths.
+ */
+function liftOutOfMat(pose: Float64Array) {
+  for (let p = 0; p < 2; p++) {
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    if (low >= -SINK_LIMIT) continue;
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! += -SINK_LIMIT - low;
+  }
+  // A figure left touching nothing comes down onto the mat.
+  for (const f of checkFrame(pose)) {
+    if (f.check !== "floating") continue;
+    const p = f.text.startsWith("red") ? 0 : 1;
+    let low = Infinity;
+    for (let j = 0; j < 23; j++) low = Math.min(low, pose[p * 69 + j * 3 + 1]! - jointRadius[j]!);
+    for (let j = 0; j < 23; j++) pose[p * 69 + j * 3 + 1]! -= low;
+  }
+}
 
 /**
  * The push (from red to blue) that parts the two bodies' balls where they overlap, if they do: along the sum

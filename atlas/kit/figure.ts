@@ -122,12 +122,19 @@ export interface HandOptions {
   readonly elbow?: Dir;
   /** Which way the hand points from the wrist. */
   readonly dir?: Dir;
+  /**
+   * Rotates the shoulder (degrees): the elbow turns about the line from the shoulder to the hand, the hand
+   * staying where it is. Positive turns the elbow up for a hand in front (the kimura's and americana's lever).
+   */
+  readonly rotate?: number;
 }
 export interface FootOptions {
   /** Where the knee points. */
   readonly knee?: Dir;
   /** Toe point in degrees (positive extends the foot). */
   readonly point?: number;
+  /** Rotates the hip (degrees): the knee turns about the line from the hip to the ankle. */
+  readonly rotate?: number;
 }
 
 interface LimbSpec {
@@ -136,6 +143,7 @@ interface LimbSpec {
   readonly pole: Dir;
   readonly dir: Dir | null;
   readonly point: number;
+  readonly rotate?: number;
 }
 
 type PresetKind = "standing" | "kneeling" | "sitting" | "supine" | "prone" | "side" | "allFours" | "custom";
@@ -180,23 +188,27 @@ export class Figure {
     return this.with({ limbs: { ...this.d.limbs, [name]: { ...this.d.limbs[name], ...l } } });
   }
 
-  /** Puts a hand (the knuckles) at a target. */
+  /** Puts a hand (the knuckles) at a target; an elbow put on something by `elbowOn` is let go. */
   hand(side: Side, target: Target, opts: HandOptions = {}): Figure {
     const name: LimbName = side === "left" ? "leftArm" : "rightArm";
     return this.limb(name, {
       target,
+      mid: null,
       ...(opts.elbow !== undefined ? { pole: opts.elbow } : {}),
       ...(opts.dir !== undefined ? { dir: opts.dir } : {}),
+      ...(opts.rotate !== undefined ? { rotate: opts.rotate } : {}),
     });
   }
 
-  /** Puts a foot (the ankle) at a target. */
+  /** Puts a foot (the ankle) at a target; a knee put on something by `kneeOn` is let go. */
   foot(side: Side, target: Target, opts: FootOptions = {}): Figure {
     const name: LimbName = side === "left" ? "leftLeg" : "rightLeg";
     return this.limb(name, {
       target,
+      mid: null,
       ...(opts.knee !== undefined ? { pole: opts.knee } : {}),
       ...(opts.point !== undefined ? { point: opts.point } : {}),
+      ...(opts.rotate !== undefined ? { rotate: opts.rotate } : {}),
     });
   }
 
@@ -343,6 +355,8 @@ export class Figure {
         dir: spec.dir === null ? null : toLocal(spec.dir),
         point: rad(spec.point),
         mid: spec.mid ? targetSrc(spec.mid, self, ground, d.base, isArm, isArm ? 0.04 : 0.05) : null,
+        // Right-handed about root → end; the left side turns the other way, so +rotate mirrors across sides.
+        ...(spec.rotate ? { spin: rad(spec.rotate) * (isArm ? -outSign : outSign) } : {}),
       };
     });
     return { pos: d.pos, pelvis, torso, head, limbs };

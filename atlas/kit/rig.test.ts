@@ -109,7 +109,7 @@ describe("limbs by angles", () => {
 describe("knee and elbow goals", () => {
   it("points the thigh at the knee goal and the shin at the foot goal, bones kept", () => {
     const f = kneeling({ at: [0, 0], facing: 0 })
-      .kneeOn("left", point(0.3, 0.3, 0.35), point(0.3, 0.07, -0.1))
+      .kneeOn("left", point(0.3, 0.3, 0.35), point(0.3, 0.08, -0.1))
       .elbowOn("right", point(-0.35, 0.9, 0.2));
     const pose = solveFrame([f.state(0), standing({ at: [0, 3], facing: 180 }).state(1)]).pose;
     const j = (k: number): Vec => [pose[k * 3]!, pose[k * 3 + 1]!, pose[k * 3 + 2]!];
@@ -119,10 +119,68 @@ describe("knee and elbow goals", () => {
     };
     const same = (a: Vec, b: Vec) => expect(dist(a, b)).toBeLessThan(1e-9);
     same(unit(sub(j(6), j(8))), unit(sub([0.3, 0.3, 0.35], j(8))));
-    same(unit(sub(j(4), j(6))), unit(sub([0.3, 0.07, -0.1], j(6))));
+    same(unit(sub(j(4), j(6))), unit(sub([0.3, 0.08, -0.1], j(6))));
     expect(dist(j(6), j(8))).toBeCloseTo(BODY.thigh, 9);
     expect(dist(j(4), j(6))).toBeCloseTo(BODY.shank, 9);
     same(unit(sub(j(13), j(11))), unit(sub([-0.35, 0.9, 0.2], j(11))));
     expect(dist(j(13), j(11))).toBeCloseTo(BODY.upperArm, 9);
+  });
+});
+
+describe("joint limits", () => {
+  const angle = (pose: ArrayLike<number>, a: number, m: number, b: number) => {
+    const j = (k: number): Vec => [pose[k * 3]!, pose[k * 3 + 1]!, pose[k * 3 + 2]!];
+    const u = sub(j(a), j(m));
+    const v = sub(j(b), j(m));
+    return (
+      (Math.acos((u[0] * v[0] + u[1] * v[1] + u[2] * v[2]) / (Math.hypot(...u) * Math.hypot(...v))) * 180) /
+      Math.PI
+    );
+  };
+  it.each([
+    [
+      "a hand on its own shoulder",
+      standing({ at: [0, 0], facing: 0 }).hand("left", on("self", "leftShoulderTop")),
+      10,
+      12,
+      14,
+      30,
+    ],
+    [
+      "an elbow goal with the hand behind it",
+      standing({ at: [0, 0], facing: 0 }).elbowOn("left", point(0.3, 1.2, 0.3), point(0.2, 1.4, 0)),
+      10,
+      12,
+      14,
+      30,
+    ],
+    ["a heel at the seat", kneeling({ at: [0, 0], facing: 0 }).foot("left", on("self", "seat")), 8, 6, 4, 20],
+  ])("folds %s no tighter than the limit", (_, f, a, m, b, limit) => {
+    const pose = solveFrame([f.state(0), standing({ at: [0, 3], facing: 180 }).state(1)]).pose;
+    expect(angle(pose, a, m, b)).toBeGreaterThanOrEqual(limit);
+  });
+});
+
+describe("shoulder rotation", () => {
+  it("turns the elbow up about the shoulder–hand line on both sides, the hand staying put", () => {
+    const pose = (rotate: number) =>
+      solveFrame([
+        standing({ at: [0, 0], facing: 0 })
+          .hand("left", on("self", "chest", { forward: 0.35, left: 0.1 }), { elbow: "down", rotate })
+          .hand("right", on("self", "chest", { forward: 0.35, right: 0.1 }), { elbow: "down", rotate })
+          .state(0),
+        standing({ at: [0, 3], facing: 180 }).state(1),
+      ]).pose;
+    const flat = pose(0);
+    const turned = pose(60);
+    for (const [elbow, hand] of [
+      [12, 16],
+      [13, 17],
+    ] as const) {
+      expect(turned[elbow * 3 + 1]!).toBeGreaterThan(flat[elbow * 3 + 1]! + 0.05);
+      for (let k = 0; k < 3; k++) expect(turned[hand * 3 + k]!).toBeCloseTo(flat[hand * 3 + k]!, 6);
+    }
+    // Mirror images of each other: the two elbows at the same height.
+    expect(turned[12 * 3 + 1]!).toBeCloseTo(turned[13 * 3 + 1]!, 9);
   });
 });

@@ -39,6 +39,13 @@ export interface LimbState {
   readonly point: number;
   /** Where the knee or elbow itself goes, when given; the end then only sets the lower bone's direction. */
   readonly mid?: TargetSrc | null;
+  /**
+   * Turns the knee or elbow about the line from the limb's root to its target (radians, right-handed about
+   * that line): the rotation of the shoulder or hip that the target alone leaves open.
+   */
+  readonly spin?: number;
+  /** Tips a hand off the direction it would point, by two small amounts across it (the wrist's play). */
+  readonly tip?: readonly [number, number];
 }
 
 /** A figure's resolved description: root transform, torso and head turns, four limb goals. */
@@ -59,7 +66,17 @@ export interface SolvedFigure {
   readonly mids: (Vec | null)[];
 }
 
-const MIN_Y = { elbow: 0.035, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.004, ankle: 0.065 };
+const MIN_Y = { elbow: 0.04, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.02, ankle: 0.075 };
+
+/**
+ * The tightest an elbow and a knee fold (degrees between the two bones; 180 is straight): flesh stops them
+ * there, so a target nearer the root than this is out of reach like one too far away.
+ */
+export const FLEX_LIMIT = { elbow: 30.5, knee: 20.5 };
+
+/** Root-to-end distance of a two-bone limb folded to `deg` degrees. */
+const foldedReach = (l1: number, l2: number, deg: number) =>
+  Math.sqrt(l1 * l1 + l2 * l2 - 2 * l1 * l2 * Math.cos((deg * Math.PI) / 180));
 
 /**
  * Two-bone analytic IK: from root a with bone lengths l1, l2 towards target t, bending towards pole (a
@@ -72,11 +89,13 @@ export function twoBoneIk(
   l2: number,
   pole: Vec,
   fallback: Vec,
+  minFold = 0,
 ): { mid: Vec; end: Vec } {
   const toT = sub(t, a);
   const raw = len(toT);
   const axis = norm(toT, norm(fallback));
-  const d = Math.min(l1 + l2, Math.max(Math.abs(l1 - l2), raw));
+  const near = Math.max(Math.abs(l1 - l2), foldedReach(l1, l2, minFold));
+  const d = Math.min(l1 + l2, Math.max(near, raw));
   const x = (l1 * l1 - l2 * l2 + d * d) / (2 * d || 1);
   const h = Math.sqrt(Math.max(0, l1 * l1 - x * x));
   let bend = reject(pole, axis);
@@ -85,7 +104,7 @@ export function twoBoneIk(
   if (len(bend) < 1e-6) bend = reject([0, 0, 1], axis);
   const u = norm(bend);
   const mid = add(add(a, scale(axis, x)), scale(u, h));
-  const end = raw >= Math.abs(l1 - l2) && raw <= l1 + l2 ? t : add(a, scale(axis, d));
+  const end = raw >= near && raw <= l1 + l2 ? t : add(a, scale(axis, d));
   return { mid, end };
 }
 
@@ -101,10 +120,26 @@ function chain(
   pole: Vec,
   fallback: Vec,
   midGoal: Vec | null,
+  minFold: number,
 ): { mid: Vec; end: Vec } {
-  if (!midGoal) return twoBoneIk(a, goal, l1, l2, pole, fallback);
-  const mid = add(a, scale(norm(sub(midGoal, a), norm(fallback)), l1));
-  const end = add(mid, scale(norm(sub(goal, mid), norm(fallback)), l2));
+  if (!midGoal) return twoBoneIk(a, goal, l1, l2, pole, fallback, minFold);
+  const upper = norm(sub(midGoal, a), norm(fallback));
+  const mid = add(a, scale(upper, l1));
+  let lower = norm(sub(goal, mid), norm(fallback));
+  // The angle between the bones is that between -upper and lower; open it to the limit in their plane.
+  const fold = Math.acos(Math.max(-1, Math.min(1, -dot(upper, lower))));
+  const min = (minFold * Math.PI) / 180;
+  if (fold < min) {
+    let n = cross(upper, lower);
+    if (len(n) < 1e-9) n = cross(upper, norm(pole, [0, 0, 1]));
+    if (len(n) < 1e-9) n = cross(upper, [1, 0, 0]);
+    // Rotating -upper by +min about n (n = upper × lower) reaches the lower bone's side; the other side
+    // only when that one would put the end under the mat.
+    const a1 = rotAxis(scale(upper, -1), norm(n), min);
+    const a2 = rotAxis(scale(upper, -1), norm(n), -min);
+    lower = mid[1] + a1[1] * l2 < 0.03 && a2[1] > a1[1] ? a2 : a1;
+  }
+  const end = add(mid, scale(lower, l2));
   return { mid, end };
 }
 
@@ -135,19 +170,44 @@ function liftMid(a: Vec, e: Vec, m: Vec, minY: number): Vec {
  * When turning about the root–end line cannot lift the middle joint (a limb folded flat on itself), swing
  * the whole limb up about its root instead; the end then misses its target a little, bones kept.
  */
-function swingUp(a: Vec, mid: Vec, end: Vec, minY: number): { mid: Vec; end: Vec; axis: Vec; angle: number } {
+function swingUp(
+  a: Vec,
+  mid: Vec,
+  end: Vec,
+  minY: number,
+  endMinY = -Infinity,
+): { mid: Vec; end: Vec; axis: Vec; angle: number } {
   const none = { mid, end, axis: [1, 0, 0] as Vec, angle: 0 };
-  if (mid[1] >= minY) return none;
+  if (mid[1] >= minY && end[1] >= endMinY) return none;
+  if (mid[1] >= minY) {
+    // The end under the mat (a fold held open pushed it there): swing the limb up about its root.
+    const reach = sub(end, a);
+    let ax = cross(reach, [0, 1, 0]);
+    if (len(ax) < 1e-9) return none;
+    ax = norm(ax);
+    for (let deg = 2; deg <= 180; deg += 2) {
+      const ang = (deg * Math.PI) / 180;
+      const e = add(a, rotAxis(reach, ax, ang));
+      if (e[1] >= endMinY)
+        return { mid: add(a, rotAxis(sub(mid, a), ax, ang)), end: e, axis: ax, angle: ang };
+    }
+    return none;
+  }
   const arm = sub(mid, a);
   let axis = cross(arm, [0, 1, 0]);
   if (len(axis) < 1e-9) return none;
   axis = norm(axis);
+  let first: { mid: Vec; end: Vec; axis: Vec; angle: number } | null = null;
   for (let deg = 2; deg <= 180; deg += 2) {
     const ang = (deg * Math.PI) / 180;
     const m = add(a, rotAxis(arm, axis, ang));
-    if (m[1] >= minY) return { mid: m, end: add(a, rotAxis(sub(end, a), axis, ang)), axis, angle: ang };
+    if (m[1] < minY) continue;
+    const e = add(a, rotAxis(sub(end, a), axis, ang));
+    const r = { mid: m, end: e, axis, angle: ang };
+    if (e[1] >= endMinY) return r;
+    first ??= r;
   }
-  return none;
+  return first ?? none;
 }
 
 type Landmark = { kind: "torso"; frame: LandmarkFrame; at: Vec } | { kind: "limb"; limb: number };
@@ -212,14 +272,29 @@ export function solveFrame(
     const target = worldOf(ls.target, p, limb);
     figs[p]!.targets[limb] = target;
     const frame = limbFrame(p, limb);
-    const pole = qrot(frame.rot, ls.pole);
     const js = LIMB_JOINTS[limb]!;
     const j = figs[p]!.joints;
     const root = j[js[0]]!;
+    let pole = qrot(frame.rot, ls.pole);
+    if (ls.spin) {
+      const axis = sub(target, root);
+      if (len(axis) > 1e-6) pole = rotAxis(pole, norm(axis), ls.spin);
+    }
     const midGoal = ls.mid ? worldOf(ls.mid, p, limb) : null;
     figs[p]!.mids[limb] = midGoal;
     if (limb < 2)
-      solveArm(j, js, root, target, pole, ls.dir ? qrot(frame.rot, ls.dir) : null, frame.rot, body, midGoal);
+      solveArm(
+        j,
+        js,
+        root,
+        target,
+        pole,
+        ls.dir ? qrot(frame.rot, ls.dir) : null,
+        frame.rot,
+        body,
+        midGoal,
+        ls.tip,
+      );
     else solveLeg(j, js, root, target, pole, ls.point, frame.rot, body, midGoal);
     st[limb] = 2;
   };
@@ -281,6 +356,7 @@ function solveArm(
   frameRot: Quat,
   b: Body,
   midGoal: Vec | null,
+  tip?: readonly [number, number],
 ) {
   hand = [hand[0], Math.max(hand[1], MIN_Y.hand + 0.01), hand[2]];
   // A flat hand: level with the mat, pointing the way it pointed, or away from the shoulder, or ahead.
@@ -290,15 +366,31 @@ function solveArm(
     horizontal(qrot(frameRot, [0, 0, 1]), 1e-3) ??
     norm(horizontal(qrot(frameRot, [1, 0, 0]), 1e-6) ?? [1, 0, 0]);
   let dir = dirIn ? norm(dirIn) : norm(sub(hand, shoulder), qrot(frameRot, [0, -1, 0]));
+  if (tip && (tip[0] !== 0 || tip[1] !== 0)) {
+    let u = cross(dir, [0, 1, 0]);
+    if (len(u) < 1e-3) u = cross(dir, [1, 0, 0]);
+    u = norm(u);
+    const v = cross(dir, u);
+    dir = norm(add(dir, add(scale(u, tip[0]), scale(v, tip[1]))));
+  }
   // Near the mat the hand lies flat rather than pushing the wrist or the fingers into it.
   const low = (h: Vec, d: Vec) =>
     h[1] + d[1] * b.fingers < MIN_Y.fingers || h[1] - d[1] * b.palm < MIN_Y.hand;
   if (low(hand, dir)) dir = flat(dir);
   const wristGoal = sub(hand, scale(dir, b.palm));
   const fallback = qrot(frameRot, [0, -1, -0.3]);
-  const { mid, end } = chain(shoulder, wristGoal, b.upperArm, b.forearm, pole, fallback, midGoal);
+  const { mid, end } = chain(
+    shoulder,
+    wristGoal,
+    b.upperArm,
+    b.forearm,
+    pole,
+    fallback,
+    midGoal,
+    FLEX_LIMIT.elbow,
+  );
   const lifted = liftMid(shoulder, end, mid, MIN_Y.elbow);
-  const sw = swingUp(shoulder, lifted, end, MIN_Y.elbow);
+  const sw = swingUp(shoulder, lifted, end, MIN_Y.elbow, MIN_Y.hand + 0.01);
   const elbow = sw.mid;
   const wrist = sw.end;
   if (sw.angle !== 0) dir = rotAxis(dir, sw.axis, sw.angle);
@@ -328,8 +420,8 @@ function solveLeg(
   const fallback = qrot(frameRot, [0, 0, 1]);
   // The ankle never aims lower than its resting height, so an in-between cannot push the foot into the mat.
   ankleGoal = [ankleGoal[0], Math.max(ankleGoal[1], MIN_Y.ankle), ankleGoal[2]];
-  const ik = chain(hip, ankleGoal, b.thigh, b.shank, pole, fallback, midGoal);
-  const sw = swingUp(hip, liftMid(hip, ik.end, ik.mid, MIN_Y.knee), ik.end, MIN_Y.knee);
+  const ik = chain(hip, ankleGoal, b.thigh, b.shank, pole, fallback, midGoal, FLEX_LIMIT.knee);
+  const sw = swingUp(hip, liftMid(hip, ik.end, ik.mid, MIN_Y.knee), ik.end, MIN_Y.knee, MIN_Y.ankle - 0.01);
   const knee = sw.mid;
   const end = sw.end;
   // Foot frame: s runs down the shank, f along the foot towards the toes.
@@ -360,30 +452,34 @@ function solveLeg(
   ];
   let [heel, toe] = footAt(s, f);
   if (Math.min(heel[1], toe[1]) < MIN_Y.foot) {
-    // Turn the foot about the ankle until neither heel nor toe is under the mat.
+    // Turn the foot about the ankle until neither heel nor toe is under the mat. Both points stay in the
+    // plane across the ankle's axis, so their heights are e + a·cos + b·sin of the turn: test the turns
+    // in 2° steps on those numbers, the smaller turn first, and build the foot once.
     const lat = norm(cross(s, f));
-    let bestMin = Math.min(heel[1], toe[1]);
-    let found = false;
-    for (let deg = 2; deg <= 180 && !found; deg += 2) {
+    const vh = add(scale(s, b.footDrop), scale(f, -b.heelBack));
+    const vt = add(scale(s, b.footDrop), scale(f, b.toeForward));
+    const ch = cross(lat, vh)[1];
+    const ct = cross(lat, vt)[1];
+    const low = (ang: number) =>
+      end[1] +
+      Math.min(vh[1] * Math.cos(ang) + ch * Math.sin(ang), vt[1] * Math.cos(ang) + ct * Math.sin(ang));
+    let bestA = 0;
+    let bestMin = low(0);
+    search: for (let deg = 2; deg <= 180; deg += 2) {
       for (const sg of [1, -1]) {
         const a = (sg * deg * Math.PI) / 180;
-        const ss = rotAxis(s, lat, a);
-        const ff = rotAxis(f, lat, a);
-        const [h2, t2] = footAt(ss, ff);
-        const m = Math.min(h2[1], t2[1]);
+        const m = low(a);
         if (m >= MIN_Y.foot) {
-          heel = h2;
-          toe = t2;
-          found = true;
-          break;
+          bestA = a;
+          break search;
         }
         if (m > bestMin) {
           bestMin = m;
-          heel = h2;
-          toe = t2;
+          bestA = a;
         }
       }
     }
+    [heel, toe] = footAt(rotAxis(s, lat, bestA), rotAxis(f, lat, bestA));
   }
   j[js[1]!] = knee;
   j[js[2]!] = end;

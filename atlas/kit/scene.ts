@@ -84,6 +84,9 @@ function mirrorState(s: FigureState): FigureState {
     dir: l.dir === null ? null : mirrorVec(l.dir),
     point: l.point,
     mid: l.mid ? mapTarget(l.mid, mirrorVec, mirrorVec, true) : null,
+    // A turn about the limb's line turns the other way in the mirror, and so does a hand's tip across it.
+    ...(l.spin ? { spin: -l.spin } : {}),
+    ...(l.tip ? { tip: [-l.tip[0], l.tip[1]] as const } : {}),
   });
   const L = s.limbs;
   return {
@@ -252,12 +255,15 @@ export function tweenFigure(
         mid = { kind: "local", p: lerp(localMid(sa, i), localMid(sb, i), u) };
       }
     }
+    // The pole between keys is where the joint actually bent, spin included; only written poles take a spin.
+    const spin = mid ? (la.spin ?? 0) + ((lb.spin ?? 0) - (la.spin ?? 0)) * u : 0;
     return {
       target,
       pole: mid ? norm(lerp(la.pole, lb.pole, u), la.pole) : tweenPole(la, sa, lb, sb, i, u),
       dir,
       point: la.point + (lb.point - la.point) * u,
       mid,
+      ...(spin ? { spin } : {}),
     };
   });
   return {

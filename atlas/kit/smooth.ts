@@ -8,8 +8,8 @@ const FLIP_TURN = (50 * Math.PI) / 180;
 /** How far a middle joint may travel per frame while a flip is spread. */
 const STEP = 0.25;
 /** Lowest a turned knee or elbow, heel or toe may come. */
-const FLOOR = [0.035, 0.035, 0.045, 0.045];
-const FOOT_FLOOR = 0.004;
+const FLOOR = [0.04, 0.04, 0.045, 0.045];
+const FOOT_FLOOR = 0.02;
 
 const get = (f: Float64Array, p: number, j: number): Vec => {
   const i = p * 69 + j * 3;

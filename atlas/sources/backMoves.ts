@@ -1,5 +1,5 @@
 // Moves that start from the back.
-import { move, place } from "../kit/index.ts";
+import { floor, hooksIn, kneeling, move, place } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -80,7 +80,7 @@ const mTurnInToTheGuard = move({
   via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
 });
 
-/** The top player stretches his hips and rolls the bottom player face down. */
+/** The top player drives his hips forward, tipping the bottom player onto his knees and then flat on his belly, the hooks still in. */
 const mFlattenOut = move({
   name: "Flatten out",
   from: backControl,
@@ -88,6 +88,21 @@ const mFlattenOut = move({
   seconds: 3,
   props: ["top", "bidirectional"],
   tags: ["back"],
+  via: [
+    { at: 0.2, apart: 0.22 },
+    {
+      at: 0.5,
+      red: kneeling({ at: [0, 0.26], facing: 0 })
+        .lift(-0.12)
+        .tilt(55)
+        .hands(floor({ left: 0.2, forward: 0.5 }, 0.04), floor({ right: 0.2, forward: 0.5 }, 0.04)),
+      blue: kneeling({ at: [0, -0.16], facing: 0 })
+        .lift(-0.05)
+        .tilt(50)
+        .use(hooksIn),
+      apart: 0.06,
+    },
+  ],
 });
 
 /** The squeeze holds the hips while the arm slides under the chin for the choke. */

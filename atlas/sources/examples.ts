@@ -1,5 +1,5 @@
 import {
-  collarAndSleeve,
+  floor,
   handsOnHips,
   kneeling,
   move,
@@ -21,8 +21,33 @@ export const neutralStance = position({
     "Both players stand square, a step apart, hands up and knees soft.",
     "Every standing exchange starts here: grips, shots and guard pulls.",
   ],
-  red: standing({ at: [0, -0.6], facing: 0 }),
-  blue: standing({ at: [0, 0.6], facing: 180 }),
+  // A real stance: hips lowered, knees bent over the toes, left foot forward, hands up.
+  red: standing({ at: [0, -0.6], facing: 0 })
+    .lift(-0.1)
+    .tilt(10)
+    .bend(10)
+    .look(-12)
+    .feet(floor({ left: 0.17, forward: 0.2 }), floor({ right: 0.17, back: 0.22 }), {
+      knee: ["forward", "out"],
+    })
+    .hands(
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      { elbow: ["down", "out"] },
+    ),
+  blue: standing({ at: [0, 0.6], facing: 180 })
+    .lift(-0.1)
+    .tilt(10)
+    .bend(10)
+    .look(-12)
+    .feet(floor({ left: 0.17, forward: 0.2 }), floor({ right: 0.17, back: 0.22 }), {
+      knee: ["forward", "out"],
+    })
+    .hands(
+      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      { elbow: ["down", "out"] },
+    ),
 });
 
 export const closedGuard = position({
@@ -30,15 +55,17 @@ export const closedGuard = position({
   tags: ["closed_guard", "full_guard", "guard"],
   description: [
     "Red lies on the back with both legs locked round Blue's waist, ankles crossed behind Blue's back.",
-    "Blue kneels between Red's legs, posture up, hands on Red's hips.",
+    "Blue kneels between Red's legs, posture up, hands on Red's hips; Red controls both sleeves.",
   ],
+  // Red holds both sleeves at the wrists: with Blue's posture up the collar is out of reach.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(10)
+    .bend(15)
     .look(25)
     .use(wrapWaist({ crossed: true }))
-    .use(collarAndSleeve("right")),
-  blue: kneeling({ at: [0, 0.4], facing: 180 })
-    .bend(10)
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: kneeling({ at: [0, 0.3], facing: 180 })
+    .lift(-0.08)
+    .bend(30)
     .use(handsOnHips),
 });
 

@@ -4,7 +4,6 @@ import {
   hooksIn,
   kneeling,
   on,
-  point,
   position,
   prone,
   sideLying,
@@ -13,6 +12,7 @@ import {
   supine,
 } from "../kit/index.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
+import { ashiGarami, insideSankaku, outsideAshi } from "./legLocks.ts";
 import * as S from "./shapes.ts";
 
 export const omoplataControl = position({
@@ -28,7 +28,7 @@ export const omoplataControl = position({
     .look(30)
     .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
-    .hands(on("other", "rightWrist"), on("other", "upperBack", { left: 0.1 })),
+    .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
   blue: S.fours({ at: [-0.25, 0.65], facing: 200 })
     .lift(-0.12)
     .tilt(15)
@@ -41,23 +41,24 @@ export const kimuraGuard = position({
   name: "Kimura from closed guard",
   tags: ["finish", "kimura", "guard"],
   description: [
-    "The bottom player has fallen back with the figure-four grip and turned his hips out, rotating the top player's bent arm behind his back.",
+    "The bottom player holds the figure-four: one hand on the top player's wrist, the other arm over the shoulder and under the upper arm gripping his own wrist. He has swung his hips out and winds the bent arm up behind the top player's back.",
     "The pressure is on the shoulder; the bottom player's legs keep the top player from rolling forward.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
-    .bend(15)
-    .look(20, -20)
+    .bend(55)
+    .roll(20)
+    .look(30, 10)
     .use(S.guardLegs)
-    .hand("left", on("other", "rightWrist", { left: 0.05 }))
-    .hand("right", on("other", "rightElbow", { back: 0.05 })),
-  blue: S.guardTop(0.5)
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.4)
+    .tilt(20)
     .bend(20)
-    .twist(-20)
-    .look(0, 30)
-    // The bent arm is cranked behind his own back, elbow out.
-    .hand("right", on("self", "lowerBack", { right: 0.14, back: 0.12 }), { elbow: ["out", "up"] })
-    .hand("left", on("other", "leftHip", { forward: 0.05 })),
+    .twist(-25)
+    .look(-10, 30)
+    // The bent arm is wound behind his own back, elbow out and up.
+    .hand("right", on("self", "rightHip", { back: 0.14, up: 0.08 }), { elbow: ["out", "up"], rotate: 25 })
+    .hand("left", on("other", "belly", { forward: 0.06, down: 0.08 })),
 });
 
 const kimuraGuardTap = S.tapOutAs(kimuraGuard, {
@@ -71,15 +72,19 @@ export const kimuraSide = position({
   name: "Kimura from side control",
   tags: ["finish", "kimura", "pin"],
   description: [
-    "The top player holds the figure-four on the bottom player's near arm and lifts the elbow off the mat while turning the wrist toward the head.",
+    "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, down: 0.05 }, 0.04), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .roll(12)
+    .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+    .shift(0, 0.12)
+    .turn(15)
+    .look(-10, 20)
+    .hand("left", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const kimuraSideTap = S.tapOutAs(kimuraSide, {
@@ -93,15 +98,20 @@ export const americanaSide = position({
   name: "Americana from side control",
   tags: ["finish", "americana", "pin"],
   description: [
-    "The top player has pinned the wrist beside the head with the elbow bent and threaded his other arm under the elbow to grip his own wrist, sliding the hand down while lifting the elbow.",
+    "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .look(20, -20)
+    .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+    .shift(0, -0.12)
+    .turn(-15)
+    .lift(-0.03)
+    .look(-25, -20)
+    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const americanaSideTap = S.tapOutAs(americanaSide, {
@@ -119,18 +129,21 @@ export const americanaMount = position({
     "His hips stay heavy so the bottom player cannot bridge.",
   ],
   red: S.bottom()
-    .hand("left", floor({ left: 0.35, up: 0.45 }, 0.04), { elbow: "out" })
+    .look(20, -15)
+    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .bend(25)
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.04 })),
+    .tilt(20)
+    .bend(35)
+    .look(-20, -20)
+    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const americanaMountTap = S.tapOutAs(americanaMount, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightHip", { forward: 0.04 }),
+  on: on("other", "rightThigh", { forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -145,7 +158,7 @@ export const omoplataFinish = position({
     .bend(35)
     .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.1 })),
+    .hands(on("other", "rightArmpit", { back: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
   blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
     .lift(-0.15)
     .tilt(25)
@@ -191,22 +204,31 @@ export const triangleFinish = position({
   name: "Triangle choke",
   tags: ["finish", "triangle", "choke", "guard"],
   description: [
-    "The bottom player's legs lock around the top player's neck and one arm, the ankle behind the knee, pulling the head down.",
-    "The top player's own shoulder and the thigh close both sides of the neck.",
+    "One of the bottom player's legs lies across the back of the top player's neck, its ankle locked under the other knee: a figure-four of the legs round the head and one arm, the trapped arm pulled across.",
+    "The top player's own shoulder and the thigh close both sides of the neck; the bottom player pulls the head down and squeezes the knees.",
   ],
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-12)
-    .foot("left", on("other", "backOfNeck", { right: 0.14, up: 0.02 }), {
+    .lift(0.1)
+    .tilt(-15)
+    .roll(-10)
+    .foot("left", on("other", "backOfNeck", { left: 0.17, back: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftShoulderTop", { back: 0.1, up: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
-    })
-    .hands(on("other", "backOfHead"), on("other", "leftWrist")),
-  blue: S.guardTopBroken().hand("left", on("other", "chest", { forward: 0.08, left: 0.05 })),
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { down: 0.03 }),
+      on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
+      {
+        knee: ["out", "ceiling"],
+      },
+    )
+    .hand("right", on("other", "backOfHead", { up: 0.02 }))
+    .hand("left", on("other", "leftWrist", { forward: 0.02 })),
+  blue: S.guardTopBroken()
+    .shift(0, 0.02)
+    .look(-10, 20)
+    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] }),
 });
 
 const triangleFinishTap = S.tapOutAs(triangleFinish, {
@@ -225,19 +247,33 @@ export const mountedTriangle = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hands(on("other", "rightKnee", { up: 0.05 }), floor({ right: 0.3 }, 0.04)),
+    .look(30)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftKnee", { up: 0.05 })),
   blue: S.mountTop()
-    .shift(0, -0.25)
-    .lift(0.02)
-    .bend(15)
-    .foot("left", floor({ left: 0.3, back: 0.4 }, 0.07))
-    .hands(on("other", "leftWrist"), on("other", "backOfHead")),
+    .shift(0, -0.3)
+    .lift(0.08)
+    .bend(10)
+    .foot("left", on("other", "rightEar", { right: 0.12, up: 0.04 }), {
+      knee: ["out", "forward"],
+      point: 20,
+    })
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { up: 0.04 }),
+      on("other", "rightShoulderTop", { right: 0.3, back: 0.15 }),
+      {
+        knee: ["out", "forward"],
+      },
+    )
+    .hand("left", on("other", "leftWrist"))
+    .hand("right", on("other", "crown", { up: 0.03 })),
 });
 
 const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightKnee", { up: 0.05 }),
+  on: on("other", "leftThigh", { left: 0.05 }),
   reset: closedGuard,
 });
 
@@ -245,19 +281,26 @@ export const armbarGuard = position({
   name: "Armbar from guard",
   tags: ["finish", "armbar", "guard"],
   description: [
-    "The bottom player has swung his leg over the face and pinches the top player's arm between his knees, thumb up, hips lifting against the elbow.",
+    "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.1, 0.1], head: 210 })
-    .look(25)
-    .foot("left", on("other", "backOfNeck", { left: 0.15 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("right", on("other", "leftRibs", { back: 0.1 }), { knee: ["out", "ceiling"], point: 30 })
-    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightWrist", { back: 0.03 })),
-  blue: kneeling({ at: [-0.05, 0.55], facing: 180 })
+  red: supine({ at: [0.12, 0.12], head: 245 })
+    .bend(10)
+    .lift(0.04)
+    .look(30)
+    .foot("left", on("other", "head", { left: 0.2, forward: 0.04 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("right", on("other", "leftRibs", { back: 0.12, down: 0.05 }), {
+      knee: ["in", "ceiling"],
+      point: 30,
+    })
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [-0.05, 0.52], facing: 185 })
+    .tilt(30)
     .bend(30)
-    .look(-20)
-    .hand("right", on("self", "chest", { forward: 0.55, down: 0.1 }))
-    .hand("left", floor({ left: 0.28, forward: 0.55 }, 0.04)),
+    .look(-30)
+    .hand("right", on("other", "chest", { forward: 0.18, left: 0.05 }))
+    .hand("left", floor({ left: 0.28, forward: 0.45 }, 0.04)),
 });
 
 const armbarGuardTap = S.tapOutAs(armbarGuard, {
@@ -275,7 +318,7 @@ export const armbarMount = position({
     "Lifting the hips straightens the elbow.",
   ],
   red: S.bottom()
-    .hand("left", on("self", "chest", { forward: 0.55, left: 0.1 }))
+    .hand("left", on("other", "chest", { forward: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   blue: supine({ at: [0.45, -0.3], head: 90 })
     .bend(10)
@@ -300,7 +343,7 @@ export const spiderwebArmbar = position({
   ],
   red: S.bottom()
     .roll(15)
-    .hand("left", on("self", "chest", { forward: 0.55, left: 0.05 }))
+    .hand("left", on("other", "belly", { forward: 0.12 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   blue: supine({ at: [0.52, -0.45], head: 90 })
     .bend(10)
@@ -325,22 +368,22 @@ export const kesaArmlock = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hand("left", on("other", "leftThigh", { forward: 0.1 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "upperBack", { back: 0.04 })),
+  blue: sitting({ at: [0.3, -0.3], facing: 200 })
     .bend(30)
-    .lean(-15)
+    .lean(18)
     .look(0, -20)
     .foot("left", floor({ left: 0.45, forward: 0.3 }))
     .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
-    .hand("left", on("other", "leftElbow", { up: 0.05 })),
+    .hand("left", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });
 
 const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightShoulderTop", { back: 0.05 }),
+  on: floor({ right: 0.35 }, 0.04),
   reset: closedGuard,
 });
 
@@ -355,10 +398,10 @@ export const crucifixFinish = position({
     .roll(-30)
     .look(20)
     .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", floor({ right: 0.45, up: 0.1 }, 0.04)),
-  blue: prone({ at: [0.15, -0.3], head: 90 })
-    .lift(0.1)
-    .foot("right", on("other", "leftElbow", { up: 0.1 }))
+    .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
+  blue: prone({ at: [0.28, -0.22], head: 270 })
+    .lift(0.14)
+    .foot("right", on("other", "leftElbow", { up: 0.06 }))
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
@@ -373,17 +416,22 @@ export const armTriangle = position({
   name: "Arm triangle choke",
   tags: ["finish", "arm_choke", "choke", "pin"],
   description: [
-    "The top player has pushed one of the bottom player's arms across his throat, wrapped the head and the arm, and locked his hands, dropping his weight to the far side.",
-    "The bottom player's own shoulder closes the neck.",
+    "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
+    "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
   red: S.bottom()
-    .look(20, -30)
-    .hand("left", on("other", "rightShoulderTop", { right: 0.1 }))
+    .look(20, 30)
+    .roll(10)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
     .hand("right", floor({ right: 0.35 }, 0.04)),
-  blue: S.sideTop()
-    .look(-30, 20)
-    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
-    .hand("right", on("other", "leftShoulderTop", { up: 0.08 })),
+  blue: S.fours({ at: [-0.62, -0.3], facing: 90 })
+    .lift(-0.16)
+    .tilt(8)
+    .roll(20)
+    .look(-20, 20)
+    .feet(floor({ left: 0.3, down: 0.6 }, 0.07), floor({ right: 0.1, down: 0.55 }, 0.07))
+    .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 const armTriangleTap = S.tapOutAs(armTriangle, {
@@ -405,9 +453,12 @@ export const canOpener = position({
     .tilt(15)
     .use(S.guardLegs)
     .hands(on("other", "leftWrist"), on("other", "rightWrist")),
-  blue: S.guardTop(0.5)
-    .bend(25)
-    .hands(on("other", "backOfHead", { left: 0.05 }), on("other", "backOfHead", { right: 0.05 })),
+  blue: S.guardTop(0.42)
+    .tilt(45)
+    .bend(35)
+    .look(-20)
+    .hand("left", on("other", "backOfHead", { left: 0.1 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "backOfHead", { right: 0.1 }), { elbow: ["out", "down"] }),
 });
 
 const canOpenerTap = S.tapOutAs(canOpener, {
@@ -432,7 +483,7 @@ export const twister = position({
     .bend(50)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
-    .hands(on("other", "rightEar", { up: 0.02 }), on("other", "leftArmpit")),
+    .hands(on("other", "head", { up: 0.06 }), on("other", "leftArmpit")),
 });
 
 const twisterTap = S.tapOutAs(twister, {
@@ -446,16 +497,21 @@ export const guillotineGuard = position({
   name: "Guillotine from guard",
   tags: ["finish", "guillotine", "choke", "guard"],
   description: [
-    "The bottom player has wrapped the top player's head under his armpit, his forearm across the throat, hands locked, hips up and legs extending.",
+    "The bottom player has wrapped the top player's head under his armpit, the choking forearm under the chin and the other hand gripping its wrist. He falls back with the guard closed, arches and pulls up with the forearm while the legs push the hips away.",
     "Arching the back and pushing with the legs finishes the choke.",
   ],
   red: S.bottom()
-    .lift(0.05)
-    .tilt(-10)
+    .bend(12)
+    .roll(-15)
+    .look(35, -10)
     .use(S.guardLegs)
-    .hand("left", on("other", "throat", { right: 0.05 }))
-    .hand("right", on("other", "throat", { left: 0.05 })),
-  blue: S.guardTopBroken(),
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [0.04, 0.42], facing: 182 })
+    .tilt(55)
+    .bend(35)
+    .look(-40, 10)
+    .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 })),
 });
 
 const guillotineGuardTap = S.tapOutAs(guillotineGuard, {
@@ -472,20 +528,24 @@ export const standingGuillotine = position({
     "Standing, the attacker holds the opponent's head under his arm with the forearm across the throat and lifts with his hips forward.",
     "The bent-over opponent cannot posture or reach the ground.",
   ],
-  red: standing({ at: [0, -0.15], facing: 0 })
-    .bend(62)
-    .look(-30)
+  red: standing({ at: [0.05, -0.25], facing: 0 })
+    .bend(75)
+    .look(-30, -15)
+    .feet(floor({ left: 0.2, back: 0.15 }), floor({ right: 0.2, back: 0.25 }))
     .hands(on("other", "leftHip"), on("other", "rightForearm")),
-  blue: standing({ at: [0, 0.5], facing: 180 })
-    .bend(15)
-    .hand("right", on("other", "throat", { forward: 0.03 }))
-    .hand("left", on("other", "throat", { forward: 0.06, left: 0.08 })),
+  blue: standing({ at: [0, 0.42], facing: 180 })
+    .bend(-12)
+    .lean(-8)
+    .look(20)
+    .feet(floor({ left: 0.2, forward: 0.1 }), floor({ right: 0.22, back: 0.15 }))
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "back"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.03 })),
 });
 
 const standingGuillotineTap = S.tapOutAs(standingGuillotine, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftHip"),
+  on: on("other", "leftThigh", { forward: 0.04 }),
   reset: neutralStance,
 });
 
@@ -567,22 +627,26 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
-  red: supine({ at: [-0.1, 0.5], head: 110 })
-    .roll(-25)
-    .look(-10)
-    .hands(on("other", "rightForearm"), floor({ left: 0.3 }, 0.04)),
-  blue: sitting({ at: [0, -0.2], facing: 20 })
-    .bend(-15)
-    .foot("right", on("other", "leftThigh", { right: 0.06 }), { knee: ["out", "ceiling"] })
-    .foot("left", floor({ left: 0.3, forward: 0.4 }))
-    .hand("right", on("other", "leftCollar"))
-    .hand("left", on("other", "leftKnee")),
+  red: supine({ at: [0, 0], head: 180 })
+    .turn(30)
+    .lift(0.03)
+    .look(-10, 20)
+    .foot("left", on("self", "leftHip", { forward: 0.35, down: 0.25 }), { knee: ["ceiling", "out"] })
+    .hands(on("other", "rightWrist", { forward: 0.02 }), floor({ right: 0.3 }, 0.04)),
+  blue: supine({ at: [0.85, -0.12], head: 270 })
+    .roll(-40)
+    .bend(15)
+    .look(20)
+    .foot("right", on("other", "belly", { forward: 0.12 }), { knee: ["ceiling"] })
+    .foot("left", floor({ left: 0.1, down: 0.8 }))
+    .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightKnee"),
+  on: on("other", "rightThigh"),
   reset: closedGuard,
 });
 
@@ -616,10 +680,11 @@ export const ezekiel = position({
   ],
   red: S.bottom().hands(on("other", "leftRibs"), on("other", "rightRibs")),
   blue: S.mountTop()
+    .tilt(25)
     .bend(40)
     .look(-30, 30)
-    .hand("left", on("other", "backOfNeck", { right: 0.08 }))
-    .hand("right", on("other", "throat", { forward: 0.03 })),
+    .hand("left", on("other", "backOfNeck", { right: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const ezekielTap = S.tapOutAs(ezekiel, {
@@ -652,7 +717,7 @@ export const northSouthChoke = position({
 const northSouthChokeTap = S.tapOutAs(northSouthChoke, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftRibs", { forward: 0.05 }),
+  on: floor({ left: 0.35 }, 0.04),
   reset: closedGuard,
   resetVia: [
     { at: 0.3, apart: 0.3, clear: 0.1 },
@@ -670,9 +735,11 @@ export const baseballChoke = position({
   red: S.bottom()
     .roll(-20)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.42, -0.3], facing: -60 })
-    .lift(-0.22)
-    .bend(25)
+  blue: standing({ at: [0.36, -0.36], facing: -60 })
+    .lift(-0.42)
+    .tilt(35)
+    .bend(40)
+    .look(-20)
     .foot("right", on("other", "belly", { left: -0.25, forward: 0.1 }), { knee: ["forward", "down"] })
     .foot("left", floor({ left: 0.35, back: 0.2 }))
     .hands(on("other", "leftCollar"), on("other", "rightCollar")),
@@ -681,7 +748,7 @@ export const baseballChoke = position({
 const baseballChokeTap = S.tapOutAs(baseballChoke, {
   tapper: "red",
   hand: "left",
-  on: on("other", "rightKnee", { up: 0.05 }),
+  on: on("other", "rightThigh", { forward: 0.05 }),
   reset: closedGuard,
 });
 
@@ -693,16 +760,19 @@ export const gogoplata = position({
     "An unusual choke that needs very flexible hips.",
   ],
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-10)
-    .foot("left", on("other", "throat", { forward: 0.05 }), { knee: ["out", "ceiling"], point: 20 })
+    .lift(0.24)
+    .tilt(-28)
+    .foot("left", on("other", "rightEar", { right: 0.1, forward: 0.06 }), {
+      knee: ["in", "ceiling"],
+      point: 20,
+    })
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .hand("left", on("self", "leftShin"))
     .hand("right", on("other", "backOfHead")),
-  blue: S.guardTopBroken(),
+  blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 
 const gogoplataTap = S.tapOutAs(gogoplata, {
@@ -716,29 +786,20 @@ export const straightAnkle = position({
   name: "Straight ankle lock",
   tags: ["finish", "leg_lock"],
   description: [
-    "The attacker sits with the foot in his armpit, forearm under the Achilles, and arches back with his legs controlling the knee.",
-    "The blade of the forearm presses the tendon; the feet hold the leg so it cannot pull out.",
+    "The attacker holds the foot in his armpit with the blade of his forearm under the Achilles, grips his own wrist and arches back, driving his hips into the knee.",
+    "The blade of the forearm presses the tendon; the feet on the hip and behind the thigh hold the leg so it cannot pull out.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(35)
-    .roll(-10)
-    .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftAnkle", { forward: 0.06 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(20)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: ashiGarami.red.bend(-30).roll(12).look(-15),
+  blue: ashiGarami.blue
+    .bend(-45)
+    .look(20)
+    .hands(floor({ left: 0.3, back: 0.45 }, 0.04), floor({ right: 0.3, back: 0.45 }, 0.04)),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -746,32 +807,21 @@ export const insideHeelHook = position({
   name: "Inside heel hook",
   tags: ["finish", "heel_hook", "leg_lock"],
   description: [
-    "From inside sankaku, the attacker cups the heel in the crook of his arm and turns his body away from the knee.",
+    "From inside sankaku, the attacker cups the heel in the crook of his arm, locks his hands at his chest and turns his shoulders away from the knee, the legs still triangled so the knee cannot follow.",
     "Dangerous and fast: the rotation damages the knee before the ankle hurts.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
-    .roll(20)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.12, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.12, up: 0.1 }), { knee: ["in", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: insideSankaku.red
+    .roll(40)
+    .twist(15)
+    .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  blue: insideSankaku.blue.bend(-20).lean(-12).shift(0.04, 0.02),
 });
 
 const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
   tapper: "blue",
-  hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  hand: "right",
+  on: floor({ right: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -779,32 +829,20 @@ export const outsideHeelHook = position({
   name: "Outside heel hook",
   tags: ["finish", "heel_hook", "leg_lock"],
   description: [
-    "From outside ashi, the attacker traps the heel in the crook of his elbow and turns outward.",
+    "From outside ashi, the attacker traps the heel in the crook of his elbow, toes under his armpit, and turns outward onto his side, his crossed legs keeping the knee line from turning with him.",
     "The knee line is controlled by his legs across the hip.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
+  red: outsideAshi.red
     .roll(35)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+    .twist(10)
+    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+  blue: outsideAshi.blue.bend(-20).lean(15).shift(-0.03, 0.02),
 });
 
 const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.3, back: 0.15 }, 0.04),
   reset: closedGuard,
 });
 
@@ -812,27 +850,30 @@ export const kneebar = position({
   name: "Kneebar",
   tags: ["finish", "kneebar", "leg_lock"],
   description: [
-    "The attacker lies on his side with the leg held straight against his chest, his hips past the knee, and extends.",
+    "The attacker lies along the defender's straight leg, chest down towards the mat, hugging the ankle to his shoulder. His hips sit just past the knee and his legs squeeze the thigh; he arches his hips into the back of the knee.",
     "Like an armbar for the knee: the hips are the fulcrum.",
   ],
-  red: prone({ at: [0.15, 0.15], head: 180 })
-    .lift(0.03)
-    .roll(-40)
-    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: "out" })
-    .foot("right", on("other", "leftHip", { back: 0.1, forward: 0.1 }), { knee: "out" })
-    .hands(on("other", "leftAnkle", { forward: 0.04 }), on("other", "leftShin")),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(5)
-    .look(10)
-    .foot("left", point(0, 0.35, -0.3), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, forward: 0.45 }))
-    .hands(floor({ left: 0.28, back: 0.2 }, 0.04), floor({ right: 0.28, back: 0.2 }, 0.04)),
+  red: prone({ at: [-0.1, 0.6], head: 180 })
+    .turn(35)
+    .lift(0.14)
+    .bend(-10)
+    .look(-20)
+    .foot("right", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "floor"], point: 20 })
+    .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["out", "floor"], point: 20 })
+    .hand("right", on("other", "leftAnkle", { up: 0.06, forward: 0.05 }), { elbow: ["out", "back"] })
+    .hand("left", on("other", "leftAnkle", { up: 0.06, back: 0.05 }), { elbow: ["out", "back"] }),
+  blue: supine({ at: [0, 1.02], head: 0 })
+    .bend(30)
+    .look(30)
+    .foot("left", on("other", "rightArmpit", { back: 0.06 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] })
+    .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
 const kneebarTap = S.tapOutAs(kneebar, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.35, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
@@ -840,26 +881,16 @@ export const toeHold = position({
   name: "Toe hold",
   tags: ["finish", "toe_hold", "leg_lock"],
   description: [
-    "The attacker grips the top of the foot with a figure-four grip and twists the foot inward toward the knee.",
+    "The attacker sits up, grips the top of the foot by the little toe and threads his other arm under the Achilles to grip his own wrist: a figure-four on the foot, twisting it inward toward the knee.",
     "The ankle and the knee take the twist.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(40)
-    .roll(15)
-    .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftToe", { up: 0.02 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: sitting({ at: [0, 0.98], facing: 180 })
-    .bend(15)
-    .look(10)
-    .foot("left", on("other", "leftArmpit", { forward: 0.1, up: 0.1 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, forward: 0.45 }))
-    .hand("left", floor({ left: 0.28, back: 0.2 }, 0.04))
-    .hand("right", on("other", "rightKnee", { up: 0.05 })),
+  red: outsideAshi.red
+    .bend(30)
+    .roll(-20)
+    .look(20)
+    .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftAnkle", { back: 0.06 }), { elbow: ["out", "down"] }),
+  blue: outsideAshi.blue.bend(-15).lean(-10),
 });
 
 const toeHoldTap = S.tapOutAs(toeHold, {

@@ -1,5 +1,5 @@
 // Moves that start from the finishing set-ups.
-import { move, place } from "../kit/index.ts";
+import { floor, kneeling, move, place } from "../kit/index.ts";
 
 import { monoplata, omoplataControl, omoplataFinish } from "./finishes.ts";
 import { mount } from "./pins.ts";
@@ -31,11 +31,22 @@ const mOmoplataSweep = move({
   name: "Omoplata sweep",
   from: omoplataControl,
   to: place(mount, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.8,
   props: ["bottom"],
-  tags: ["sweep"],
+  tags: ["sweep", "roll"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      at: 0.3,
+      blue: kneeling({ at: [-0.3, 0.7], facing: 200 })
+        .tilt(80)
+        .bend(50)
+        .look(-60)
+        .hands(floor({ left: 0.3, forward: 0.5 }, 0.04), floor({ right: 0.3, forward: 0.5 }, 0.04)),
+    },
+    { at: 0.55, apart: 0.3, clear: 0.05 },
+    { at: 0.8, apart: 0.1, clear: 0.03 },
+  ],
 });
 
 export const positions = [];

@@ -1,6 +1,7 @@
 // Guards: the bottom player's positions, from the closed guard to the open, half, butterfly and standing-passer guards.
 import {
   collarAndSleeve,
+  type Figure,
   floor,
   handsOnHips,
   kneeling,
@@ -54,10 +55,12 @@ export const closedGuardKimuraGrip = position({
     .roll(-25)
     .look(20)
     .use(S.guardLegs)
+    // The figure-four: the left hand on the wrist, the right arm over the shoulder gripping the own left wrist.
     .hand("left", on("other", "rightWrist", { left: 0.05 }))
-    .hand("right", on("other", "rightElbow", { back: 0.05 })),
-  blue: S.guardTop(0.5)
-    .bend(10)
+    .hand("right", on("self", "leftWrist", { up: 0.02 }), { elbow: ["ceiling", "out"] }),
+  blue: S.guardTop(0.3)
+    .lift(-0.1)
+    .bend(28)
     .hand("right", floor({ right: 0.2, forward: 0.5 }, 0.04))
     .hand("left", on("other", "rightHip", { forward: 0.05 })),
 });
@@ -70,8 +73,8 @@ export const highGuard = position({
     "This is the crossroads of the triangle, the armbar and the omoplata; the top player stacks forward and tries to posture out.",
   ],
   red: S.bottom()
-    .lift(0.05)
-    .tilt(-15)
+    .lift(0.12)
+    .tilt(-12)
     .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 30,
@@ -98,9 +101,12 @@ export const combatBase = position({
     .bend(10)
     .look(25)
     .use(S.guardLegs)
-    .use(collarAndSleeve("right")),
-  blue: S.guardTop(0.5)
-    .foot("left", floor({ left: 0.22, forward: 0.2 }), { knee: ["forward", "out"] })
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  // The raised knee comes up inside the guard, the foot planted by Red's hip, not out wide.
+  blue: S.guardTop(0.3)
+    .lift(-0.06)
+    .bend(40)
+    .foot("left", floor({ left: 0.22, forward: 0.36 }), { knee: ["forward", "ceiling"] })
     .use(handsOnHips),
 });
 
@@ -111,10 +117,14 @@ export const openGuard = position({
     "The guard has opened. The bottom player lies on his back with his feet on the top player's hips, knees bent, while the top player kneels between the legs.",
     "Distance is everything: the feet push and pull to keep the passer in front.",
   ],
-  red: S.bottomFeetOnHips().use(collarAndSleeve("right")),
-  blue: S.guardTop(0.78)
-    .bend(15)
-    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+  red: S.bottomFeetOnHips().bend(35).look(10).hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: S.guardTop(0.58)
+    .lift(-0.06)
+    .bend(30)
+    .hands(
+      on("other", "rightKnee", { forward: 0.05, down: 0.04 }),
+      on("other", "leftKnee", { forward: 0.05, down: 0.04 }),
+    ),
 });
 
 export const butterflyGuard = position({
@@ -163,7 +173,8 @@ export const butterflyUnderhook = position({
   blue: S.guardTop(0.66)
     .bend(22)
     .look(-10, 30)
-    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "leftHip", { forward: 0.03 })),
+    // The underhooked arm fights for the whizzer over Red's left arm.
+    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "leftArmpit", { back: 0.06 })),
 });
 
 export const halfButterfly = position({
@@ -174,7 +185,7 @@ export const halfButterfly = position({
     "The hook lifts the passer's weight off the hips while the bottom player comes up to his side.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
+    .bend(42)
     .roll(-30)
     .look(20)
     .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.06 }), {
@@ -184,32 +195,43 @@ export const halfButterfly = position({
     .foot("right", on("other", "leftKnee", { back: 0.12 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
-  blue: S.guardTop(0.6)
-    .bend(30)
-    .look(-20, -20)
+  blue: S.guardTop(0.42)
+    .shift(-0.12, 0)
+    .bend(60)
+    .look(-30, -20)
     .hands(on("other", "rightArmpit", { forward: 0.05 }), floor({ left: 0.25, forward: 0.4 }, 0.04)),
 });
+
+/** The half-guard passer: chest down over the bottom player, the trapped right leg between his legs and the
+ * free left leg back on the toes (not splayed out to the side). */
+export const halfTop = (): Figure =>
+  S.fours({ at: [-0.08, 0.5], facing: 180 })
+    .lift(-0.14)
+    .tilt(-5)
+    .look(-20)
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "down", point: 60 })
+    .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, up: 0.45 }, 0.04));
+
+/** The bottom player's legs around the passer's right leg: the left leg over the knee, the right foot hooked under the shin. */
+export const halfLegs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] });
 
 export const halfGuard = position({
   name: "Half guard",
   tags: ["guard", "half_guard"],
   description: [
-    "The bottom player traps one of the top player's legs between his own, lying on his side; the top player is chest down, his free leg posted.",
+    "The bottom player traps one of the top player's legs between his own, lying on his side; the top player is chest down, his free leg posted back on the toes.",
     "The fight is over the underhook and the crossface.",
   ],
   red: supine({ at: [0, 0], head: 180 })
     .roll(-25)
     .look(20)
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
+    .use(halfLegs)
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: S.fours({ at: [-0.08, 0.5], facing: 180 })
-    .lift(-0.14)
-    .tilt(-5)
-    .look(-20)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
-    .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, up: 0.45 }, 0.04)),
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  blue: halfTop(),
 });
 
 export const halfGuardKneeShield = position({
@@ -220,16 +242,22 @@ export const halfGuardKneeShield = position({
     "The shield keeps the chests apart; the passer wants to flatten the knee and put his weight back on.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-40)
-    .bend(10)
-    .look(20)
-    .foot("left", on("other", "belly", { left: 0.18, forward: 0.16 }), { knee: ["forward", "ceiling"] })
+    .roll(-35)
+    .bend(30)
+    .look(25)
+    .kneeOn(
+      "left",
+      on("other", "rightRibs", { forward: 0.12, down: 0.02 }),
+      on("other", "leftHip", { forward: 0.12 }),
+    )
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "leftCollar"))
     .hand("right", on("other", "rightSleeve")),
-  blue: S.guardTop(0.62)
-    .bend(20)
-    .hands(on("other", "leftKnee", { up: 0.03 }), on("other", "rightHip", { forward: 0.05 })),
+  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
+    .bend(50)
+    .look(-30)
+    .foot("left", floor({ left: 0.2, back: 0.3 }, 0.06), { knee: "down", point: 50 })
+    .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "belly", { forward: 0.1, right: 0.05 })),
 });
 
 export const halfGuardUnderhook = position({
@@ -243,14 +271,12 @@ export const halfGuardUnderhook = position({
     .roll(-50)
     .bend(15)
     .look(20, -20)
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
+    .use(halfLegs)
     .hand("left", on("other", "upperBack", { right: 0.1 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: S.fours({ at: [-0.05, 0.52], facing: 180 })
-    .lift(-0.08)
-    .look(-20)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
+    .hand("right", on("other", "leftHip", { forward: 0.05 })),
+  blue: halfTop()
+    .shift(0.03, 0.02)
+    .lift(0.06)
     .hands(on("other", "rightArmpit", { down: 0.05 }), floor({ right: 0.3, up: 0.45 }, 0.04)),
 });
 
@@ -264,8 +290,9 @@ export const dogfight = position({
   red: kneeling({ at: [0.36, 0.12], facing: -20 })
     .bend(30)
     .foot("left", floor({ left: 0.15, forward: 0.35 }), { knee: "forward" })
-    .hand("left", on("other", "upperBack", { left: 0.1 }))
-    .hand("right", on("other", "rightKnee", { back: 0.05 })),
+    // The near arm underhooks across the back; the far hand controls the whizzer arm's wrist.
+    .hand("right", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftWrist", { forward: 0.03 })),
   blue: kneeling({ at: [-0.05, 0.25], facing: 20 })
     .bend(35)
     .look(0, 30)
@@ -280,63 +307,78 @@ export const deepHalf = position({
     "The bottom player has slid under the top player and hugs his trapped leg with both arms, his legs locked around it and his head near the hip.",
     "With the weight stacked over him, the bottom player tips the top player forward or sideways.",
   ],
-  red: supine({ at: [-0.15, 0.25], head: 200 })
+  red: supine({ at: [-0.06, 0.22], head: 200 })
     .roll(-20)
     .bend(25)
     .look(30)
     .foot("left", on("other", "rightKnee", { back: 0.12, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightThigh", { forward: 0.12 }), { knee: ["out", "forward"] })
-    .hands(on("other", "rightThigh", { back: 0.08 }), on("other", "rightKnee", { forward: 0.06 })),
-  blue: kneeling({ at: [0.12, 0.05], facing: 180 })
-    .bend(30)
-    .look(-20)
-    .foot("left", floor({ left: 0.3, back: 0.2 }), { knee: "out" })
-    .hands(on("other", "rightHip", { forward: 0.08 }), floor({ right: 0.3, forward: 0.4 }, 0.04)),
+    .hands(
+      on("other", "rightThigh", { back: 0.08 }),
+      on("other", "rightThigh", { forward: 0.08, down: 0.05 }),
+    ),
+  blue: kneeling({ at: [0.2, 0.05], facing: 180 })
+    .lift(0.04)
+    .bend(40)
+    .look(-30)
+    .foot("left", floor({ left: 0.48, back: 0.35 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftHip", { forward: 0.06, up: 0.08 }), floor({ right: 0.3, forward: 0.45 }, 0.04)),
 });
 
 export const lockdown = position({
   name: "Lockdown",
   tags: ["guard", "half_guard", "lockdown"],
   description: [
-    "The bottom player has triangled his legs around the trapped leg and stretched it out, controlling the head with an underhook on the back.",
+    "The bottom player has triangled his legs around the trapped leg at the shin and stretched it out straight behind the top player, controlling the head with an underhook on the back.",
     "The stretch keeps the top player from posting and sets up the electric chair and old school sweeps.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
+  red: supine({ at: [0, 0.16], head: 180 })
     .roll(-15)
     .look(20)
-    .foot("left", on("other", "rightAnkle", { up: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightPant", { back: 0.1 }), { knee: ["out", "forward"] })
+    // The left leg wraps the shin from inside, the right foot hooks over the left instep: the stretch.
+    .foot("left", on("other", "rightShin", { left: 0.1, down: 0.03 }), {
+      knee: ["out", "ceiling"],
+      point: 40,
+    })
+    .foot("right", on("other", "rightShin", { right: 0.1, up: 0.08 }), {
+      knee: ["out", "forward"],
+      point: 40,
+    })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: S.fours({ at: [-0.08, 0.5], facing: 180 })
-    .lift(-0.14)
-    .tilt(-5)
-    .look(-20)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
-    .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, up: 0.45 }, 0.04)),
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  blue: halfTop()
+    .shift(0.02, -0.05)
+    .lift(-0.03)
+    .foot("right", floor({ right: 0.12, down: 0.72 }, 0.12), { knee: "down", point: 40 }),
 });
 
 export const quarterGuard = position({
   name: "Quarter guard",
   tags: ["guard", "quarter_guard"],
   description: [
-    "The top player has pulled his knee almost free of the half guard: only his foot is still trapped between the bottom player's legs.",
+    "The top player has pulled his knee almost free of the half guard and slid it across onto the mat: only his foot is still trapped between the bottom player's ankles.",
     "One more pull frees the foot; the bottom player must re-trap the knee or rebuild a frame.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-20)
+    .roll(-10)
     .look(20)
-    .foot("left", on("other", "rightAnkle", { up: 0.1 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightAnkle", { down: 0.08 }), { knee: ["out", "forward"] })
+    .foot("left", on("other", "rightAnkle", { up: 0.02, left: 0.08 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "rightAnkle", { right: 0.06, down: 0.04 }), {
+      knee: ["out", "forward"],
+      point: 30,
+    })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: S.fours({ at: [0.1, 0.3], facing: 180 })
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05, down: 0.08 }), { elbow: ["out", "down"] }),
+  blue: S.fours({ at: [0.34, 0.02], facing: 205 })
     .lift(-0.12)
     .tilt(-5)
-    .look(-20)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
-    .foot("right", floor({ right: 0.05, down: 0.55 }))
-    .hands(on("other", "backOfNeck", { down: 0.06 }), on("other", "rightKnee", { up: 0.04 })),
+    .look(-20, 20)
+    .kneeOn("right", floor({ left: 0.02, forward: 0.12 }, 0.06), floor({ left: 0.3, down: 0.35 }, 0.07))
+    .foot("left", floor({ left: 0.28, down: 0.55 }, 0.06), { knee: "down", point: 60 })
+    .hands(on("other", "backOfNeck", { down: 0.06 }), on("other", "rightArmpit", { down: 0.05 })),
 });
 
 export const spiderGuard = position({
@@ -347,39 +389,49 @@ export const spiderGuard = position({
     "The pulls and pushes keep the passer stretched; triangles and sweeps come when he leans.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(10)
-    .look(25)
-    .foot("left", on("other", "rightUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 15 })
-    .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 15 })
+    .bend(30)
+    .look(30)
+    .foot("left", on("other", "rightUpperArm", { forward: 0.05 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 25,
+    })
+    .foot("right", on("other", "leftUpperArm", { forward: 0.05 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 25,
+    })
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.95], facing: 180 })
-    .bend(15)
-    .hands(
-      on("self", "chest", { forward: 0.42, left: 0.2, down: 0.05 }),
-      on("self", "chest", { forward: 0.42, right: 0.2, down: 0.05 }),
-    ),
+  blue: kneeling({ at: [0, 0.7], facing: 180 })
+    .bend(30)
+    .look(-20)
+    .hand("left", on("self", "chest", { forward: 0.5, left: 0.26, down: 0.24 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "chest", { forward: 0.5, right: 0.26, down: 0.24 }), {
+      elbow: ["out", "down"],
+    }),
 });
 
 export const lassoGuard = position({
   name: "Lasso guard",
   tags: ["guard"],
   description: [
-    "The bottom player has wrapped one leg around the top player's arm from the outside, his foot hooked across the back of the shoulder, holding that sleeve.",
-    "The lasso is hard to strip; it sets up omoplatas and sweeps.",
+    "The bottom player has wrapped one leg around the top player's arm from the outside, his shin across the back of the arm and the foot hooked in front of the shoulder, holding that sleeve tight to his hip.",
+    "The lasso is hard to strip; it sets up omoplatas and sweeps. The other foot pushes on the hip.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(10)
-    .roll(10)
-    .look(25)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.1 }), { knee: ["out", "ceiling"], point: 15 })
-    .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 15 })
-    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.9], facing: 180 })
-    .bend(18)
-    .hands(
-      on("self", "chest", { forward: 0.42, left: 0.2, down: 0.05 }),
-      on("self", "chest", { forward: 0.42, right: 0.2, down: 0.05 }),
-    ),
+    .bend(25)
+    .roll(-20)
+    .look(25, -15)
+    .foot("left", on("other", "rightArmpit", { forward: 0.1, left: 0.02 }), {
+      knee: ["out", "out", "up"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hand("left", on("other", "rightSleeve"))
+    .hand("right", on("other", "leftSleeve")),
+  blue: kneeling({ at: [-0.08, 0.58], facing: 180 })
+    .bend(25)
+    .look(-20)
+    .hand("right", on("self", "chest", { forward: 0.4, right: 0.26, down: 0.26 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { forward: 0.36, left: 0.2, down: 0.3 }), { elbow: ["out", "down"] }),
 });
 
 export const delaRiva = position({
@@ -390,89 +442,120 @@ export const delaRiva = position({
     "The hook unbalances the passer and opens the berimbolo and back takes.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
-    .roll(10)
+    .bend(30)
+    .roll(15)
     .look(30)
-    .foot("left", on("other", "rightThigh", { left: 0.12, forward: 0.02 }), {
+    .foot("left", on("other", "rightThigh", { left: 0.09, back: 0.03, down: 0.05 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftKnee", { forward: 0.07, up: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .foot("right", on("other", "leftHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightAnkle", { back: 0.06 }))
     .hand("right", on("other", "leftSleeve")),
-  blue: S.standingPasser(0.72)
-    .shift(0.1, 0)
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightPant")),
+  blue: S.standingPasser(0.62)
+    .shift(0.08, 0)
+    .lift(-0.14)
+    .bend(40)
+    .look(-25)
+    .foot("right", floor({ right: 0.16, forward: 0.42 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.18, back: 0.05 }), { knee: "forward" })
+    .hand("right", on("other", "leftKnee", { forward: 0.06, down: 0.03 }))
+    .hand("left", on("other", "rightKnee", { forward: 0.06, down: 0.03 })),
 });
 
 export const reverseDlr = position({
   name: "Reverse De La Riva guard",
   tags: ["guard"],
   description: [
-    "The bottom player hooks the passer's lead leg from the inside, the foot behind the knee, his shin blocking a knee cut.",
+    "The bottom player hooks the passer's lead leg from the inside, his shin across the front of it and the foot behind the knee, holding the ankle and the far sleeve.",
     "A guard against knee slices; it opens into the back and leg entries.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
-    .roll(-10)
+    .bend(30)
+    .roll(-20)
     .look(30)
-    .foot("right", on("other", "leftKnee", { back: 0.1, right: 0.05 }), {
+    .foot("right", on("other", "leftKnee", { back: 0.08, right: 0.05 }), {
       knee: ["in", "ceiling"],
-      point: 20,
+      point: 25,
     })
-    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
-    .hand("left", on("other", "leftAnkle", { back: 0.06 }))
-    .hand("right", on("other", "leftSleeve")),
-  blue: S.standingPasser(0.75)
+    .foot("left", on("other", "rightThigh", { forward: 0.08 }), { knee: ["out", "ceiling"], point: 20 })
+    .hand("right", on("other", "leftAnkle", { back: 0.06 }))
+    .hand("left", on("other", "rightSleeve")),
+  blue: S.standingPasser(0.62)
     .shift(-0.1, 0)
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightPant")),
+    .lift(-0.14)
+    .bend(40)
+    .look(-25)
+    .foot("left", floor({ left: 0.05, forward: 0.42 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.3, back: 0.05 }), { knee: "forward" })
+    .hand("left", on("other", "rightKnee", { forward: 0.06, down: 0.03 }))
+    .hand("right", on("other", "leftKnee", { forward: 0.06, down: 0.03 })),
 });
 
 export const xGuard = position({
   name: "X-guard",
   tags: ["guard"],
   description: [
-    "The bottom player is under the standing passer with one foot behind the knee and the other on the hip, his legs crossed like an X, hugging the passer's leg.",
+    "The bottom player is under the standing passer, hugging the near leg to his shoulder: one foot pushes the hip of that leg, the other hooks behind the far knee, his legs crossed like an X.",
     "The X stretches the passer's legs apart so any push tips him over.",
   ],
-  red: supine({ at: [0, 0.15], head: 180 })
-    .bend(30)
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(25)
     .roll(-10)
     .look(35)
-    .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "rightThigh", { forward: 0.1, up: 0.1 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.08, down: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(on("other", "rightAnkle", { back: 0.07 }), on("other", "rightPant", { back: 0.06 })),
-  blue: standing({ at: [-0.1, 0.42], facing: 180 })
-    .bend(25)
-    .foot("right", floor({ right: 0.1, forward: 0.3 }))
-    .foot("left", floor({ left: 0.3, back: 0.15 }))
-    .hands(on("other", "chest", { forward: 0.05 }), on("other", "leftKnee", { up: 0.06 })),
+    .foot("right", on("other", "leftKnee", { back: 0.08, right: 0.03 }), {
+      knee: ["in", "ceiling"],
+      point: 20,
+    })
+    .hand("left", on("other", "rightShin", { back: 0.06 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightShin", { forward: 0.06 }), { elbow: ["in", "down"] }),
+  blue: standing({ at: [0.02, 0.32], facing: 180 })
+    .bend(35)
+    .look(-20)
+    .lift(-0.06)
+    .foot("right", floor({ right: 0.2, forward: 0.42 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.3, back: 0.12 }), { knee: "forward" })
+    .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
+    .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
 });
 
 export const singleLegX = position({
   name: "Single leg X-guard",
   tags: ["guard", "leg_lock"],
   description: [
-    "The bottom player holds one of the passer's legs between his own: the inside foot on the hip, the outside leg across the back of the knee, hugging the ankle.",
+    "The bottom player holds one of the passer's legs between his own: the inside foot on the hip, the outside leg across the back of the knee, hugging the ankle to his chest.",
     "Both the sweep and the straight ankle lock come from here.",
   ],
-  red: supine({ at: [0, 0.1], head: 180 })
+  red: supine({ at: [0, 0], head: 180 })
     .bend(25)
-    .roll(-15)
+    .roll(-25)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "rightKnee", { back: 0.08, up: 0.03 }), {
+    .foot("left", on("other", "leftHip", { forward: 0.08, down: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(on("other", "rightAnkle", { back: 0.07 }), on("other", "rightAnkle", { forward: 0.07 })),
-  blue: standing({ at: [-0.15, 0.5], facing: 180 })
-    .bend(25)
-    .foot("right", floor({ right: 0.05, forward: 0.45 }))
-    .hands(on("self", "rightKnee", { up: 0.08 }), on("other", "leftHip", { forward: 0.05 })),
+    .foot("right", on("other", "rightKnee", { back: 0.07, up: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .hand("left", on("other", "rightAnkle", { back: 0.06 }))
+    .hand("right", on("other", "rightAnkle", { forward: 0.07 })),
+  blue: standing({ at: [-0.18, 0.45], facing: 180 })
+    .lift(-0.06)
+    .bend(35)
+    .look(-20)
+    // The trapped foot is lifted off the mat and hugged against the bottom player's hip.
+    .foot("right", on("other", "leftHip", { forward: 0.2, left: 0.08 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.12, back: 0.05 }), { knee: "forward" })
+    .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
+    .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
 });
 
 export const collarSleeve = position({
@@ -485,11 +568,13 @@ export const collarSleeve = position({
   red: supine({ at: [0, 0], head: 180 })
     .bend(15)
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
     .use(collarAndSleeve("left")),
-  blue: S.guardTop(0.78)
-    .bend(15)
+  blue: S.guardTop(0.5)
+    .shift(0.06, 0)
+    .bend(62)
+    .look(-25)
     // The left arm is pinned by the foot on the biceps: that hand can only post on the hip.
     .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftKnee", { up: 0.03 })),
 });
@@ -507,9 +592,15 @@ export const shinToShin = position({
     .foot("right", floor({ right: 0.2, forward: 0.45 }))
     .hand("left", on("other", "rightAnkle", { back: 0.07 }))
     .hand("right", floor({ right: 0.25, back: 0.2 }, 0.04)),
-  blue: S.standingPasser(0.82)
+  blue: S.standingPasser(0.66)
     .shift(0.1, 0)
-    .hands(on("other", "leftShoulderTop", { forward: 0.06 }), on("self", "rightKnee", { up: 0.1 })),
+    .lift(-0.06)
+    .bend(18)
+    .foot("right", floor({ right: 0.12, forward: 0.15 }), { knee: "forward" })
+    .hands(
+      on("self", "leftThigh", { forward: 0.08, down: 0.1 }),
+      on("self", "rightThigh", { forward: 0.08, down: 0.1 }),
+    ),
 });
 
 export const invertedGuard = position({
@@ -519,16 +610,18 @@ export const invertedGuard = position({
     "The bottom player has rolled onto his shoulders, hips over head, feet on the top player's hips or arms as he faces him.",
     "Inverting recovers the guard against a passer who has got around the legs, and opens the berimbolo and triangles.",
   ],
-  red: supine({ at: [0, -0.1], head: 180 })
-    .lift(0.5)
-    .tilt(-50)
-    .look(50)
+  // Red rests on the shoulders and the back of the neck, hips stacked above them; the arms lie along the mat.
+  red: supine({ at: [0, -0.3], head: 180 })
+    .lift(0.25)
+    .tilt(-85)
+    .bend(70)
+    .look(10)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
     .foot("right", on("other", "leftHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
-    .hands(floor({ left: 0.25, up: 0.35 }, 0.04), floor({ right: 0.25, up: 0.35 }, 0.04)),
-  blue: S.guardTop(0.75)
-    .bend(20)
-    .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+    .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+  blue: S.guardTop(0.5)
+    .bend(30)
+    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
 });
 
 export const rubberGuard = position({
@@ -538,20 +631,23 @@ export const rubberGuard = position({
     "From a broken posture, the bottom player has brought his leg high over the top player's back and holds his own shin, pinning the head down.",
     "It sets up the gogoplata and the omoplata; the top player must keep his head up.",
   ],
+  // The left knee is by Blue's right armpit and the shin clamps across his upper back; the left hand holds
+  // that shin at the ankle, the right hand keeps the head down.
   red: S.bottom()
-    .lift(0.04)
-    .tilt(-10)
-    .foot("left", on("other", "upperBack", { right: 0.2, back: 0.12 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
+    .lift(0.08)
+    .tilt(-12)
+    .kneeOn(
+      "left",
+      on("other", "rightShoulderTop", { back: 0.06, right: 0.04 }),
+      on("other", "upperBack", { left: 0.18, back: 0.08 }),
+    )
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .hand("left", on("self", "leftShin"))
-    .hand("right", on("other", "backOfNeck")),
-  blue: S.guardTopBroken(),
+    .hand("left", on("self", "leftShin", { down: 0.1 }))
+    .hand("right", on("other", "backOfNeck", { up: 0.03 })),
+  blue: S.guardTopBroken().shift(0, -0.05),
 });
 
 export const tripodGuard = position({
@@ -562,16 +658,21 @@ export const tripodGuard = position({
     "Pushing the hip while pulling the heel dumps the passer backwards onto his seat.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
+    .bend(45)
+    .roll(-15)
     .look(30)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftAnkle", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftHeel", { back: 0.04 }))
-    .hand("left", on("other", "rightSleeve")),
-  blue: S.standingPasser(0.6).hands(
-    on("self", "leftKnee", { up: 0.1 }),
-    on("other", "leftKnee", { up: 0.05 }),
-  ),
+    .hand("left", floor({ left: 0.3, up: 0.25 }, 0.04)),
+  blue: S.standingPasser(0.6)
+    .lift(-0.06)
+    .bend(18)
+    .foot("left", floor({ left: 0.1, forward: 0.45 }), { knee: "forward" })
+    .hands(
+      on("self", "leftThigh", { forward: 0.08, down: 0.1 }),
+      on("self", "rightThigh", { forward: 0.08, down: 0.1 }),
+    ),
 });
 
 export const positions = [

@@ -1,5 +1,5 @@
 // Moves that start from the guards: sweeps, attacks and changes of guard.
-import { floor, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -119,7 +119,9 @@ const mHipBumpSweep = move({
         .lean(-10)
         .hand("right", floor({ right: 0.32, back: 0.12 }, 0.04))
         .hand("left", on("other", "rightShoulderTop", { back: 0.12 }))
-        .feet(floor({ left: 0.3, forward: 0.35 }), floor({ right: 0.25, forward: 0.3 })),
+        // The feet post wide beside the top player's knees, not under him.
+        .feet(floor({ left: 0.42, forward: 0.22 }), floor({ right: 0.4, forward: 0.18 })),
+      blue: closedGuardKimuraGrip.blue.shift(0, 0.08).tilt(-8),
     },
     {
       // The bump tips the top player back over his right side.
@@ -297,6 +299,14 @@ const mScissorSweep = move({
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
   via: [
+    {
+      // The guard opens: the left leg swings out round the top player's right hip, not through him.
+      at: 0.15,
+      red: closedGuard.red
+        .shift(-0.07, 0)
+        .roll(15)
+        .foot("left", on("other", "rightHip", { right: 0.18, back: 0.02 }), { knee: ["out", "ceiling"] }),
+    },
     {
       // Hips out to the side, the right shin across the belly, the left leg low behind the knee.
       at: 0.3,
@@ -753,6 +763,13 @@ const mDeepHalfTipSweep = move({
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
     {
+      // Legs still locked on the leg, he lifts it and tips the top player forward off his base.
+      at: 0.22,
+      red: deepHalf.red.shift(-0.08, 0.04),
+      blue: deepHalf.blue.roll(-15).lift(0.06).shift(0.06, -0.04),
+      clear: 0.03,
+    },
+    {
       // Still hugging the leg, the bottom player comes up onto his knees as the top player tips over.
       at: 0.55,
       red: fours({ at: [-0.3, 0.32], facing: 125 })
@@ -898,11 +915,32 @@ const mTriangleFromSpiderGuard = move({
 const mSpiderGuardSweep = move({
   name: "Spider guard sweep",
   from: spiderGuard,
-  to: place(mount, { swap: true }),
-  seconds: 2.2,
+  // The top player is tipped over his left side and lands on his back across the mat.
+  to: place(mount, { swap: true, turn: 90, shift: [-0.2, 0.55] }),
+  seconds: 2.4,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+  via: [
+    {
+      // The right foot drops behind the left knee while the left foot on the biceps and the sleeve pull lift him.
+      at: 0.3,
+      red: spiderGuard.red
+        .roll(-20)
+        .foot("right", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] }),
+      blue: spiderGuard.blue.roll(30).shift(-0.08, -0.05).lift(0.04),
+      clear: 0.03,
+    },
+    {
+      // Tipped over the hooked knee, he falls onto his left side; the bottom player sits up after him.
+      at: 0.62,
+      red: sitting({ at: [0.05, 0.15], facing: -40 })
+        .bend(30)
+        .hands(on("other", "rightSleeve"), on("other", "rightKnee", { forward: 0.05 })),
+      blue: sideLying({ at: [-0.25, 0.6], head: -90, down: "left" }).roll(-30),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The passer circles his hands free and pushes the feet to the hips. */
@@ -929,11 +967,31 @@ const mOmoplataEntryFromTheLasso = move({
 const mLassoSweep = move({
   name: "Lasso sweep",
   from: lassoGuard,
-  to: place(mount, { swap: true }),
-  seconds: 2.2,
+  // Pulled forward over the lassoed arm, the top player rolls onto his right side and back.
+  to: place(mount, { swap: true, turn: -90, shift: [0.25, 0.45] }),
+  seconds: 2.4,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+  via: [
+    {
+      // The lasso leg kicks the arm up and over while the sleeve is pulled: the top player pitches forward.
+      at: 0.3,
+      red: lassoGuard.red.roll(25).bend(10),
+      blue: lassoGuard.blue.tilt(20).roll(-25).shift(0.1, -0.12).lift(-0.04),
+      clear: 0.03,
+    },
+    {
+      // He rolls over the trapped shoulder; the bottom player turns and comes up on his elbow to follow.
+      at: 0.62,
+      red: sitting({ at: [0.05, 0.05], facing: 50 })
+        .bend(30)
+        .hand("left", floor({ left: 0.3, back: 0.1 }, 0.04))
+        .hand("right", on("other", "leftSleeve")),
+      blue: sideLying({ at: [0.3, 0.5], head: 90, down: "right" }).roll(35),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player swaps his hook to the inside of the leg. */
@@ -949,11 +1007,49 @@ const mSwitchToReverseDeLaRiva = move({
 const mBerimbolo = move({
   name: "Berimbolo",
   from: delaRiva,
-  to: place(backControl, { swap: true }),
+  // The top player ends sitting where he fell, facing the same way; the bottom player comes out behind him.
+  to: place(backControl, { swap: true, turn: 180, shift: [0.05, 0.78] }),
   seconds: 3,
-  props: ["bottom"],
+  props: ["bottom", "detailed"],
   tags: ["back", "sweep"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // The De La Riva hook and the ankle grip pull the passer down onto his seat.
+      at: 0.25,
+      red: delaRiva.red.bend(-10).roll(15),
+      blue: sitting({ at: [0.05, 0.6], facing: 180 })
+        .lift(0.08)
+        .bend(-5),
+      clear: 0.03,
+    },
+    {
+      // The inversion: the bottom player rolls onto his shoulders, hips over his head, spinning under the legs.
+      at: 0.5,
+      red: supine({ at: [0.15, 0.2], head: 160 })
+        .lift(0.25)
+        .tilt(-85)
+        .bend(70)
+        .look(10)
+        .foot("left", on("other", "rightKnee", { back: 0.06 }), { knee: ["out", "down"] })
+        .foot("right", on("other", "rightHip", { back: 0.08 }), { knee: ["out", "down"] })
+        .hand("left", on("other", "rightPant", { back: 0.06 })),
+      blue: sitting({ at: [0.05, 0.72], facing: 180 }).bend(-10),
+      clear: 0.03,
+    },
+    {
+      // Still upside down he has spun half round behind the hips; his legs come down round the waist.
+      at: 0.75,
+      red: supine({ at: [0.45, 0.75], head: 0 })
+        .lift(0.1)
+        .tilt(-40)
+        .bend(30)
+        .roll(20)
+        .hands(on("other", "rightArmpit"), on("other", "rightHip", { back: 0.06 })),
+      blue: sitting({ at: [0.05, 0.72], facing: 180 }).bend(10),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player slides under the lead leg and sets the X hooks. */
@@ -1011,9 +1107,31 @@ const mXGuardSweep = move({
   name: "X-guard sweep",
   from: xGuard,
   to: place(seatedGuard, { swap: true }),
-  seconds: 2.2,
+  seconds: 2.4,
   props: ["bottom"],
   tags: ["sweep"],
+  via: [
+    {
+      // The legs extend and split the passer's stance: his hips go back over his heels.
+      at: 0.3,
+      red: xGuard.red.bend(-10),
+      blue: xGuard.blue.tilt(-15).shift(0, 0.12).lift(-0.12),
+      clear: 0.03,
+    },
+    {
+      // He sits down hard behind; the bottom player keeps the leg and stands up in base, one hand posted.
+      at: 0.62,
+      red: sitting({ at: [0, -0.05], facing: 0 })
+        .bend(30)
+        .foot("left", floor({ left: 0.15, forward: 0.35 }), { knee: "forward" })
+        .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04))
+        .hand("left", on("other", "rightShin", { forward: 0.05 })),
+      blue: sitting({ at: [0.05, 0.62], facing: 180 })
+        .lift(0.05)
+        .bend(-10),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player wraps the foot in his armpit, arches his back and drives the hips up. */
@@ -1031,10 +1149,29 @@ const mFinishTheStraightAnkleLockFromSingleLegX = move({
 const mSingleLegXSweep = move({
   name: "Single leg X sweep",
   from: singleLegX,
-  to: place(seatedGuard, { swap: true }),
-  seconds: 2.2,
+  // The hip foot kicks the passer's far hip away: he falls back and to the side of the trapped leg.
+  to: place(seatedGuard, { swap: true, turn: -25, shift: [0.05, 0.1] }),
+  seconds: 2.4,
   props: ["bottom"],
   tags: ["sweep"],
+  via: [
+    {
+      // The ankle is hugged tight, the hip foot pushes: the passer hops on the free leg.
+      at: 0.3,
+      red: singleLegX.red.bend(-8).roll(-10),
+      blue: singleLegX.blue.tilt(-12).shift(-0.12, 0.1).lift(-0.05).roll(-12),
+    },
+    {
+      // He falls onto his seat; the bottom player comes up on the knees still holding the leg.
+      at: 0.62,
+      red: kneeling({ at: [0.15, 0.0], facing: -15 })
+        .lift(-0.2)
+        .bend(25)
+        .hands(on("other", "rightAnkle", { back: 0.05 }), on("other", "rightKnee", { forward: 0.05 })),
+      blue: sitting({ at: [-0.3, 0.82], facing: 160 }).bend(-15),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player moves his outside leg to the inside and triangles his legs around the leg. */
@@ -1062,11 +1199,34 @@ const mTriangleFromCollarAndSleeve = move({
 const mCollarAndSleeveSweep = move({
   name: "Collar and sleeve sweep",
   from: collarSleeve,
-  to: place(mount, { swap: true }),
-  seconds: 2.2,
+  // Pulled onto the biceps foot with the ankle hooked, the top player falls back and to his left.
+  to: place(mount, { swap: true, turn: 150, shift: [-0.2, 0.55] }),
+  seconds: 2.4,
   props: ["bottom"],
   tags: ["sweep"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+  via: [
+    {
+      // The hip foot slides down to hook behind the ankle; the collar and sleeve pull him onto the lifted arm.
+      at: 0.3,
+      red: collarSleeve.red
+        .bend(10)
+        .foot("left", on("other", "leftAnkle", { back: 0.08 }), { knee: ["out", "ceiling"] }),
+      blue: collarSleeve.blue.tilt(10).lift(0.06).roll(15),
+      clear: 0.03,
+    },
+    {
+      // The biceps foot kicks up and over: he topples back beside his trapped ankle; the bottom player sits up.
+      at: 0.62,
+      red: sitting({ at: [0, 0.15], facing: -20 })
+        .bend(35)
+        .hands(on("other", "leftCollar"), on("other", "rightSleeve")),
+      blue: supine({ at: [-0.2, 0.7], head: 150 })
+        .bend(20)
+        .roll(20),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** Coming off the shoulders, the bottom player threads his legs around the head and arm. */

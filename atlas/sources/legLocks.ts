@@ -1,74 +1,111 @@
-// Leg entanglements: ashi garami, outside ashi, inside sankaku and 50/50.
-import { floor, on, position, sitting, supine } from "../kit/index.ts";
+// Leg entanglements: ashi garami, outside ashi, inside sankaku, cross ashi, 50/50 and backside 50/50.
+// Red (the attacker) lies with the hips at the origin and the head towards -z; blue (the defender) sits
+// facing him from +z. The trapped leg is always blue's left: along red's right side to the armpit in the
+// ashi garami family, across red's belly to the far hip when red's legs go inside.
+import { floor, mat, on, position, prone, sitting, supine } from "../kit/index.ts";
+
+/** Blue sitting in front of red's hips, leaning back on his hands. */
+const defender = (x: number, z: number) =>
+  sitting({ at: [x, z], facing: 180 })
+    .bend(5)
+    .look(15)
+    .hands(floor({ left: 0.25, back: 0.28 }, 0.04), floor({ right: 0.25, back: 0.28 }, 0.04));
 
 export const ashiGarami = position({
   name: "Ashi garami",
   tags: ["leg_lock"],
   description: [
-    "The attacker sits with one of his opponent's legs trapped between his own: one foot on the hip, the other leg across the back of the thigh, the foot held under his arm.",
+    "The attacker lies at an angle with the defender's leg between his own: his outside foot on the defender's hip, his inside leg hooked behind the thigh, the trapped foot held in his armpit on the same side.",
     "The classic entanglement of the straight ankle lock; the defender sits up and fights the foot.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
-    .roll(-10)
+    .bend(20)
+    .roll(15)
     .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftAnkle", { forward: 0.06 }), on("other", "leftAnkle", { back: 0.06 })),
-  blue: sitting({ at: [0, 0.95], facing: 180 })
-    .bend(15)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, forward: 0.4 }))
-    .hands(floor({ left: 0.25, back: 0.25 }, 0.04), floor({ right: 0.25, back: 0.25 }, 0.04)),
+    .foot("right", on("other", "leftHip", { forward: 0.1, left: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["in", "ceiling"], point: 20 })
+    .hand("right", on("self", "chest", { forward: 0.16, left: 0.04 }), { elbow: ["out", "forward"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+  blue: defender(-0.1, 0.42)
+    .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: 10 })
+    .foot("right", mat(0.38, 0.1), { knee: ["out", "ceiling"] }),
 });
 
 export const outsideAshi = position({
   name: "Outside ashi garami",
   tags: ["leg_lock"],
   description: [
-    "The attacker has moved his outside leg across the defender's hip, both legs on the outside of the trapped leg, the heel exposed.",
+    "The attacker has brought his top leg over the trapped thigh to the outside of the hip, both his legs now on the outside of the defender's leg with the feet crossed, the heel exposed beside his ribs.",
     "The outside heel hook, the kneebar and the toe hold come from here.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
-    .roll(15)
+    .bend(20)
+    .roll(30)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.1, up: 0.05 }), {
+    .foot("right", on("other", "leftHip", { left: 0.12, back: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .foot("right", on("other", "leftThigh", { back: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(40)
-    .look(20)
-    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.2, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .foot("left", on("other", "leftHip", { left: 0.1, back: 0.12 }), { knee: ["out", "ceiling"], point: 20 })
+    .hand("right", on("self", "chest", { forward: 0.16, left: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("left", on("other", "leftToe", { up: 0.02 })),
+  blue: defender(-0.08, 0.45)
+    .lean(10)
+    .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), { knee: "ceiling", point: 10 })
+    .foot("right", mat(0.3, 0.2), { knee: ["out", "ceiling"] }),
 });
 
 export const insideSankaku = position({
   name: "Inside sankaku",
   tags: ["leg_lock"],
   description: [
-    "The attacker's legs are triangled around the defender's leg from the inside, the top foot across the far hip, the heel held under his arm.",
+    "The attacker's inside leg crosses the defender's belly to the far hip and his other knee folds over its shin: the legs are triangled around the trapped leg from the inside, the foot at the attacker's far hip.",
     "The heel is trapped and the knee cannot turn out: the most controlling leg entanglement.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .bend(30)
+    .bend(25)
+    .roll(-15)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.12, up: 0.05 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("right", on("self", "leftUpperShin", { left: 0.08, down: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .foot("right", on("other", "leftThigh", { back: 0.12, up: 0.1 }), { knee: ["in", "ceiling"], point: 20 })
-    .hands(on("other", "leftHeel", { back: 0.05 }), on("other", "leftAnkle", { forward: 0.06 })),
-  blue: supine({ at: [0, 0.95], head: 0 })
-    .bend(35)
-    .look(20)
-    .foot("left", on("other", "leftArmpit", { forward: 0.06 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.25, down: 0.6 }))
-    .hands(floor({ left: 0.3, back: 0.1 }, 0.04), floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftAnkle", { forward: 0.04 })),
+  blue: defender(0.05, 0.5)
+    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: 10 })
+    .foot("right", mat(-0.4, 0.15), { knee: ["out", "ceiling"] }),
+});
+
+export const crossAshi = position({
+  name: "Cross ashi garami",
+  tags: ["leg_lock"],
+  description: [
+    "The attacker's inside leg crosses the defender's belly to the far hip and his outside leg crosses over it at the ankle, the feet crossed rather than triangled; the trapped leg lies straight across his body.",
+    "Looser than inside sankaku but quick to reach from the guard; the inside heel hook and the straight ankle lock are both on.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(15)
+    .roll(-25)
+    .look(30)
+    .foot("left", on("other", "rightHip", { forward: 0.09, up: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "rightHip", { forward: 0.13, down: 0.06 }), {
+      knee: ["in", "ceiling"],
+      point: 20,
+    })
+    .hand("left", on("self", "chest", { forward: 0.16, right: 0.04 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  blue: defender(0.1, 0.48)
+    .bend(-5)
+    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling", point: 10 })
+    .foot("right", mat(-0.35, 0.3), { knee: ["out", "ceiling"] }),
 });
 
 export const fiftyFifty = position({
@@ -83,12 +120,40 @@ export const fiftyFifty = position({
     .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("left", on("other", "rightThigh", { back: 0.1, left: 0.05 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightAnkle", { back: 0.05 }), floor({ right: 0.3, back: 0.2 }, 0.04)),
-  blue: sitting({ at: [0.08, 1.0], facing: 180 })
+  blue: sitting({ at: [0.08, 0.85], facing: 180 })
     .bend(15)
     .foot("left", on("other", "rightArmpit", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.2, forward: 0.45 }))
     .hands(on("other", "rightAnkle", { forward: 0.05 }), floor({ left: 0.3, back: 0.2 }, 0.04)),
 });
 
-export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty];
+export const backside5050 = position({
+  name: "Backside 50/50",
+  tags: ["leg_lock"],
+  description: [
+    "The defender has turned away onto his belly to hide his heel, and the attacker has followed behind the leg, keeping his legs triangled behind the knee.",
+    "The heel now faces the attacker: turning away saves the knee only if the defender keeps turning or frees the leg.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(25)
+    .roll(20)
+    .look(30)
+    .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", on("self", "rightUpperShin", { right: 0.08, down: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftAnkle", { forward: 0.04 })),
+  blue: prone({ at: [0.1, 0.62], head: 10 })
+    .look(20, 30)
+    .hand("left", floor({ left: 0.4, up: 0.2 }), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.4, up: 0.2 }), { elbow: ["out", "back"] })
+    .foot("left", on("other", "rightRibs", { forward: 0.12 }), { knee: "floor", point: 10 }),
+});
+
+export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty, crossAshi, backside5050];
 export const moves = [];

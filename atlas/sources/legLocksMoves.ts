@@ -1,9 +1,10 @@
 // Moves that start from the leg entanglements.
-import { move } from "../kit/index.ts";
+import { kneeling, move, on, sitting, supine } from "../kit/index.ts";
 
 import { insideHeelHook, kneebar, outsideHeelHook, straightAnkle, toeHold } from "./finishes.ts";
 import { singleLegX } from "./guards.ts";
-import { ashiGarami, fiftyFifty, insideSankaku, outsideAshi } from "./legLocks.ts";
+import { backsideHeelHook } from "./legLockFinishes.ts";
+import { ashiGarami, backside5050, crossAshi, fiftyFifty, insideSankaku, outsideAshi } from "./legLocks.ts";
 import { seatedGuard } from "./standing.ts";
 
 /** The attacker wraps the foot under his armpit, arches back and drives the hip forward against the ankle. */
@@ -15,6 +16,8 @@ const mFinishTheStraightAnkleLock = move({
   props: ["bottom", "detailed"],
   tags: ["leg_lock"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // The attacker arches first; the defender is pulled back by the arch.
+  via: [{ at: 0.45, red: straightAnkle.red.bend(-8), blue: ashiGarami.blue.bend(-12) }],
 });
 
 /** The attacker swings his outside leg over the hips and locks the triangle. */
@@ -65,6 +68,8 @@ const mOutsideHeelHook = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // The attacker turns his whole body outward first; the defender's knee follows late.
+  via: [{ at: 0.5, red: outsideHeelHook.red.roll(-8), blue: outsideAshi.blue }],
 });
 
 /** The attacker hugs the leg to his chest, rolls to his belly and extends his hips against the knee. */
@@ -88,6 +93,8 @@ const mToeHold = move({
   props: ["bottom", "detailed"],
   tags: ["toe_hold"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // The attacker sits up to the foot and locks the figure-four before twisting.
+  via: [{ at: 0.5, red: toeHold.red.bend(-10), blue: outsideAshi.blue }],
 });
 
 /** The attacker cups the heel, locks his hands and turns his shoulders away from the knee. */
@@ -99,6 +106,8 @@ const mInsideHeelHook = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // The attacker cups the heel and turns his shoulders away; the defender only reacts at the end.
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-12), blue: insideSankaku.blue }],
 });
 
 /** The defender pulls his knee out past the attacker's hips and stands. */
@@ -119,6 +128,7 @@ const mHeelHookFrom5050 = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-15).bend(15), blue: fiftyFifty.blue }],
 });
 
 /** The attacker figure-fours the foot and twists. */
@@ -151,6 +161,117 @@ const mStandOutOf5050 = move({
   tags: ["escape"],
 });
 
+/** The attacker swings his inside leg across the belly to the far hip and crosses his outside leg over it. */
+const mCrossTheLegs = move({
+  name: "Cross the legs to cross ashi",
+  from: ashiGarami,
+  to: crossAshi,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  via: [
+    {
+      at: 0.5,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(20)
+        .look(30)
+        .foot("left", on("other", "belly", { forward: 0.15 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"] }),
+    },
+  ],
+});
+
+/** The attacker folds his outside knee over the shin of his inside leg, turning the crossed feet into a triangle. */
+const mTriangleCrossAshi = move({
+  name: "Triangle the legs from cross ashi",
+  from: crossAshi,
+  to: insideSankaku,
+  props: ["bottom"],
+  tags: ["leg_lock"],
+  refs: ["https://en.wikipedia.org/wiki/Leglock"],
+});
+
+/** The attacker cups the heel in the crook of his arm and turns away from the knee. */
+const mHeelHookFromCrossAshi = move({
+  name: "Inside heel hook from cross ashi",
+  from: crossAshi,
+  to: insideHeelHook,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  via: [
+    {
+      at: 0.5,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(25)
+        .roll(10)
+        .look(30)
+        .hands(on("other", "leftHeel", { back: 0.04 }), on("other", "leftHeel", { forward: 0.06 })),
+    },
+  ],
+});
+
+/** The defender pries the crossed feet apart with his hand, pulls his knee out and stands. */
+const mPryTheFeet = move({
+  name: "Pry the feet apart and step out",
+  from: crossAshi,
+  to: seatedGuard,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["escape", "leg_lock"],
+  via: [
+    {
+      at: 0.4,
+      blue: sitting({ at: [0.1, 0.5], facing: 180 })
+        .bend(40)
+        .hands(on("other", "rightAnkle"), on("other", "leftKnee")),
+    },
+  ],
+});
+
+/** The defender hides his heel by turning onto his belly, away from the attacker; the attacker follows. */
+const mTurnToBackside = move({
+  name: "Turn away to backside 50/50",
+  from: insideSankaku,
+  to: backside5050,
+  seconds: 2,
+  props: ["top"],
+  tags: ["escape", "leg_lock", "roll"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  via: [
+    {
+      at: 0.5,
+      blue: supine({ at: [0.1, 0.6], head: 0 })
+        .roll(-90)
+        .bend(20),
+      clear: 0.05,
+    },
+  ],
+});
+
+/** The attacker pulls the heel to his chest and turns his shoulders away from the bent knee. */
+const mBacksideHeelHook = move({
+  name: "Heel hook from backside 50/50",
+  from: backside5050,
+  to: backsideHeelHook,
+  seconds: 1.6,
+  props: ["bottom", "detailed"],
+  tags: ["heel_hook"],
+  refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+});
+
+/** The defender keeps turning the same way, pulls his knee out of the triangle and comes up on his knees. */
+const mKeepTurning = move({
+  name: "Keep turning and free the knee",
+  from: backside5050,
+  to: seatedGuard,
+  seconds: 2.4,
+  props: ["top"],
+  tags: ["escape", "leg_lock"],
+  via: [{ at: 0.5, blue: kneeling({ at: [0.2, 0.7], facing: 90 }).bend(40), apart: 0.15 }],
+});
+
 export const positions = [];
 export const moves = [
   mFinishTheStraightAnkleLock,
@@ -167,4 +288,11 @@ export const moves = [
   mToeHoldFrom5050,
   mInsideSankakuFrom5050,
   mStandOutOf5050,
+  mCrossTheLegs,
+  mTriangleCrossAshi,
+  mHeelHookFromCrossAshi,
+  mPryTheFeet,
+  mTurnToBackside,
+  mBacksideHeelHook,
+  mKeepTurning,
 ];

@@ -1,5 +1,5 @@
 // Passing positions: the top player on the way around or through the legs.
-import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, on, position, prone, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const headquarters = position({
@@ -11,13 +11,15 @@ export const headquarters = position({
   ],
   red: supine({ at: [0, 0], head: 180 })
     .roll(15)
+    .bend(25)
     .look(25)
     .foot("left", on("other", "leftKnee", { forward: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.15, down: 0.6 }))
     .hand("left", on("other", "leftKnee", { up: 0.05 }))
     .hand("right", on("other", "rightSleeve")),
-  blue: kneeling({ at: [-0.05, 0.68], facing: 180 })
-    .bend(25)
+  blue: kneeling({ at: [0.3, 0.4], facing: 180 })
+    .lift(-0.22)
+    .bend(43)
     .foot("left", floor({ left: 0.35, forward: 0.25 }), { knee: ["forward", "out"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightHip", { forward: 0.05 })),
 });
@@ -32,17 +34,23 @@ export const kneeSlice = position({
   red: supine({ at: [0, 0], head: 180 })
     .roll(-15)
     .look(20)
-    .foot("left", floor({ left: 0.25, down: 0.55 }))
-    .foot("right", floor({ right: 0.1, down: 0.7 }))
+    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.12, down: 0.72 }))
     .hand("left", on("other", "leftShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
-  blue: kneeling({ at: [-0.3, 0.32], facing: 150 })
-    .lift(-0.05)
-    .bend(40)
-    .look(-20)
-    .foot("right", floor({ right: 0.4, back: 0.15 }, 0.07), { knee: "forward" })
-    .foot("left", floor({ left: 0.25, back: 0.5 }))
-    .hands(on("other", "rightArmpit", { forward: 0.05 }), floor({ right: 0.15, forward: 0.75 }, 0.04)),
+    .hand("right", on("other", "rightHip", { up: 0.04 })),
+  // The right shin slices across Red's right thigh towards the mat; the chest drives onto Red's chest.
+  blue: kneeling({ at: [-0.25, 0.11], facing: 155 })
+    .lift(-0.13)
+    .bend(72)
+    .look(-25, -20)
+    .kneeOn(
+      "right",
+      on("other", "rightThigh", { forward: 0.12, up: 0.05 }),
+      floor({ right: 0.3, back: 0.1 }, 0.25),
+    )
+    .foot("left", floor({ left: 0.25, down: 0.55 }, 0.06), { knee: "down", point: 60 })
+    .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "backOfNeck", { down: 0.03, right: 0.05 }), { elbow: ["out", "down"] }),
 });
 
 export const toreando = position({
@@ -56,9 +64,11 @@ export const toreando = position({
     .roll(20)
     .look(30)
     .feet(floor({ right: 0.3, down: 0.5 }), floor({ right: 0.45, down: 0.45 }))
-    .hands(on("other", "leftSleeve"), on("other", "rightSleeve")),
-  blue: standing({ at: [0.3, 0.62], facing: 200 })
-    .lift(-0.22)
+    // Turning in to re-guard: the far hand posts, the near hand reaches for the passer's knee.
+    .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
+  blue: standing({ at: [0.18, 0.62], facing: 200 })
+    .lift(-0.34)
     .tilt(15)
     .bend(40)
     .knee("left", "forward")
@@ -74,15 +84,16 @@ export const overUnderPass = position({
     "The pressure folds the bottom player; the passer walks around the under-hooked leg.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.12)
+    .lift(0.24)
     .tilt(-20)
     .look(40)
     .foot("left", on("other", "rightShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.35, down: 0.35 }))
     .hand("left", on("other", "leftUpperArm"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [0.05, 0.5], facing: 180 })
-    .bend(45)
+  blue: kneeling({ at: [0.41, 0.26], facing: 180 })
+    .lift(-0.24)
+    .bend(81)
     .look(-30, 20)
     .hand("right", on("other", "leftHip", { back: 0.05 }))
     .hand("left", on("other", "rightThigh", { forward: 0.07 })),
@@ -95,9 +106,10 @@ export const stackPass = position({
     "The passer has lifted the bottom player's hips onto his chest and folded him onto his shoulders, knees toward his face.",
     "The bottom player cannot use his hips; the passer drives over and around.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .lift(0.4)
+  red: supine({ at: [0, -0.04], head: 180 })
+    .lift(0.5)
     .tilt(-50)
+    .bend(-9)
     .look(50)
     .foot("left", on("other", "rightShoulderTop", { back: 0.08 }), { knee: ["out", "down"] })
     .foot("right", on("other", "leftShoulderTop", { back: 0.08 }), { knee: ["out", "down"] })
@@ -122,8 +134,9 @@ export const legDrag = position({
     .foot("right", floor({ left: 0.2, down: 0.6 }))
     .hand("left", on("other", "rightSleeve"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.3, 0.45], facing: 160 })
-    .bend(30)
+  blue: kneeling({ at: [-0.45, 0.35], facing: 160 })
+    .lift(-0.22)
+    .bend(50)
     .foot("right", floor({ right: 0.2, forward: 0.25 }), { knee: "forward" })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightHip", { back: 0.05 })),
 });
@@ -147,7 +160,7 @@ export const bodyLockPass = position({
     .lift(-0.1)
     .tilt(-10)
     .look(-10, 40)
-    .foot("left", floor({ left: 0.3, down: 0.3 }), { knee: "out" })
+    .foot("left", floor({ left: 0.2, down: 0.6 }, 0.06), { knee: "down", point: 60 })
     .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
 });
 
@@ -159,14 +172,17 @@ export const doubleUnder = position({
     "He stacks the legs up and over to one side.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.18)
+    .lift(0.38)
     .tilt(-25)
+    .bend(18)
     .look(35)
     .foot("left", on("other", "rightShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
-  blue: kneeling({ at: [0, 0.5], facing: 180 })
-    .bend(25)
+  blue: kneeling({ at: [0, 0.41], facing: 180 })
+    .lift(-0.3)
+    .bend(45)
+    .look(-20)
     .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
 });
 
@@ -174,20 +190,28 @@ export const longStep = position({
   name: "Long step",
   tags: ["passing"],
   description: [
-    "From half guard, the passer has turned his hips toward the bottom player's feet and stepped his free leg back, his chest still heavy on the chest.",
+    "From half guard, the passer has turned his hips toward the bottom player's feet and stepped his free leg back and over, his chest still heavy on the chest.",
     "Pulling the trapped leg out behind him finishes the pass.",
   ],
   red: supine({ at: [0, 0], head: 180 })
     .roll(-10)
     .look(20)
-    .foot("left", on("other", "rightAnkle", { up: 0.1 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightAnkle", { down: 0.1 }), { knee: ["out", "forward"] })
-    .hands(on("other", "leftShoulderTop", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 })),
-  blue: S.sideTop()
-    .turn(0)
-    .shift(0.05, 0.1)
-    .foot("right", floor({ right: 0.5, down: 0.45 }))
-    .foot("left", floor({ left: 0.1, down: 0.45 })),
+    .foot("left", on("other", "rightAnkle", { up: 0.08, left: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightAnkle", { down: 0.02, right: 0.06 }), { knee: ["out", "forward"] })
+    .hands(
+      on("other", "leftShoulderTop", { forward: 0.06 }),
+      on("other", "rightShoulderTop", { back: 0.04 }),
+    ),
+  // Blue lies chest down across Red's chest from his left, hips turned to Red's feet: the left leg stepped
+  // far back towards Red's head, the trapped right leg stretched out behind between Red's ankles.
+  blue: prone({ at: [-0.3, -0.52], head: 80 })
+    .lift(0.13)
+    .roll(-15)
+    .look(10, 20)
+    .foot("right", mat(-0.1, 0.55, 0.07), { knee: "down", point: 50 })
+    .foot("left", mat(-0.95, -0.25, 0.07), { knee: ["down", "out"], point: 50 })
+    .hand("left", on("other", "backOfNeck", { left: 0.06, down: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftRibs", { back: 0.04, down: 0.05 }), { elbow: ["out", "down"] }),
 });
 
 export const halfGuardFlat = position({
@@ -201,12 +225,12 @@ export const halfGuardFlat = position({
     .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { forward: 0.05 })),
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   blue: S.fours({ at: [-0.02, 0.48], facing: 180 })
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)
-    .foot("left", floor({ left: 0.3, down: 0.25 }), { knee: "out" })
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "down", point: 60 })
     .hands(on("other", "backOfNeck", { down: 0.06, right: 0.1 }), on("other", "leftArmpit", { back: 0.05 })),
 });
 

@@ -1,5 +1,5 @@
 // Moves that start from the passing positions.
-import { move } from "../kit/index.ts";
+import { floor, move } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";
 import {
@@ -33,6 +33,23 @@ const mKneeSliceFromHeadquarters = move({
   seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
+  via: [
+    {
+      // The pinned leg stays down while the passer's knee comes across it; the other leg is pushed out of the way.
+      at: 0.45,
+      red: kneeSlice.red,
+      blue: headquarters.blue.shift(-0.15, -0.08).bend(12),
+      clear: 0.03,
+    },
+    {
+      // The back leg steps round behind him, off the guard player's body, as the chest comes down.
+      at: 0.75,
+      blue: kneeSlice.blue
+        .lift(0.1)
+        .foot("left", floor({ left: 0.45, down: 0.35 }), { knee: ["down", "out"] }),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The passer steps his posted leg around and drops his chest on the far side. */
@@ -299,6 +316,16 @@ const mStackFromTheOverUnder = move({
   seconds: 2.6,
   props: ["top"],
   tags: ["pass_under"],
+  via: [
+    {
+      // He drives forward and the hips come up: the free leg is lifted over his far shoulder, round his head.
+      at: 0.45,
+      red: overUnderPass.red.lift(0.1).tilt(-15),
+      blue: overUnderPass.blue.shift(0, -0.06).bend(-10),
+      apart: 0.05,
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The passer slides his chest up, crossfaces and settles into half guard on top. */

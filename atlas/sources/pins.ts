@@ -1,5 +1,16 @@
 // Pins and controls: side control, kesa gatame, north-south, mount, knee on belly, the turtle and the crucifix, and the escapes from them.
-import { floor, kneeling, on, position, prone, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import {
+  type Figure,
+  floor,
+  kneeling,
+  mat,
+  on,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  supine,
+} from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const sideControl = position({
@@ -35,14 +46,16 @@ export const sideControlFrames = position({
   name: "Side control, bottom framing",
   tags: ["pin", "side_control", "escape"],
   description: [
-    "The bottom player has his forearm across the top player's neck and his other hand on the hip, turned onto his side, making space.",
+    "The bottom player has turned onto his side towards the top player, his far forearm across the top player's neck and his near hand framing on the hip, making space.",
     "Each shrimp widens the gap; the top player must flatten him before the knee comes in.",
   ],
+  // Red is turned onto his left side, facing Blue: the right forearm frames across the neck, the left hand on the near hip.
   red: S.bottom()
-    .roll(-35)
-    .look(20, 20)
-    .hand("left", on("other", "neck", { forward: 0.08 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
+    .roll(35)
+    .look(20, 30)
+    .foot("left", floor({ left: 0.25, down: 0.5 }), { knee: ["forward", "ceiling"] })
+    .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop().shift(0.05, 0),
 });
 
@@ -50,36 +63,44 @@ export const sideControlKneeIn = position({
   name: "Side control, knee inside",
   tags: ["escape", "side_control"],
   description: [
-    "The bottom player has shrimped away and wedged his knee between himself and the top player.",
+    "The bottom player has shrimped his hips away and wedged his near knee between himself and the top player, the shin across the top player's hips, frames still on the neck and hip.",
     "The knee is the start of the guard: half guard or open guard are one move away.",
   ],
-  red: supine({ at: [-0.1, 0], head: 180 })
-    .roll(-45)
-    .look(20, 20)
-    .foot("left", on("other", "belly", { forward: 0.12, down: 0.1 }), { knee: ["forward", "up"] })
-    .foot("right", floor({ right: 0.1, down: 0.7 }))
-    .hand("left", on("other", "neck", { forward: 0.08 }))
-    .hand("right", on("other", "rightHip", { forward: 0.06 })),
-  blue: S.fours({ at: [0.8, -0.25], facing: -90 })
-    .lift(-0.08)
-    .tilt(5)
-    .look(-20)
-    .hands(on("other", "leftShoulderTop", { up: 0.05 }), on("other", "leftHip", { forward: 0.06 })),
+  // Red's hips have moved away from Blue (to -x); the left knee fills the space in front of Blue's belly.
+  red: supine({ at: [-0.2, 0.05], head: 175 })
+    .roll(45)
+    .bend(20)
+    .look(20, 30)
+    .kneeOn(
+      "left",
+      on("other", "belly", { forward: 0.14, down: 0.06 }),
+      on("other", "leftHip", { forward: 0.12 }),
+    )
+    .foot("right", floor({ right: 0.05, down: 0.7 }))
+    .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: S.sideTop()
+    .shift(0.06, 0.02)
+    .lift(0.03)
+    .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { forward: 0.05 })),
 });
 
 export const kimuraSideGrip = position({
   name: "Side control, kimura grip",
   tags: ["pin", "side_control", "wrist_control"],
   description: [
-    "From side control, the top player has caught the bottom player's near wrist and locked a figure-four on the arm, his chest on the chest.",
-    "He can finish the kimura, or step over the head to the spiderweb.",
+    "As the bottom player pushes a frame into his chest, the top player catches the framing wrist and threads his other arm under the elbow to grip his own wrist: the figure-four is locked on the bent arm, his chest still on the chest.",
+    "He can bend the arm to the mat for the kimura, or step over the head to the spiderweb.",
   ],
+  // Red's near arm is still up in a frame against Blue's shoulder, caught in the figure-four.
   red: S.bottom()
-    .hand("left", floor({ left: 0.3, up: 0.3 }, 0.04))
+    .look(20, 20)
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
   blue: S.sideTop()
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("other", "leftWrist", { back: 0.05 })),
+    .lift(0.03)
+    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const spiderweb = position({
@@ -111,37 +132,40 @@ export const kesaGatame = position({
   ],
   red: S.bottom()
     .roll(-10)
-    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
+    .hand("left", on("other", "rightRibs", { forward: 0.04 }))
+    .hand("right", on("other", "leftHip", { up: 0.05 }), { elbow: ["ceiling", "out"] }),
+  // Blue sits at Red's left side facing Red's head: the left arm round the head, the right arm clamping
+  // Red's left arm under the armpit, the chest leaning onto Red's chest.
+  blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(-15)
-    .look(0, -20)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "backOfNeck", { down: 0.05 }))
-    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+    .lean(28)
+    .look(0, 20)
+    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.35, back: 0.45 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+    .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
 export const kuzureKesa = position({
   name: "Kuzure kesa gatame",
   tags: ["pin"],
   description: [
-    "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his weight on the chest.",
+    "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his hips turned further towards the head and his weight on the chest.",
     "The arm under the shoulder blocks the bridge and the bottom player's turn in.",
   ],
   red: S.bottom()
-    .roll(-10)
-    .hand("left", on("other", "rightRibs", { forward: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { back: 0.05 })),
-  blue: sitting({ at: [0.4, -0.2], facing: 200 })
-    .bend(35)
-    .lean(-15)
-    .look(-10, -10)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("right", on("other", "rightArmpit", { back: 0.05 }))
-    .hand("left", on("other", "leftElbow", { back: 0.05 })),
+    .roll(-5)
+    .look(20, 20)
+    .hand("left", on("other", "rightRibs", { forward: 0.04 }))
+    .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
+  blue: sitting({ at: [0.34, -0.4], facing: 230 })
+    .bend(38)
+    .lean(25)
+    .look(-10, 20)
+    .foot("left", floor({ left: 0.2, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, back: 0.35 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
+    .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
 export const reverseKesa = position({
@@ -253,16 +277,22 @@ export const mountElbowEscape = position({
   name: "Mount, elbow-knee escape",
   tags: ["mount", "escape"],
   description: [
-    "The bottom player has turned onto his side and wedged his elbow against the top player's knee, sliding his own knee inside.",
+    "The bottom player has turned onto his side, wedged his bottom elbow against the top player's knee and shrimped his hips out, sliding his top knee inside the top player's thigh.",
     "Each turn frees more of the leg until the half guard is back.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-35)
-    .look(20, 20)
-    .foot("left", on("other", "rightKnee", { forward: 0.08, up: 0.05 }), { knee: ["forward", "up"] })
-    .foot("right", floor({ right: 0.1, down: 0.7 }))
-    .hand("left", on("other", "rightHip", { forward: 0.03 }))
-    .hand("right", on("other", "rightKnee", { up: 0.08 })),
+  // Red lies on his left side: the left elbow blocks Blue's right knee, the right knee slides in under Blue's right thigh.
+  red: supine({ at: [-0.1, 0.02], head: 180 })
+    .roll(40)
+    .bend(15)
+    .look(20, 25)
+    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("other", "rightThigh", { forward: 0.06 }))
+    .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .kneeOn(
+      "right",
+      on("other", "rightThigh", { left: 0.06, down: 0.1 }),
+      floor({ left: 0.45, down: 0.4 }, 0.1),
+    )
+    .foot("left", floor({ left: 0.15, down: 0.75 }), { knee: ["forward", "out"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
@@ -270,15 +300,18 @@ export const mountTrapRoll = position({
   name: "Mount, arm trapped for the bridge",
   tags: ["mount", "escape"],
   description: [
-    "The bottom player has trapped one of the top player's arms against his own chest and stepped his foot over the top player's foot on the same side.",
+    "The bottom player has trapped one of the top player's arms against his own chest, the elbow overwrapped and the wrist held, and stepped his foot outside the top player's foot on the same side.",
     "The post on that side is gone: the bridge rolls the top player over.",
   ],
+  // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.bottom()
     .foot("left", on("other", "rightAnkle", { right: 0.08 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "rightWrist", { back: 0.03 }), on("other", "rightElbow", { back: 0.04 })),
+    .foot("right", floor({ right: 0.15, down: 0.45 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()
     .bend(15)
-    .hand("right", on("other", "leftRibs", { up: 0.05 })),
+    .hand("right", on("other", "chest", { forward: 0.1, left: 0.06 })),
 });
 
 export const kneeOnBelly = position({
@@ -291,12 +324,19 @@ export const kneeOnBelly = position({
   red: S.bottom()
     .roll(-10)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.42, -0.1], facing: -90 })
-    .lift(-0.22)
-    .bend(15)
-    .foot("right", on("other", "belly", { left: -0.3, forward: 0.08 }), { knee: ["forward", "down"] })
-    .foot("left", floor({ left: 0.35, back: 0.2 }))
-    .hands(on("other", "leftCollar"), on("other", "leftHip", { forward: 0.05 })),
+  // Blue beside Red's left side, facing Red: the right shin across the belly, the left foot posted wide.
+  blue: kneeling({ at: [0.36, -0.12], facing: -90 })
+    .lift(0.06)
+    .bend(60)
+    .look(-25)
+    .kneeOn(
+      "right",
+      on("other", "belly", { up: 0.06, forward: 0.1 }),
+      floor({ right: 0.42, back: 0.12 }, 0.07),
+    )
+    .foot("left", floor({ left: 0.32, forward: 0.18 }), { knee: ["forward", "ceiling"] })
+    .hand("right", on("other", "leftCollar"))
+    .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
 
 export const giftWrap = position({
@@ -329,18 +369,23 @@ export const turtle = position({
     .hands(on("other", "rightArmpit", { forward: 0.03 }), on("other", "leftHip", { forward: 0.05 })),
 });
 
+/** Blue behind the turtle, chest on Red's back, the right arm over the shoulder and the left under the arm, hands clasped on the chest. */
+const seatBeltBehind = (): Figure =>
+  kneeling({ at: [0.04, -0.3], facing: 0 })
+    .bend(62)
+    .look(-10, 30)
+    .hand("right", on("other", "leftCollar", { forward: 0.12, down: 0.02 }), { elbow: ["out", "up"] })
+    .hand("left", on("other", "chest", { forward: 0.15, down: 0.06 }), { elbow: ["out", "down"] });
+
 export const turtleSeatbelt = position({
   name: "Turtle, seat belt",
   tags: ["turtle", "back"],
   description: [
-    "The top player is behind the turtled player with a seat belt grip, one arm over the shoulder and one under the arm, chest on the back.",
+    "The top player is behind the turtled player with a seat belt grip, one arm over the shoulder and one under the arm, hands clasped on the chest and his chest on the back.",
     "A hook in or a roll puts him on the back.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.05, -0.62], facing: 0 })
-    .bend(50)
-    .look(-10, 30)
-    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+  blue: seatBeltBehind(),
 });
 
 export const frontHeadlock = position({
@@ -362,18 +407,20 @@ export const crucifix = position({
   name: "Crucifix",
   tags: ["pin", "back"],
   description: [
-    "The top player lies across the bottom player's back, trapping one arm between his legs and holding the other arm, the bottom player's chest turned up.",
+    "The top player lies across the turtled player's back, perpendicular to him, trapping the near arm between his legs and pulling the far wrist in with both hands.",
     "Both arms are out of the fight: the neck and the trapped arm are open.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
+  red: S.turtleBottom()
+    .look(15, -20)
+    .hand("right", floor({ right: 0.3, up: 0.3 }, 0.04)),
+  // Blue's head points at Red's far side (-x); his left leg is in front of Red's left arm, the right behind it.
+  blue: prone({ at: [0.36, 0.36], head: -90 })
+    .lift(0.45)
+    .tilt(10)
     .look(20)
-    .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", floor({ right: 0.35 }, 0.04)),
-  blue: prone({ at: [0.15, -0.3], head: 90 })
-    .lift(0.1)
-    .foot("right", on("other", "leftElbow", { up: 0.1 }))
-    .hands(on("other", "rightWrist"), floor({ left: 0.3, up: 0.1 }, 0.04)),
+    .foot("left", mat(0.24, 0.64, 0.07), { knee: ["down", "forward"], point: 40 })
+    .foot("right", mat(0.28, 0.06, 0.07), { knee: ["down", "forward"], point: 40 })
+    .hands(on("other", "rightWrist", { up: 0.03 }), on("other", "rightForearm")),
 });
 
 export const truck = position({
@@ -384,10 +431,11 @@ export const truck = position({
     "It leads to the back and to the twister.",
   ],
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
+    .lift(0.05)
     .bend(15)
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
-  blue: sitting({ at: [-0.4, -0.42], facing: 30 })
-    .bend(25)
+  blue: sitting({ at: [-0.32, -0.36], facing: 30 })
+    .bend(32)
     .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out"] })
     .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
@@ -403,9 +451,9 @@ export const sitOut = position({
   red: sitting({ at: [0, 0.25], facing: 0 })
     .bend(15)
     .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0, -0.4], facing: 0 })
-    .bend(35)
-    .look(-10)
+  blue: kneeling({ at: [0.12, -0.3], facing: 0 })
+    .bend(75)
+    .look(-20, 30)
     .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
 });
 
@@ -417,11 +465,12 @@ export const turtleHook = position({
     "The second hook or a roll through puts him on the back.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.1, -0.6], facing: 0 })
-    .bend(50)
-    .look(-10, 30)
-    .foot("left", on("other", "leftThigh", { right: 0.1, forward: 0.05 }), { knee: ["out", "up"], point: 20 })
-    .hands(on("other", "rightArmpit", { forward: 0.08 }), on("other", "leftShoulderTop", { forward: 0.1 })),
+  blue: seatBeltBehind()
+    .shift(0.06, 0.04)
+    .foot("left", on("other", "leftThigh", { right: 0.09, forward: 0.04 }), {
+      knee: ["out", "up"],
+      point: 20,
+    }),
 });
 
 export const positions = [

@@ -1,5 +1,5 @@
 // Moves that start from the pins and controls.
-import { floor, move, on, place, standing } from "../kit/index.ts";
+import { floor, move, on, place, standing, supine } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -80,6 +80,14 @@ const mPopUpToKneeOnBelly = move({
   props: ["top", "bidirectional"],
   tags: ["knee_pin"],
   refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
+  via: [
+    {
+      // He pops his hips up off the chest onto his toes before the knee comes across the belly.
+      at: 0.5,
+      blue: kneeOnBelly.blue.lift(0.12).shift(0.08, 0),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The top player circles around the head, keeping his chest on the chest. */
@@ -128,15 +136,41 @@ const mFigureFourTheNearArm = move({
   seconds: 1.4,
   props: ["top", "bidirectional"],
   tags: ["wrist_control"],
+  via: [
+    {
+      // The crossface hand comes up over the face, off the head, to catch the framing wrist.
+      at: 0.3,
+      blue: sideControl.blue
+        .lift(0.04)
+        .hand("right", on("other", "chest", { forward: 0.3, left: 0.1 }), { elbow: ["out", "ceiling"] }),
+    },
+  ],
 });
 
 /** The bottom player pushes the frames, shrimps his hips away and slides his knee in the gap. */
 const mShrimpAndInsertTheKnee = move({
   name: "Shrimp and insert the knee",
   from: sideControlFrames,
-  to: sideControlKneeIn,
+  // The top player stays where he is: only the escaping player's hips travel.
+  to: place(sideControlKneeIn, { turn: 0, shift: [0, 0] }),
+  seconds: 2,
   props: ["bottom"],
   tags: ["escape"],
+  via: [
+    {
+      // Frames locked, he pushes off the far foot and drives his hips away along the mat.
+      at: 0.45,
+      red: supine({ at: [-0.12, 0.06], head: 178 })
+        .lift(0.05)
+        .roll(50)
+        .bend(15)
+        .look(20, 30)
+        .foot("left", floor({ left: 0.2, down: 0.45 }), { knee: ["forward", "ceiling"] })
+        .foot("right", floor({ right: 0.1, down: 0.5 }), { knee: ["forward", "ceiling"] })
+        .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
+        .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    },
+  ],
 });
 
 /** The top player drops his weight, clears the frame and crossfaces the bottom player back flat. */

@@ -4,6 +4,7 @@ import {
   floor,
   kneeling,
   type Move,
+  mat,
   move,
   on,
   type Position,
@@ -39,8 +40,9 @@ export const bottom = (): Figure =>
 export const bottomFeetOnHips = (): Figure =>
   supine({ at: [0, 0], head: 180 })
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"], point: 20 });
+    // The soles press on the hip bones, so the ankles stand a foot's depth off the hips.
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 });
 
 /** Blue kneeling upright in front of red's hips, facing red's head. */
 export const guardTop = (dist = 0.5): Figure => kneeling({ at: [0, dist], facing: 180 }).bend(10);
@@ -65,24 +67,30 @@ export const guardLegs = (f: Figure): Figure =>
       point: 30,
     });
 
-/** Blue across red's chest from red's left side (side control frame). */
+/**
+ * Blue across red's chest from red's left side (side control): chest on chest, hips low beside red, the left
+ * knee at red's hip and the right knee at red's shoulder, shins on the mat behind.
+ */
 export const sideTop = (): Figure =>
-  fours({ at: [0.7, -0.35], facing: -90 })
-    .lift(-0.15)
-    .tilt(5)
+  fours({ at: [0.6, -0.26], facing: -90 })
+    .lift(-0.17)
+    .tilt(6)
     .look(-20)
-    .feet(floor({ left: 0.05, down: 0.5 }), floor({ right: 0.2, down: 0.45 }))
+    .kneeOn("left", mat(0.3, 0.02, 0.055), floor({ left: 0.12, down: 0.55 }, 0.08))
+    .kneeOn("right", mat(0.3, -0.5, 0.055), floor({ right: 0.3, down: 0.5 }, 0.08))
     .hand("left", on("other", "backOfNeck", { down: 0.05 }))
     .hand("right", on("other", "leftRibs", { down: 0.1, right: 0.05 }));
 
-/** Blue astride red's belly, knees wide on the mat. */
+/**
+ * Blue astride red's belly (mount): seated on red's hips and belly, knees on the mat beside red's ribs, shins
+ * along red's sides and the feet behind.
+ */
 export const mountTop = (): Figure =>
-  kneeling({ at: [0, -0.14], facing: 180 })
-    .lift(-0.07)
-    .bend(8)
-    .feet(floor({ left: 0.36, back: 0.32 }, 0.07), floor({ right: 0.36, back: 0.32 }, 0.07))
-    .knee("left", ["out", "forward"])
-    .knee("right", ["out", "forward"])
+  kneeling({ at: [0, -0.12], facing: 180 })
+    .lift(-0.19)
+    .bend(10)
+    .kneeOn("left", mat(-0.3, -0.3, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
+    .kneeOn("right", mat(0.3, -0.3, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
     .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 }));
 
 /** Two players standing a short step apart, facing along z (red at -z). */

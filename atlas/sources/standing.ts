@@ -1,6 +1,49 @@
 // Standing positions: the stance, the ties and clinches, shots, sprawls and the seated guard against a standing passer.
-import { floor, kneeling, on, position, prone, standing, supine } from "../kit/index.ts";
+import {
+  type Figure,
+  floor,
+  kneeling,
+  on,
+  position,
+  prone,
+  type Side,
+  standing,
+  supine,
+} from "../kit/index.ts";
 import * as S from "./shapes.ts";
+
+const otherSide = (s: Side): Side => (s === "left" ? "right" : "left");
+
+/**
+ * A wrestler's stance: hips lowered, knees bent over the toes, one foot forward, back straight and leaning
+ * a little forward, hands up in front of the chest. `level` lowers the hips further (metres).
+ */
+export function stance(o: {
+  at: readonly [number, number];
+  facing: number;
+  lead?: Side;
+  level?: number;
+  width?: number;
+}): Figure {
+  const lead = o.lead ?? "left";
+  const rear = otherSide(lead);
+  const w = o.width ?? 0.17;
+  return standing({ at: o.at, facing: o.facing })
+    .lift(-(o.level ?? 0.1))
+    .tilt(10)
+    .bend(10)
+    .look(-12)
+    .foot(lead, floor({ [lead]: w, forward: 0.2 }), { knee: ["forward", "out"] })
+    .foot(rear, floor({ [rear]: w, back: 0.22 }), { knee: ["forward", "out"] })
+    .hand("left", on("self", "chest", { left: 0.13, forward: 0.3, up: 0.12 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "chest", { right: 0.13, forward: 0.3, up: 0.12 }), { elbow: ["down", "out"] });
+}
+
+/** Two stances a step apart along z, red at -z facing +z, both with the left foot forward. */
+export const stancePair = (gap = 0.6, level = 0.1): [Figure, Figure] => [
+  stance({ at: [0, -gap / 2], facing: 0, level }),
+  stance({ at: [0, gap / 2], facing: 180, level }),
+];
 
 export const collarTie = position({
   name: "Collar tie",
@@ -9,13 +52,17 @@ export const collarTie = position({
     "One player cups the back of the other's neck with one hand and holds the wrist or elbow with the other. The tie pulls the head down and keeps the opponent close.",
     "The tied player keeps the head up and the elbow in so the tie cannot snap him down.",
   ],
-  red: S.standPair(0.55)[0]
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
-    .hand("left", on("other", "rightWrist")),
-  blue: S.standPair(0.55)[1]
-    .bend(8)
-    .hand("right", on("other", "backOfNeck", { left: 0.04 }))
-    .hand("left", on("other", "rightElbow")),
+  // Red ties up: the right hand cups Blue's neck, the forearm down across Blue's collarbone as a frame.
+  red: stance({ at: [0.07, -0.36], facing: 0, level: 0.08 })
+    .bend(6)
+    .look(-5, 15)
+    .hand("right", on("other", "backOfNeck", { back: 0.04, left: 0.02 }), { elbow: ["down", "forward"] })
+    .hand("left", on("other", "rightElbow", { back: 0.02, right: 0.02 }), { elbow: ["down", "out"] }),
+  blue: stance({ at: [-0.07, 0.36], facing: 180, level: 0.1 })
+    .bend(16)
+    .look(5, 15)
+    .hand("right", on("other", "rightElbow", { down: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
 
 export const overUnder = position({
@@ -25,18 +72,19 @@ export const overUnder = position({
     "Chest to chest, each player has one arm under the other's armpit and one arm over. The underhook lifts and turns the shoulder; the overhook clamps the arm.",
     "Both fight to pummel the overhook into a second underhook.",
   ],
-  red: S.standPair(0.46)[0]
-    .shift(0.09, 0)
-    .bend(6)
-    .look(-10, 30)
-    .hand("right", on("other", "upperBack", { left: 0.08 }))
-    .hand("left", on("other", "rightUpperArm", { back: 0.06 })),
-  blue: S.standPair(0.46)[1]
-    .shift(-0.09, 0)
-    .bend(6)
-    .look(-10, 30)
-    .hand("right", on("other", "upperBack", { left: 0.08 }))
-    .hand("left", on("other", "rightUpperArm", { back: 0.06 })),
+  // Each right arm is the underhook (hand on the far shoulder blade), each left arm the overhook.
+  red: stance({ at: [0.06, -0.24], facing: 0, level: 0.08 })
+    .tilt(-6)
+    .bend(0)
+    .look(-5, 35)
+    .hand("right", on("other", "upperBack", { left: 0.1, back: 0.06, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightUpperArm", { back: 0.08, down: 0.04 }), { elbow: ["out", "ceiling"] }),
+  blue: stance({ at: [-0.06, 0.24], facing: 180, level: 0.08 })
+    .tilt(-6)
+    .bend(0)
+    .look(-5, 35)
+    .hand("right", on("other", "upperBack", { left: 0.1, back: 0.06, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightUpperArm", { back: 0.08, down: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const frontBodyLock = position({
@@ -46,19 +94,25 @@ export const frontBodyLock = position({
     "One player has pummelled to both underhooks and locked his hands behind the other's back, head on the chest. The hips are pulled in tight.",
     "The locked player wants an underhook back or a frame on the hips before he is tripped.",
   ],
-  red: S.standPair(0.5)[0]
-    .bend(-4)
+  // Red is locked: bent back a little over Blue's grip, hands framing on Blue's shoulders.
+  red: stance({ at: [0, -0.22], facing: 0, level: 0.04 })
+    .tilt(-12)
+    .bend(-8)
+    .look(20)
     .hands(
-      on("other", "leftShoulderTop", { forward: 0.08 }),
-      on("other", "rightShoulderTop", { forward: 0.08 }),
+      on("other", "leftShoulderTop", { up: 0.05, back: 0.02 }),
+      on("other", "rightShoulderTop", { up: 0.05, back: 0.02 }),
+      { elbow: ["down", "out"] },
     ),
-  blue: S.standPair(0.5)[1]
-    .shift(-0.14, 0)
-    .bend(22)
-    .look(-10, 40)
+  // Blue's head is on Red's sternum, hips under him, hands clasped at the small of Red's back.
+  blue: stance({ at: [0, 0.26], facing: 180, level: 0.14 })
+    .tilt(8)
+    .bend(18)
+    .look(-15, 40)
     .hands(
-      on("other", "lowerBack", { left: 0.05, up: 0.06 }),
-      on("other", "lowerBack", { right: 0.05, up: 0.02 }),
+      on("other", "lowerBack", { back: 0.09, up: 0.04, left: 0.03 }),
+      on("other", "lowerBack", { back: 0.09, up: 0.04, right: 0.05 }),
+      { elbow: ["out", "down"] },
     ),
 });
 
@@ -69,13 +123,19 @@ export const russianTie = position({
     "One player holds a single arm of the other with both hands, one at the wrist and one above the elbow, his shoulder pressed against the upper arm.",
     "From here the arm drag to the back and single leg entries open; the held player turns his thumb in and circles away.",
   ],
-  red: S.standPair(0.5)[0]
-    .twist(-15)
-    .hand("right", on("other", "chest", { forward: 0.12, left: 0.1 })),
-  blue: S.standPair(0.5)[1]
-    .shift(0.12, 0)
-    .twist(20)
-    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightUpperArm", { forward: 0.04 })),
+  // Red's right arm is held; he stands square and pushes Blue's head away with the free hand.
+  red: stance({ at: [0, -0.3], facing: 0, level: 0.06 })
+    .twist(12)
+    .hand("left", on("other", "head", { right: 0.1, back: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "rightHip", { forward: 0.3, right: 0.05, up: 0.15 }), {
+      elbow: ["down", "out"],
+    }),
+  // Blue has stepped to Red's right and turned sideways on, chest on the upper arm, head on the shoulder.
+  blue: stance({ at: [-0.4, 0.0], facing: 140, level: 0.12 })
+    .bend(16)
+    .look(-5, -20)
+    .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightUpperArm", { back: 0.05, down: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const singleLeg = position({
@@ -106,14 +166,26 @@ export const singleLegHigh = position({
     "The attacker has stood up with the leg and holds the defender's knee high at his own hip, hopping him on one foot.",
     "A trip of the standing leg or a turn of the held leg finishes it; the defender hops to keep his base.",
   ],
-  red: standing({ at: [0, -0.28], facing: 0 })
-    .bend(18)
-    .lean(-8)
-    .foot("right", on("other", "leftHip", { forward: 0.12, left: 0.05 }), { knee: "forward" })
-    .hands(on("other", "upperBack"), on("other", "leftShoulderTop")),
-  blue: standing({ at: [-0.05, 0.45], facing: 180 })
-    .bend(25)
-    .hands(on("other", "rightKnee", { back: 0.06 }), on("other", "rightPant", { back: 0.04 })),
+  // Red hops on the left foot, his right leg trapped along Blue's left hip, the foot behind Blue's seat.
+  red: standing({ at: [0.05, -0.32], facing: 0 })
+    .lift(-0.04)
+    .tilt(8)
+    .bend(10)
+    .lean(-6)
+    .foot("left", floor({ left: 0.1, back: 0.05 }), { knee: "forward" })
+    .foot("right", on("other", "seat", { left: 0.2, back: 0.06 }), { knee: ["forward", "out"], point: 30 })
+    .hand("left", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightShoulderTop", { up: 0.05 }), { elbow: ["down", "out"] }),
+  // Blue is upright in a low stance, head in Red's chest, hands clasped behind the knee.
+  blue: stance({ at: [0.05, 0.34], facing: 180, level: 0.16, lead: "right" })
+    .tilt(12)
+    .bend(14)
+    .look(-10, -25)
+    .hands(
+      on("other", "rightKnee", { down: 0.08, back: 0.03 }),
+      on("other", "rightThigh", { back: 0.07, left: 0.03 }),
+      { elbow: ["down", "out"] },
+    ),
 });
 
 export const doubleLeg = position({
@@ -175,14 +247,21 @@ export const frontHeadlockStanding = position({
     "One player has snapped the other's head down below his chest and holds it with the arm around the neck, the other hand on the elbow.",
     "From here guillotines and snap-downs follow; the bent-over player steps in and squares up.",
   ],
-  red: standing({ at: [0, -0.15], facing: 0 })
-    .bend(62)
-    .look(-30)
-    .hands(on("other", "leftHip"), on("other", "rightHip")),
-  blue: standing({ at: [0, 0.5], facing: 180 })
-    .bend(28)
-    .hand("right", on("other", "throat", { forward: 0.03 }))
-    .hand("left", on("other", "upperBack", { up: 0.05 })),
+  // Red is folded at the waist, head at Blue's belly, hands reaching for Blue's thighs.
+  red: stance({ at: [0, -0.52], facing: 0, level: 0.16, width: 0.2 })
+    .tilt(52)
+    .bend(30)
+    .look(-25)
+    .hands(on("other", "leftThigh", { forward: 0.05 }), on("other", "rightThigh", { forward: 0.05 }), {
+      elbow: ["down", "out"],
+    }),
+  // Blue's hips are back out of reach; the right arm wraps the neck, the left hand pins the far elbow.
+  blue: stance({ at: [0, 0.32], facing: 180, level: 0.12, width: 0.22 })
+    .tilt(25)
+    .bend(18)
+    .look(-35)
+    .hand("right", on("other", "throat", { forward: 0.05, left: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftUpperArm", { up: 0.02, back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const seatedGuard = position({
@@ -206,18 +285,34 @@ export const standingInGuard = position({
   name: "Standing in closed guard",
   tags: ["guard", "closed_guard", "full_guard", "stand_up"],
   description: [
-    "The top player has stood up inside the closed guard, hands on the bottom player's hips, with the locked ankles hanging from his waist.",
+    "The top player has stood up inside the closed guard, hands pinning the bottom player's thighs to his hips, with the locked ankles hanging from his waist.",
     "Standing tall and pushing the knee opens the guard; the bottom player wants to sweep the legs before it opens.",
   ],
-  red: supine({ at: [0, 0.05], head: 180 })
-    .lift(0.3)
-    .tilt(-35)
-    .look(30)
-    .use(S.guardLegs)
-    .hands(floor({ left: 0.25, up: 0.3 }, 0.04), floor({ right: 0.25, up: 0.3 }, 0.04)),
-  blue: standing({ at: [0, 0.55], facing: 180 })
-    .bend(15)
-    .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
+  // Red's shoulders stay on the mat, his back curled and his hips hanging off Blue's waist by the locked legs.
+  red: supine({ at: [0, 0.3], head: 180 })
+    .lift(0.24)
+    .tilt(-45)
+    .bend(42)
+    .look(35)
+    .foot("left", on("other", "lowerBack", { right: 0.06, back: 0.09 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "lowerBack", { left: 0.06, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .hands(on("other", "leftWrist", { down: 0.03 }), on("other", "rightWrist", { down: 0.03 }), {
+      elbow: ["out", "floor"],
+    }),
+  // Blue stands in a low base, posture up, hands pinning Red's hips down onto his thighs.
+  blue: stance({ at: [0, 0.6], facing: 180, level: 0.22, width: 0.24, lead: "right" })
+    .tilt(-4)
+    .bend(12)
+    .look(-20)
+    .hands(on("other", "leftThigh", { forward: 0.06 }), on("other", "rightThigh", { forward: 0.06 }), {
+      elbow: ["down", "out"],
+    }),
 });
 
 export const kneelingStart = position({
@@ -244,14 +339,21 @@ export const armDrag = position({
     "The attacker has pulled his opponent's arm across his body and stepped to the side, his chest beside the opponent's shoulder.",
     "The opponent's back is open; he turns back in before the attacker steps behind.",
   ],
-  red: standing({ at: [0, -0.1], facing: 0 })
-    .bend(15)
-    .twist(-20)
-    .hand("left", on("self", "chest", { forward: 0.3, left: 0.1 })),
-  blue: standing({ at: [-0.42, 0.1], facing: 120 })
+  // Red's right arm is dragged across his own belly; he is turned away, his right side and back exposed.
+  red: stance({ at: [0.05, -0.2], facing: 30, level: 0.06 })
+    .twist(25)
+    .lean(6)
+    .look(0, -30)
+    .hand("right", on("self", "leftHip", { forward: 0.22, up: 0.12, left: 0.05 }), {
+      elbow: ["down", "forward"],
+    })
+    .hand("left", on("self", "chest", { forward: 0.3, left: 0.2, up: 0.05 }), { elbow: ["down", "out"] }),
+  // Blue has stepped to Red's right side, chest on Red's shoulder, one hand on the wrist, one on the triceps.
+  blue: stance({ at: [-0.42, -0.05], facing: 110, level: 0.14, lead: "right" })
     .bend(18)
-    .look(0, -20)
-    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightUpperArm", { back: 0.04 })),
+    .look(-10, 15)
+    .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightUpperArm", { back: 0.05 }), { elbow: ["down", "out"] }),
 });
 
 export const positions = [

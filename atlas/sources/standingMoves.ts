@@ -1,5 +1,17 @@
 // Moves that start from the standing positions.
-import { move, on, place, sideLying, standing } from "../kit/index.ts";
+import {
+  floor,
+  kneeling,
+  mat,
+  move,
+  on,
+  place,
+  point,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+} from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -30,8 +42,10 @@ import {
   singleLeg,
   singleLegHigh,
   sprawl,
+  stance,
   standingInGuard,
 } from "./standing.ts";
+import { airborne, landing } from "./throwsMoves.ts";
 
 /** One player reaches over and cups the back of the neck, the other hand checking the elbow. Walked backwards it is the tied player clearing the hand off his neck. */
 const mCollarTie = move({
@@ -70,6 +84,7 @@ const mShootASingleLeg = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["standing", "single_leg_takedown"],
+  via: [{ at: 0.45, blue: stance({ at: [-0.1, 0.45], facing: 180, level: 0.35 }).tilt(25) }],
 });
 
 /** The attacker drops his level, steps deep between the feet and wraps both legs behind the knees with his head on the side. */
@@ -79,6 +94,7 @@ const mShootADoubleLeg = move({
   to: doubleLeg,
   seconds: 1.6,
   tags: ["standing", "double_leg_takedown"],
+  via: [{ at: 0.45, blue: stance({ at: [0, 0.48], facing: 180, level: 0.38 }).tilt(30) }],
 });
 
 /** One player sits down in front of the other and gets his feet on the hips. A safe way to start from the feet without taking a takedown. */
@@ -113,18 +129,73 @@ const mShootASingleLegOffTheCollarTie = move({
 const mDuckUnderToTheBack = move({
   name: "Duck under to the back",
   from: collarTie,
-  to: rearBodyLock,
+  to: place(rearBodyLock, { turn: 0, shift: [0.07, -0.5] }),
+  seconds: 2.2,
   tags: ["standing", "back"],
+  via: [
+    {
+      at: 0.3,
+      blue: stance({ at: [-0.16, 0.04], facing: 200, level: 0.38 })
+        .tilt(22)
+        .look(-5, 30)
+        .hand("right", on("other", "rightElbow", { down: 0.03 }), { elbow: ["down", "out"] })
+        .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+      red: stance({ at: [0.07, -0.36], facing: 0, level: 0.06 }).hand(
+        "right",
+        on("self", "rightShoulderTop", { up: 0.25, forward: 0.2, right: 0.05 }),
+        { elbow: ["out", "ceiling"] },
+      ),
+    },
+    {
+      at: 0.6,
+      blue: stance({ at: [-0.36, -0.46], facing: 50, level: 0.3 })
+        .tilt(15)
+        .look(-5, 20)
+        .hands(on("other", "rightHip", { back: 0.04 }), on("other", "lowerBack", { back: 0.06 }), {
+          elbow: ["down", "out"],
+        }),
+    },
+  ],
 });
 
 /** The collar tie pulls the head forward onto the lead foot; the free hand scoops the heel and the opponent sits down. */
 const mAnklePick = move({
   name: "Ankle pick",
   from: collarTie,
-  to: seatedGuard,
-  seconds: 1.6,
+  to: place(seatedGuard, { swap: true, turn: 180, shift: [-0.04, 0.56] }),
+  seconds: 2,
   tags: ["ankle_pick", "standing"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.3,
+      red: stance({ at: [0.07, -0.32], facing: 0, level: 0.22 })
+        .tilt(20)
+        .hand("right", on("other", "backOfNeck", { back: 0.04 }), { elbow: ["down", "forward"] }),
+      blue: stance({ at: [-0.05, 0.3], facing: 180, level: 0.08 })
+        .tilt(32)
+        .look(-10)
+        .foot("right", mat(0.12, 0.12), { knee: "forward" }),
+      apart: 0.06,
+    },
+    {
+      at: 0.52,
+      red: stance({ at: [0.1, -0.28], facing: 10, level: 0.4 })
+        .tilt(32)
+        .hand("right", on("other", "backOfNeck", { back: 0.04 }), { elbow: ["down", "forward"] })
+        .hand("left", on("other", "rightHeel", { back: 0.04 }), { elbow: ["down", "out"] }),
+      blue: standing({ at: [-0.05, 0.32], facing: 180 })
+        .tilt(-10)
+        .foot("left", mat(-0.18, 0.46), { knee: "forward" })
+        .foot("right", point(0.12, 0.3, 0.06), { knee: "forward" }),
+    },
+    {
+      at: 0.76,
+      blue: sitting({ at: [-0.04, 0.52], facing: 180 })
+        .lift(0.22)
+        .tilt(-25),
+    },
+  ],
 });
 
 /** The overhook arm snakes under as well, the hands lock behind the back and the hips come tight. */
@@ -142,24 +213,52 @@ const mPummelToDoubleUnderhooks = move({
 const mHipThrow = move({
   name: "Hip throw",
   from: overUnder,
-  to: kesaGatame,
-  seconds: 2.4,
+  to: landing(kesaGatame, { at: [0.05, 0.68], head: 90, mirror: true }),
+  seconds: 2.6,
   tags: ["throw", "standing"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
   via: [
     {
-      at: 0.35,
-      blue: standing({ at: [-0.05, -0.05], facing: 0 })
-        .bend(30)
-        .twist(20)
-        .hands(on("other", "rightUpperArm", { back: 0.04 }), on("other", "lowerBack", { right: 0.1 })),
+      at: 0.3,
+      blue: standing({ at: [-0.02, 0.02], facing: 0 })
+        .lift(-0.2)
+        .tilt(18)
+        .twist(10)
+        .foot("left", mat(0.18, 0.12), { knee: ["forward", "out"] })
+        .foot("right", mat(-0.14, 0.1), { knee: ["forward", "out"] })
+        .hand("right", on("other", "lowerBack", { back: 0.07, left: 0.05 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
+      red: standing({ at: [0.04, -0.24], facing: 0 })
+        .tilt(25)
+        .bend(10)
+        .foot("left", mat(0.18, -0.14), { point: 20 })
+        .foot("right", mat(-0.1, -0.16), { point: 20 }),
     },
     {
-      at: 0.6,
-      red: sideLying({ at: [0.05, 0.25], head: 90, down: "right" })
-        .lift(0.55)
-        .bend(20),
-      apart: 0.1,
+      at: 0.52,
+      blue: standing({ at: [-0.02, 0.02], facing: 0 })
+        .lift(-0.08)
+        .tilt(58)
+        .twist(30)
+        .foot("left", mat(0.18, 0.12), { knee: "forward" })
+        .foot("right", mat(-0.14, 0.1), { knee: "forward" })
+        .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
+      red: prone({ at: [0.02, -0.06], head: 90 })
+        .lift(0.96)
+        .leg("left", { raise: 0, spread: 5, bend: 20 })
+        .leg("right", { raise: 0, spread: 5, bend: 20 }),
+    },
+    {
+      at: 0.74,
+      blue: standing({ at: [0.0, 0.06], facing: 20 })
+        .lift(-0.25)
+        .tilt(55)
+        .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
+      red: sideLying({ at: [0.05, 0.44], head: 90, down: "right" })
+        .lift(0.3)
+        .leg("left", { raise: 40, spread: 5, bend: 40 })
+        .leg("right", { raise: 40, spread: 5, bend: 40 }),
     },
   ],
 });
@@ -169,9 +268,30 @@ const mInsideTrip = move({
   name: "Inside trip",
   from: overUnder,
   to: openGuard,
-  seconds: 1.6,
+  seconds: 2,
   tags: ["inside_trip", "trip", "ashi_waza"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.35,
+      blue: stance({ at: [-0.04, 0.14], facing: 180, level: 0.12 })
+        .tilt(28)
+        .foot("right", on("other", "leftUpperShin", { back: 0.1 }), { knee: ["forward", "out"] })
+        .hand("right", on("other", "upperBack", { left: 0.1, back: 0.06 }))
+        .hand("left", on("other", "rightUpperArm", { back: 0.08 })),
+      red: standing({ at: [0.06, -0.28], facing: 0 })
+        .tilt(-28)
+        .foot("right", mat(-0.1, -0.32))
+        .foot("left", mat(0.26, -0.08, 0.22)),
+    },
+    {
+      at: 0.65,
+      red: airborne([0.04, -0.4], 0.42, 0, -75, { legs: [50, 50], spread: 25, bend: 50 }),
+      blue: kneeling({ at: [0, 0.14], facing: 180 })
+        .lift(0.1)
+        .tilt(45),
+    },
+  ],
 });
 
 /** The underhook lifts the shoulder, the attacker steps his far foot around and locks his hands behind. */
@@ -188,9 +308,33 @@ const mBodyLockTakedown = move({
   name: "Body lock takedown",
   from: frontBodyLock,
   to: sideControl,
-  seconds: 1.6,
+  seconds: 2,
   tags: ["body_lock", "trip"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.35,
+      blue: stance({ at: [-0.08, 0.14], facing: 190, level: 0.12 })
+        .tilt(30)
+        .foot("left", on("other", "rightHeel", { back: 0.08 }), { knee: ["forward", "out"] })
+        .hands(
+          on("other", "lowerBack", { back: 0.09, left: 0.03 }),
+          on("other", "lowerBack", { back: 0.09, right: 0.05 }),
+        ),
+      red: standing({ at: [0, -0.24], facing: 0 })
+        .tilt(-32)
+        .roll(-10)
+        .foot("right", mat(-0.16, -0.3))
+        .foot("left", mat(0.2, -0.26)),
+    },
+    {
+      at: 0.65,
+      red: airborne([-0.04, -0.42], 0.42, -15, -75, { roll: -20, legs: [50, 40], spread: 20 }),
+      blue: kneeling({ at: [-0.06, 0.0], facing: 200 })
+        .lift(0.08)
+        .tilt(50),
+    },
+  ],
 });
 
 /** The locked player jumps, wraps his legs around the waist and pulls the opponent down on top of him. */
@@ -211,6 +355,25 @@ const mArmDragToTheBack = move({
   to: rearBodyLock,
   seconds: 3,
   tags: ["arm_drag", "back"],
+  via: [
+    {
+      at: 0.35,
+      red: stance({ at: [0.05, -0.2], facing: 30, level: 0.06 })
+        .twist(25)
+        .hand("right", on("self", "leftHip", { forward: 0.22, up: 0.12, left: 0.05 })),
+      blue: stance({ at: [-0.42, -0.05], facing: 110, level: 0.14 })
+        .bend(18)
+        .hand("left", on("other", "rightWrist", { left: 0.02 }))
+        .hand("right", on("other", "rightUpperArm", { back: 0.05 })),
+    },
+    {
+      at: 0.65,
+      blue: stance({ at: [-0.3, -0.6], facing: 40, level: 0.12 }).hands(
+        on("other", "rightHip", { back: 0.04 }),
+        on("other", "lowerBack", { back: 0.06 }),
+      ),
+    },
+  ],
 });
 
 /** The held player turns his thumb down, steps back and pulls the arm free. */
@@ -263,9 +426,26 @@ const mTripTheStandingLeg = move({
   name: "Trip the standing leg",
   from: singleLegHigh,
   to: sideControl,
-  seconds: 1.6,
+  seconds: 2,
   tags: ["trip", "ashi_waza"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.35,
+      blue: stance({ at: [0.05, 0.3], facing: 180, level: 0.14, lead: "right" })
+        .tilt(15)
+        .foot("right", on("other", "leftAnkle", { left: 0.06 }), { knee: ["forward", "in"] })
+        .hands(on("other", "rightKnee", { down: 0.08 }), on("other", "rightThigh", { back: 0.07 })),
+      red: airborne([0.08, -0.34], 0.78, 0, -35, { legs: [10, 70], spread: 10 }),
+    },
+    {
+      at: 0.65,
+      red: airborne([0.06, -0.5], 0.38, 0, -80, { legs: [50, 70], spread: 20 }),
+      blue: kneeling({ at: [0.05, 0.1], facing: 180 })
+        .lift(0.1)
+        .tilt(45),
+    },
+  ],
 });
 
 /** The defender hops back, turns his knee inward and pulls the leg out of the grip. */
@@ -281,9 +461,25 @@ const mDoubleLegTakedown = move({
   name: "Double leg takedown",
   from: doubleLeg,
   to: sideControl,
-  seconds: 1.6,
+  seconds: 2,
   tags: ["double_leg_takedown"],
   refs: ["https://en.wikipedia.org/wiki/Double_leg_takedown"],
+  via: [
+    {
+      at: 0.38,
+      red: airborne([0.04, -0.34], 0.8, 0, -40, { legs: [35, 35], spread: 10, bend: 40 }),
+      blue: stance({ at: [0.04, 0.22], facing: 170, level: 0.3 })
+        .tilt(40)
+        .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 })),
+    },
+    {
+      at: 0.68,
+      red: airborne([0.2, -0.5], 0.36, 20, -82, { legs: [60, 60], spread: 20, bend: 60 }),
+      blue: kneeling({ at: [0.3, -0.05], facing: 200 })
+        .lift(0.06)
+        .tilt(50),
+    },
+  ],
 });
 
 /** The attacker finishes the double straight through and the defender wraps his legs around the waist as he lands. */
@@ -324,6 +520,33 @@ const mMatReturn = move({
   seconds: 3,
   tags: ["throw", "back"],
   refs: ["https://en.wikipedia.org/wiki/Takedown_(grappling)"],
+  via: [
+    {
+      at: 0.3,
+      blue: standing({ at: [0, -0.16], facing: 0 })
+        .lift(-0.2)
+        .tilt(-12)
+        .hands(
+          on("other", "belly", { left: 0.06, forward: 0.12 }),
+          on("other", "belly", { right: 0.06, forward: 0.12 }),
+        ),
+      red: airborne([0, 0.14], 1.15, 0, 12, { legs: [-5, 30], bend: 40 }),
+    },
+    {
+      at: 0.55,
+      red: airborne([0.12, 0.22], 0.85, 40, 45, { roll: 50, legs: [30, 50], bend: 60 }),
+      blue: standing({ at: [0, -0.12], facing: 20 })
+        .lift(-0.25)
+        .tilt(20),
+    },
+    {
+      at: 0.8,
+      red: kneeling({ at: [0.05, 0.1], facing: 0 })
+        .lift(-0.08)
+        .tilt(55)
+        .hands(floor({ left: 0.18, forward: 0.45 }, 0.04), floor({ right: 0.18, forward: 0.45 }, 0.04)),
+    },
+  ],
 });
 
 /** The attacker drops his hips and pulls the defender down into his lap, putting his hooks in as they sit. */

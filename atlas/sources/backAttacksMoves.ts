@@ -1,0 +1,370 @@
+// Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
+import { hooksIn, kneeling, type Move, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
+import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
+import {
+  backArmbar,
+  backArmTrapped,
+  backCollarGrip,
+  backControlOnTheSide,
+  rearTriangle,
+  slidingCollarChoke,
+} from "./backAttacks.ts";
+import { closedGuard } from "./examples.ts";
+import { bowArrow, rnc } from "./finishes.ts";
+import { deepHalf, halfGuard } from "./guards.ts";
+import { kesaGatame } from "./pins.ts";
+
+const BACK = "https://en.wikipedia.org/wiki/Back_mount";
+const CHOKE = "https://en.wikipedia.org/wiki/Chokehold";
+
+/** The top hand opens the far collar with the help of the other hand and slides in deep, palm up, under the chin, as both lie back. */
+const mFeedTheCollar = move({
+  name: "Feed the collar",
+  from: backControl,
+  to: backCollarGrip,
+  seconds: 1.6,
+  props: ["top", "bidirectional"],
+  tags: ["back", "grip"],
+  refs: [BACK],
+});
+
+/** The defender pulls the collar hand off his neck with both hands and sits back up. */
+const mStripTheCollarGrip = move({
+  name: "Strip the collar grip",
+  from: backCollarGrip,
+  to: backDefending,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "wrist_control"],
+});
+
+/** The back player pulls the near lapel down, leans away to the choking side and slides the collar hand across the throat. */
+const mSlidingCollarChoke = move({
+  name: "Sliding collar choke",
+  from: backCollarGrip,
+  to: slidingCollarChoke,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+  refs: [CHOKE],
+  via: [
+    {
+      at: 0.5,
+      blue: sitting({ at: [-0.04, -0.22], facing: 5 })
+        .tilt(-55)
+        .roll(-15)
+        .bend(26)
+        .use(hooksIn)
+        .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.03, forward: 0.09 }))
+        .hand("left", on("other", "leftCollar", { down: 0.22, forward: 0.05 })),
+    },
+  ],
+});
+
+/** Both hands pull the collar hand down off the neck while the chin tucks; the defender sits up into the hand fight. */
+const mTwoHandsOnTheCollarHand = move({
+  name: "Two hands on the collar hand",
+  from: slidingCollarChoke,
+  to: backDefending,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["escape", "wrist_control"],
+});
+
+/** With the collar grip in, the back player swings his leg out, takes the far leg behind the knee and stretches the defender sideways. */
+const mGrabTheLegForTheBowAndArrow = move({
+  name: "Grab the leg for the bow and arrow",
+  from: backCollarGrip,
+  to: bowArrow,
+  seconds: 2,
+  props: ["top", "detailed"],
+  tags: ["choke"],
+  refs: [CHOKE],
+  via: [
+    {
+      at: 0.5,
+      blue: sitting({ at: [0.0, -0.2], facing: 10 })
+        .tilt(-25)
+        .bend(15)
+        .hand("right", on("other", "leftCollar", { up: 0.05 }))
+        .hand("left", on("other", "leftKnee", { back: 0.04 })),
+    },
+  ],
+});
+
+/** The back player pushes the defender's wrist down to the thigh and hooks his calf over it. */
+const mTrapTheArmWithTheLeg = move({
+  name: "Trap the arm with the leg",
+  from: backControl,
+  to: backArmTrapped,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["back", "wrist_control"],
+  refs: [BACK],
+});
+
+/** With one defending hand left, the choking arm slides under the chin and the hands lock behind the head. */
+const mChokeWithTheArmTrapped = move({
+  name: "Choke with the arm trapped",
+  from: backArmTrapped,
+  to: rnc,
+  seconds: 1.6,
+  props: ["top", "detailed"],
+  tags: ["rnc"],
+  refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+});
+
+/** The defender turns his elbow in and pulls his wrist out from under the calf. */
+const mPullTheArmFree = move({
+  name: "Pull the arm free",
+  from: backArmTrapped,
+  to: backControl,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+/** As the defender fights the choke with both hands, the back player grips one arm, slides his hips out, swings the top leg over the face and falls back with the arm. */
+const mArmbarFromTheBack = move({
+  name: "Armbar from the back",
+  from: backDefending,
+  to: backArmbar,
+  seconds: 2.4,
+  props: ["top"],
+  tags: ["armbar"],
+  refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      at: 0.35,
+      blue: sitting({ at: [0.22, -0.1], facing: -20 })
+        .tilt(-20)
+        .bend(20)
+        .foot("left", on("other", "leftThigh", { forward: 0.06 }), { knee: ["out", "forward"] })
+        .leg("right", { raise: 110, spread: 30, bend: 40 })
+        .hands(on("other", "rightWrist"), on("other", "rightForearm")),
+    },
+    {
+      at: 0.65,
+      red: sideLying({ at: [0.0, 0.18], head: 0, down: "left" })
+        .lift(0.1)
+        .bend(10)
+        .hand("right", on("other", "chest", { forward: 0.2 })),
+      blue: supine({ at: [0.22, 0.4], head: 70 })
+        .lift(0.05)
+        .leg("left", { raise: 100, spread: 10, bend: 50 })
+        .leg("right", { raise: 80, spread: 10, bend: 60 })
+        .hands(on("other", "rightWrist"), on("other", "rightForearm")),
+    },
+  ],
+});
+
+/** The defender turns his thumb to the mat, rolls his shoulder towards the attacker and pulls the elbow out, coming up on top in the half guard. */
+const mHitchhikerOutOfTheBackArmbar = move({
+  name: "Hitchhiker out of the back armbar",
+  from: backArmbar,
+  to: place(halfGuard, { swap: true }),
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "half_guard"],
+  via: [
+    {
+      at: 0.45,
+      red: supine({ at: [0.05, 0.2], head: 10 })
+        .roll(30)
+        .bend(20)
+        .hand("right", on("other", "chest", { forward: 0.25 })),
+    },
+    { at: 0.7, apart: 0.35, clear: 0.04 },
+  ],
+});
+
+/** The back player throws his leg over the shoulder and across the throat and locks the knee over the ankle, trapping one arm inside. */
+const mLockTheRearTriangle = move({
+  name: "Lock the rear triangle",
+  from: backControl,
+  to: rearTriangle,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["triangle"],
+  refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      at: 0.45,
+      blue: sitting({ at: [0, -0.24], facing: 0 })
+        .tilt(-20)
+        .bend(25)
+        .foot("right", on("other", "rightThigh", { left: 0.08, forward: 0.06 }), { knee: ["out", "forward"] })
+        .leg("left", { raise: 140, spread: 45, bend: 60 }),
+    },
+  ],
+});
+
+/** The defender pushes the knee over his head with both hands and turns in to face the attacker, ending inside his guard. */
+const mPushTheKneeOverTheHead = move({
+  name: "Push the knee over the head",
+  from: rearTriangle,
+  to: place(closedGuard, { swap: true }),
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape"],
+  via: [
+    {
+      at: 0.45,
+      red: sitting({ at: [0.1, 0.3], facing: -60 })
+        .tilt(-10)
+        .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "leftKnee", { down: 0.05 })),
+    },
+    { at: 0.7, apart: 0.3, clear: 0.04 },
+  ],
+});
+
+/** Caught in kesa gatame, the bottom player frees his head, sits up behind the top player's back and slips his hooks in. */
+const mBackTakeFromKesaGatame = move({
+  name: "Back take from kesa gatame",
+  from: kesaGatame,
+  to: place(backControl, { swap: true }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["back", "escape"],
+  refs: [BACK],
+  via: [
+    { at: 0.2, apart: 0.12 },
+    {
+      at: 0.35,
+      red: supine({ at: [0, 0.05], head: 180 })
+        .roll(35)
+        .bend(30)
+        .look(20)
+        .hands(on("other", "lowerBack", { back: 0.05 }), on("other", "rightHip", { back: 0.05 })),
+    },
+    {
+      at: 0.65,
+      red: sitting({ at: [0.1, -0.55], facing: 90 })
+        .tilt(-10)
+        .bend(20)
+        .hands(on("other", "leftArmpit", { back: 0.05 }), on("other", "lowerBack", { back: 0.06 })),
+    },
+  ],
+});
+
+/** The bottom player takes the underhook, comes up on his elbow and his knees, and slips out behind the top player to take the back. */
+const mBackTakeFromHalfGuard = move({
+  name: "Back take from half guard",
+  from: halfGuard,
+  to: place(backControl, { swap: true }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["back", "half_guard"],
+  refs: [BACK],
+  via: [
+    {
+      at: 0.4,
+      red: kneeling({ at: [0.2, 0.15], facing: 10 })
+        .lift(-0.1)
+        .tilt(40)
+        .hands(on("other", "lowerBack", { back: 0.05 }), on("other", "leftHip", { back: 0.05 })),
+    },
+    { at: 0.7, apart: 0.3, clear: 0.04 },
+  ],
+});
+
+/** From deep half the bottom player lifts the top player's trapped leg with his arm under the shin, tips him forward and slides out the back. */
+const mWaiterBackTake = move({
+  name: "Waiter back take",
+  from: deepHalf,
+  to: place(backControl, { swap: true }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["back", "deep_half"],
+  refs: [BACK],
+  via: [
+    { at: 0.22, apart: 0.12 },
+    {
+      at: 0.4,
+      red: supine({ at: [-0.1, 0.25], head: 200 })
+        .roll(-30)
+        .bend(30)
+        .leg("left", { raise: 100, spread: 20, bend: 60 })
+        .hands(on("other", "rightKnee", { back: 0.05 }), on("other", "rightUpperShin", { forward: 0.05 })),
+      blue: kneeling({ at: [0.15, 0.0], facing: 200 })
+        .tilt(45)
+        .look(-20),
+      apart: 0.12,
+    },
+    {
+      at: 0.7,
+      red: sitting({ at: [0.05, -0.3], facing: 20 })
+        .tilt(-10)
+        .hands(on("other", "lowerBack", { back: 0.05 }), on("other", "rightHip", { back: 0.05 })),
+    },
+  ],
+});
+
+/** The defender's elbows come in and he slides to the side of the under hook, his shoulders to the mat beside the top player. */
+const mEscapeTheArmTrap = move({
+  name: "Slide out from the arm trap",
+  from: backArmTrapped,
+  to: backEscapeShoulder,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["escape"],
+  via: [{ at: 0.5, apart: 0.15 }],
+});
+
+/** The back player drops to the side of his bottom arm, taking the defender with him, hooks and seat belt kept. */
+const mFallToTheSide = move({
+  name: "Fall to the side",
+  from: backControl,
+  to: backControlOnTheSide,
+  seconds: 1.6,
+  props: ["top", "bidirectional"],
+  tags: ["back"],
+  refs: [BACK],
+  via: [{ at: 0.5, apart: 0.15 }],
+});
+
+/** On the side, the top arm slides under the chin and the other hand goes behind the head. */
+const mRearNakedChokeOnTheSide = move({
+  name: "Rear naked choke on the side",
+  from: backControlOnTheSide,
+  to: rnc,
+  seconds: 2,
+  props: ["top", "detailed"],
+  tags: ["rnc"],
+  refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+  via: [{ at: 0.5, apart: 0.15 }],
+});
+
+/** The defender turns onto his back on top of the back player's bottom arm, clears the top hook and slides his shoulders to the mat. */
+const mRollOntoTheBottomArm = move({
+  name: "Roll onto the bottom arm",
+  from: backControlOnTheSide,
+  to: backEscapeShoulder,
+  seconds: 2,
+  props: ["bottom"],
+  tags: ["escape"],
+  via: [{ at: 0.4, apart: 0.15 }],
+});
+
+export const positions = [];
+export const moves: Move[] = [
+  mFeedTheCollar,
+  mStripTheCollarGrip,
+  mSlidingCollarChoke,
+  mTwoHandsOnTheCollarHand,
+  mGrabTheLegForTheBowAndArrow,
+  mTrapTheArmWithTheLeg,
+  mChokeWithTheArmTrapped,
+  mPullTheArmFree,
+  mArmbarFromTheBack,
+  mHitchhikerOutOfTheBackArmbar,
+  mLockTheRearTriangle,
+  mPushTheKneeOverTheHead,
+  mBackTakeFromKesaGatame,
+  mBackTakeFromHalfGuard,
+  mWaiterBackTake,
+  mEscapeTheArmTrap,
+  mFallToTheSide,
+  mRearNakedChokeOnTheSide,
+  mRollOntoTheBottomArm,
+];

@@ -1,0 +1,331 @@
+// Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
+// carries a finish tag: these are live positions with ways back into the lock and ways out of it.
+import { floor, kneeling, on, position, sitting, standing } from "../kit/index.ts";
+import {
+  americanaSide,
+  armbarGuard,
+  armbarMount,
+  bowArrow,
+  darce,
+  ezekiel,
+  guillotineGuard,
+  insideHeelHook,
+  kimuraSide,
+  northSouthChoke,
+  omoplataControl,
+  outsideHeelHook,
+  standingGuillotine,
+  straightAnkle,
+  triangleFinish,
+} from "./finishes.ts";
+import { closedGuardKimuraGrip } from "./guards.ts";
+import * as S from "./shapes.ts";
+
+export const triangleDefencePosture = position({
+  name: "Triangle defence, posture",
+  tags: ["guard", "escape"],
+  description: [
+    "Caught in the triangle before it is tight, the top player has pulled his head up, posted his free hand on the bottom player's hip and pinned the trapped elbow to his own ribs.",
+    "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
+  ],
+  red: triangleFinish.red
+    .lift(0.26)
+    .tilt(-22)
+    .hand("left", on("other", "leftWrist", { forward: 0.02 }))
+    .hand("right", on("other", "leftForearm")),
+  blue: kneeling({ at: [0, 0.44], facing: 180 })
+    .tilt(28)
+    .bend(12)
+    .look(5)
+    .hand("left", on("other", "leftHip", { forward: 0.05 }))
+    .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
+});
+
+export const armbarDefenceClasp = position({
+  name: "Armbar defence, hands clasped",
+  tags: ["mount", "escape"],
+  description: [
+    "With the legs already across his chest and face, the bottom player has clasped his hands together and pulled the threatened arm to his chest, elbow bent.",
+    "The attacker must break the grip to straighten the arm; the defender turns his thumb and looks to come up.",
+  ],
+  red: armbarMount.red
+    .roll(-15)
+    .bend(15)
+    .hand("left", on("other", "belly", { forward: 0.12, up: 0.05 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftForearm", { forward: 0.03 }), { elbow: ["out", "forward"] }),
+  blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
+});
+
+export const armbarDefenceStack = position({
+  name: "Armbar defence, stack",
+  tags: ["guard", "escape", "stack"],
+  description: [
+    "Caught in the armbar from guard, the top player has come up on his toes and driven his weight forward over the trapped arm, folding the bottom player onto his shoulders.",
+    "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
+  ],
+  red: armbarGuard.red.lift(0.36).tilt(-50).look(40),
+  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
+    .lift(0.18)
+    .tilt(15)
+    .bend(45)
+    .look(-20)
+    .feet(floor({ left: 0.14, back: 0.6 }, 0.06), floor({ right: 0.14, back: 0.6 }, 0.06))
+    .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
+    .hand("left", on("other", "rightThigh", { forward: 0.05 })),
+});
+
+export const kimuraDefenceBelt = position({
+  name: "Kimura defence, belt grip",
+  tags: ["guard", "closed_guard", "escape"],
+  description: [
+    "With the figure-four on his arm, the top player has grabbed his own belt with the trapped hand, locking the elbow to his side so the arm cannot be turned behind him.",
+    "The bottom player must break the grip or switch to the sweep; the top player postures up and takes the arm back.",
+  ],
+  red: closedGuardKimuraGrip.red
+    .bend(15)
+    .roll(-5)
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.42)
+    .bend(30)
+    .twist(-15)
+    .look(0, 20)
+    .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
+    .hand("left", on("other", "belly", { forward: 0.06, down: 0.1 })),
+});
+
+export const kimuraDefenceClasp = position({
+  name: "Kimura defence, hands clasped",
+  tags: ["side_control", "escape"],
+  description: [
+    "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
+    "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
+  ],
+  red: S.bottom()
+    .roll(-20)
+    .hand("left", on("self", "chest", { forward: 0.22, left: 0.06 }), { elbow: ["out", "forward"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+  blue: kimuraSide.blue
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
+    .hand("left", on("self", "rightWrist", { back: 0.03 })),
+});
+
+export const guillotineDefenceHandFight = position({
+  name: "Guillotine defence, hand fight",
+  tags: ["guard", "escape"],
+  description: [
+    "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
+    "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
+  ],
+  red: guillotineGuard.red.lift(-0.03).tilt(8),
+  blue: kneeling({ at: [0.05, 0.42], facing: 185 })
+    .tilt(40)
+    .bend(35)
+    .look(-25, -20)
+    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightForearm", { back: 0.02 })),
+});
+
+export const heelHookDefenceHandFight = position({
+  name: "Heel hook defence, hand fight",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "With his heel under the attacker's arm, the defender has sat up, grabbed the wrist cupping his heel with both hands and turned his toes towards the attacker's face to hide the heel.",
+    "Hiding the heel buys time to clear the knee line: the knee must come out past the attacker's hips before he can escape.",
+  ],
+  red: insideHeelHook.red.roll(-25),
+  blue: sitting({ at: [0.05, 0.52], facing: 180 })
+    .bend(40)
+    .look(20)
+    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftForearm", { forward: 0.03 }), on("other", "leftWrist", { back: 0.03 })),
+});
+
+export const ankleLockDefenceSitUp = position({
+  name: "Straight ankle lock defence, sit up",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "The defender has flexed his foot (booted it) and sat up into the attacker, grabbing his collar and pushing the leg on his hip down.",
+    "Sitting up closes the angle of the lock; from here he pulls the heel free and steps out.",
+  ],
+  red: straightAnkle.red.bend(30),
+  blue: sitting({ at: [-0.1, 0.42], facing: 180 })
+    .bend(45)
+    .look(10)
+    .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightCollar"))
+    .hand("right", on("other", "rightKnee", { up: 0.04 })),
+});
+
+export const omoplataDefencePosture = position({
+  name: "Omoplata defence, posture",
+  tags: ["guard", "escape"],
+  description: [
+    "Before the bottom player can sit up over his back, the top player has come up on his knees and pulled his head and shoulders upright, the trapped arm bent in front of him.",
+    "Upright, he is safe from the shoulder lock; he walks round towards the bottom player's head to free the arm.",
+  ],
+  red: omoplataControl.red
+    .bend(-10)
+    .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: kneeling({ at: [-0.18, 0.58], facing: 200 })
+    .tilt(30)
+    .bend(15)
+    .look(0, 20)
+    .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
+    .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
+});
+
+export const americanaDefenceElbow = position({
+  name: "Americana defence, elbow to the ribs",
+  tags: ["side_control", "escape"],
+  description: [
+    "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
+    "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
+  ],
+  red: S.bottom()
+    .turn(-20)
+    .lift(0.02)
+    .look(20, 20)
+    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["down", "in"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
+  blue: americanaSide.blue
+    .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "leftElbow", { forward: 0.03 }), { elbow: ["out", "down"] }),
+});
+
+export const armTriangleDefenceTurnIn = position({
+  name: "Arm triangle defence, turn in",
+  tags: ["side_control", "escape"],
+  description: [
+    "With the head and arm wrapped but the top player not yet dropped to the far side, the bottom player has turned towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's shoulder.",
+    "Turning in takes the shoulder off his own neck; the space lets him pull the head out or recover the guard.",
+  ],
+  red: S.bottom()
+    .turn(-12)
+    .lift(0.02)
+    .look(20, 25)
+    .hand("left", on("other", "head", { up: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] }),
+  blue: S.sideTop()
+    .shift(0.06, 0)
+    .look(-30, 20)
+    .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftElbow", { up: 0.04 })),
+});
+
+export const darceDefenceHandFight = position({
+  name: "D'Arce defence, hand fight",
+  tags: ["turtle", "escape"],
+  description: [
+    "Caught with the arm threaded under his armpit and round the neck, the turtled player has grabbed the choking wrist with his free hand before the grip locks, and lifts his head towards the top player's hip.",
+    "With the wrist held the lock cannot close; he turns his head out and sits back.",
+  ],
+  red: S.turtleBottom()
+    .bend(-20)
+    .lean(-8)
+    .look(-25, 30)
+    .hand("left", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
+  blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
+});
+
+export const heelHookDefenceBoot = position({
+  name: "Outside heel hook defence, boot",
+  tags: ["leg_lock", "escape"],
+  description: [
+    "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
+    "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
+  ],
+  red: outsideHeelHook.red.roll(-15),
+  blue: sitting({ at: [-0.06, 0.5], facing: 180 })
+    .bend(35)
+    .lean(-10)
+    .look(20)
+    .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
+      knee: ["in", "ceiling"],
+      point: 40,
+    })
+    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
+});
+
+export const standingGuillotineDefence = position({
+  name: "Standing guillotine defence, hand fight",
+  tags: ["standing", "escape"],
+  description: [
+    "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
+    "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
+  ],
+  red: standing({ at: [0.04, -0.2], facing: 0 })
+    .bend(50)
+    .look(-20, -10)
+    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightForearm", { forward: 0.03 })),
+  blue: standingGuillotine.blue.bend(15).lean(0),
+});
+
+export const ezekielDefenceElbow = position({
+  name: "Ezekiel defence, push the elbow",
+  tags: ["mount", "escape"],
+  description: [
+    "Under the Ezekiel, the bottom player has pushed the elbow of the arm across his throat up with both hands and turned his chin towards it, onto his side.",
+    "With the blade of the forearm lifted off the throat the choke is gone; he turns further to wedge his elbow against the knee.",
+  ],
+  red: S.bottom()
+    .turn(-18)
+    .lift(0.02)
+    .look(25, 20)
+    .hands(on("other", "rightElbow", { forward: 0.03 }), on("other", "rightElbow", { back: 0.03 })),
+  blue: ezekiel.blue.tilt(-10).bend(-10),
+});
+
+export const northSouthChokeDefence = position({
+  name: "North-south choke defence, turn in",
+  tags: ["pin", "escape"],
+  description: [
+    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
+    "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
+  ],
+  red: S.bottom()
+    .turn(-30)
+    .lift(0.03)
+    .look(35, 25)
+    .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
+  blue: northSouthChoke.blue.lift(0.05).roll(10),
+});
+
+export const bowArrowDefence = position({
+  name: "Bow and arrow defence, hand fight",
+  tags: ["back", "escape"],
+  description: [
+    "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
+    "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
+  ],
+  red: bowArrow.red
+    .turn(-20)
+    .look(30, 10)
+    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: "ceiling" })
+    .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
+  blue: bowArrow.blue.bend(10),
+});
+
+export const positions = [
+  triangleDefencePosture,
+  armbarDefenceClasp,
+  armbarDefenceStack,
+  kimuraDefenceBelt,
+  kimuraDefenceClasp,
+  guillotineDefenceHandFight,
+  heelHookDefenceHandFight,
+  ankleLockDefenceSitUp,
+  omoplataDefencePosture,
+  americanaDefenceElbow,
+  armTriangleDefenceTurnIn,
+  darceDefenceHandFight,
+  heelHookDefenceBoot,
+  standingGuillotineDefence,
+  ezekielDefenceElbow,
+  northSouthChokeDefence,
+  bowArrowDefence,
+];
+export const moves = [];

@@ -1,0 +1,135 @@
+// Half-guard top play: the whizzer, the smash, the hip switch, the knee cut and the kimura grip from the top.
+import { floor, kneeling, mat, on, position, sitting, supine } from "../kit/index.ts";
+import { halfLegs, halfTop } from "./guards.ts";
+
+export const halfGuardWhizzer = position({
+  name: "Half guard, whizzer",
+  tags: ["half_guard", "passing"],
+  description: [
+    "The bottom player has the underhook, but the top player clamps it with an overhook (the whizzer) and sprawls his free leg back, his weight on the shoulder.",
+    "The whizzer stops the bottom player coming up; the top player turns his hips back in to flatten him.",
+  ],
+  red: supine({ at: [0, 0.02], head: 180 })
+    .roll(-45)
+    .bend(15)
+    .look(20, -20)
+    .use(halfLegs)
+    .hand("left", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  // The right arm wraps over Red's underhooking arm to the armpit; the left hand posts wide.
+  blue: halfTop()
+    .shift(0.04, 0.06)
+    .lift(0.04)
+    .twist(-15)
+    .foot("left", floor({ left: 0.35, down: 0.7 }, 0.06), { knee: "down", point: 60 })
+    .hand("right", on("other", "leftArmpit", { back: 0.08 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.4 }, 0.04)),
+});
+
+export const halfGuardSmash = position({
+  name: "Half guard smash",
+  tags: ["half_guard", "passing", "crossface"],
+  description: [
+    "The top player has flattened the knee shield: his shoulder drives the knee down onto the bottom player's chest, his hips are up on the toes and his head is low beside the head.",
+    "Folded under the weight, the bottom player cannot reset his frames; the top player walks his knee free.",
+  ],
+  // Red's left knee is folded onto his own chest under Blue's shoulder.
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-20)
+    .bend(10)
+    .look(20, -25)
+    .kneeOn(
+      "left",
+      on("self", "chest", { forward: 0.34, left: 0.1, down: 0.08 }),
+      on("other", "rightHip", { forward: 0.1 }),
+    )
+    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  blue: halfTop()
+    .shift(0.04, -0.08)
+    .lift(0.08)
+    .tilt(8)
+    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "down", point: 70 })
+    .hands(on("other", "backOfNeck", { down: 0.05, right: 0.08 }), floor({ right: 0.3, up: 0.5 }, 0.04)),
+});
+
+export const halfGuardHipSwitch = position({
+  name: "Half guard, hip switch",
+  tags: ["half_guard", "passing"],
+  description: [
+    "The top player has sat through: his hips turned towards the bottom player's feet, his back on the chest, the trapped leg still between the legs and the free leg posted behind.",
+    "The turned hips take the pressure off the trapped knee so he can pull it out.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-10)
+    .look(20)
+    .foot("left", on("other", "rightKnee", { back: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightShin", { left: 0.08 }), { knee: ["out", "forward"] })
+    .hand("left", on("other", "rightShoulderTop", { back: 0.05 }))
+    .hand("right", on("other", "leftShoulderTop", { back: 0.05 })),
+  // Blue sits on the mat at Red's left side, facing Red's feet, the right leg trapped in front of him.
+  blue: sitting({ at: [0.16, -0.23], facing: 25 })
+    .bend(-13)
+    .lean(-25)
+    .look(0, 20)
+    .foot("right", floor({ right: 0.05, forward: 0.7 }), { knee: ["forward", "ceiling"] })
+    .foot("left", floor({ left: 0.4, back: 0.2 }), { knee: ["forward", "out"] })
+    .hand("right", floor({ right: 0.35, back: 0.1 }, 0.04))
+    .hand("left", on("other", "rightHip", { forward: 0.04 })),
+});
+
+export const halfGuardKneeCut = position({
+  name: "Half guard, knee cut",
+  tags: ["half_guard", "passing", "knee_slice"],
+  description: [
+    "Crossface on, the top player has slid the knee of his trapped leg across the bottom player's thigh towards the mat, his free leg posted wide behind.",
+    "Once the knee touches the mat on the far side, only the foot is left to free.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-15)
+    .look(20, -25)
+    .foot("left", on("other", "rightShin", { left: 0.07 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightAnkle", { up: 0.04 }), { knee: ["out", "forward"] })
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  blue: kneeling({ at: [0.05, 0.19], facing: 200 })
+    .lift(-0.3)
+    .bend(56)
+    .look(-25, -20)
+    // The knee slides over Red's right thigh (a point just above it) towards the mat on the far side.
+    .kneeOn("right", mat(-0.12, 0.22, 0.24), floor({ left: 0.1, down: 0.4 }, 0.12))
+    .foot("left", floor({ left: 0.35, down: 0.5 }, 0.06), { knee: "down", point: 60 })
+    .hand("left", on("other", "backOfNeck", { down: 0.03, right: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] }),
+});
+
+export const halfGuardKimuraGrip = position({
+  name: "Half guard, top kimura grip",
+  tags: ["half_guard", "wrist_control"],
+  description: [
+    "From the top of the half guard the top player has caught the bottom player's underhooking arm at the wrist and locked a figure-four over the elbow, his chest on the chest.",
+    "He can crank the kimura or use the grip to turn the bottom player flat and pass.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-25)
+    .look(20)
+    .use(halfLegs)
+    .hand("left", floor({ left: 0.36, up: 0.12 }, 0.05), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  blue: halfTop()
+    .shift(0.06, 0)
+    .lift(0.04)
+    .twist(20)
+    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+});
+
+export const positions = [
+  halfGuardWhizzer,
+  halfGuardSmash,
+  halfGuardHipSwitch,
+  halfGuardKneeCut,
+  halfGuardKimuraGrip,
+];
+export const moves = [];

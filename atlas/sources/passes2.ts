@@ -1,0 +1,93 @@
+// More passing positions: the leg weave and the leg pin (the folding pass).
+import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { kneeSlice } from "./passes.ts";
+
+export const legWeave = position({
+  name: "Leg weave",
+  tags: ["passing"],
+  description: [
+    "The passer kneels on one of the bottom player's thighs, pinning that leg to the mat under his shin, while the other leg is draped over his arm and shoulder, his chest forward on the hips.",
+    "With one leg pinned and the other woven over him, he walks round the pinned side to side control.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(15)
+    .look(25)
+    .foot("left", on("other", "leftShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.1, down: 0.75 }))
+    .hand("left", on("other", "leftUpperArm", { forward: 0.05 }))
+    .hand("right", on("other", "rightKnee", { forward: 0.05 })),
+  // Blue's right shin lies across Red's right thigh; his left arm is under Red's left leg.
+  blue: kneeling({ at: [-0.05, 0.45], facing: 185 })
+    .lift(-0.15)
+    .bend(60)
+    .look(-25)
+    .kneeOn("right", on("other", "rightThigh", { forward: 0.1 }), floor({ right: 0.3, down: 0.3 }, 0.1))
+    .foot("left", floor({ left: 0.25, down: 0.5 }, 0.06), { knee: "down", point: 60 })
+    .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "belly", { forward: 0.08, right: 0.06 })),
+});
+
+export const legPin = position({
+  name: "Leg pin",
+  tags: ["passing", "knee_pin"],
+  description: [
+    "The passer has folded both of the bottom player's legs to one side, knees stacked, and pins the thighs to the mat with his shin and his hand on the top knee.",
+    "The hips cannot turn back in: the folding pass walks round the pinned legs to side control.",
+  ],
+  // Red's knees are stacked and folded to his right (-x); Blue pins them from Red's left.
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-40)
+    .look(25, 20)
+    .foot("left", floor({ right: 0.45, down: 0.3 }, 0.12), { knee: ["forward", "out"] })
+    .foot("right", floor({ right: 0.5, down: 0.25 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "rightKnee", { forward: 0.05 }))
+    .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
+  blue: kneeling({ at: [0.2, 0.48], facing: 200 })
+    .lift(-0.1)
+    .bend(45)
+    .look(-25)
+    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.08 }), floor({ left: 0.3, down: 0.35 }, 0.1))
+    .foot("right", floor({ right: 0.3, down: 0.2 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "leftKnee", { forward: 0.04 }))
+    .hand("right", on("other", "leftHip", { forward: 0.04 })),
+});
+
+export const openGuardStanding = position({
+  name: "Open guard, standing passer",
+  tags: ["guard", "passing", "standing"],
+  description: [
+    "The passer has stood up inside the open guard, his hands on the bottom player's knees, while the bottom player keeps both feet on his hips and holds his sleeves.",
+    "Standing takes the weight off the guard player's legs: the passer looks to push the knees aside; the guard player hooks a leg for De La Riva or X-guard.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(42)
+    .look(25)
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: standing({ at: [0, 0.56], facing: 180 })
+    .lift(-0.2)
+    .bend(48)
+    .look(-25)
+    .foot("left", floor({ left: 0.2, back: 0.05 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.2, forward: 0.05 }), { knee: "forward" })
+    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
+});
+
+export const kneeSliceUnderhook = position({
+  name: "Knee slice, bottom underhook",
+  tags: ["passing", "knee_slice", "escape"],
+  description: [
+    "The bottom player has answered the knee slice by turning onto his side into the passer and digging the underhook under his far arm, his head tight to the chest.",
+    "The underhook stops the crossface and lets him come up; the passer answers by backstepping to the other side.",
+  ],
+  red: kneeSlice.red
+    .roll(-25)
+    .bend(20)
+    .look(10, -25)
+    .hand("right", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] }),
+  blue: kneeSlice.blue.lift(0.04).bend(-8),
+});
+
+export const positions = [legWeave, legPin, openGuardStanding, kneeSliceUnderhook];
+export const moves = [];

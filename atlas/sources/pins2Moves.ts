@@ -1,0 +1,284 @@
+// Moves of the new pins and escapes: north-south kimura, kami shiho and makura kesa transitions, the grapevine
+// mount, and the escapes from knee on belly, side control and mount.
+import { kneeling, move, on, place, sideLying, supine } from "../kit/index.ts";
+import { halfGuard, openGuard } from "./guards.ts";
+import {
+  highMount,
+  kesaGatame,
+  kimuraSideGrip,
+  kneeOnBelly,
+  mount,
+  northSouth,
+  sideControl,
+  sideControlFrames,
+  turtle,
+} from "./pins.ts";
+import {
+  grapevineMount,
+  kneeOnBellyPush,
+  kuzureKamiShiho,
+  makuraKesa,
+  mountHeelDrag,
+  northSouthKimuraGrip,
+  sideControlUnderhook,
+} from "./pins2.ts";
+
+const mCatchTheKimuraGripFromNorthSouth = move({
+  name: "Catch the kimura grip from north-south",
+  from: northSouth,
+  to: northSouthKimuraGrip,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["wrist_control"],
+  refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+});
+
+const mWalkToSideControlWithTheKimuraGrip = move({
+  name: "Walk to side control with the kimura grip",
+  from: northSouthKimuraGrip,
+  to: kimuraSideGrip,
+  seconds: 2.2,
+  props: ["top"],
+  tags: ["wrist_control", "side_control"],
+  via: [{ at: 0.5, blue: northSouthKimuraGrip.blue.shift(0.35, 0.3).turn(-45), clear: 0.03 }],
+});
+
+const mGrabTheBeltToSaveTheArm = move({
+  name: "Grab the belt to save the arm",
+  from: northSouthKimuraGrip,
+  to: northSouth,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape"],
+});
+
+const mAngleToKuzureKamiShiho = move({
+  name: "Angle to kuzure kami shiho",
+  from: northSouth,
+  to: kuzureKamiShiho,
+  seconds: 1.6,
+  props: ["top", "bidirectional"],
+  tags: ["pin"],
+});
+
+const mWalkDownToSideControl = move({
+  name: "Walk down to side control",
+  from: kuzureKamiShiho,
+  to: sideControl,
+  seconds: 2,
+  props: ["top"],
+  tags: ["side_control"],
+  via: [{ at: 0.5, blue: kuzureKamiShiho.blue.shift(0.15, 0.35).turn(-30), clear: 0.03 }],
+});
+
+const mPillowTheHead = move({
+  name: "Pillow the head",
+  from: kesaGatame,
+  to: makuraKesa,
+  seconds: 1.4,
+  props: ["top", "bidirectional"],
+  tags: ["pin"],
+});
+
+const mBridgeOutOfMakuraKesa = move({
+  name: "Bridge and roll out of makura kesa",
+  from: makuraKesa,
+  to: place(sideControl, { swap: true, turn: 90, shift: [0.35, -0.2] }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape"],
+  via: [
+    {
+      // He bridges high into the top player, pulling him over his chest by the trapped arm.
+      at: 0.35,
+      red: makuraKesa.red.lift(0.1).roll(25),
+      blue: makuraKesa.blue.lean(20).lift(0.05),
+      clear: 0.03,
+    },
+    {
+      // Over the top of the bridge the top player rolls onto his back and the bottom player follows him round.
+      at: 0.65,
+      red: sideLying({ at: [0.2, -0.2], head: 180, down: "left" }).bend(20),
+      blue: supine({ at: [0.6, -0.3], head: -90 }).roll(30),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mGrapevineTheLegs = move({
+  name: "Grapevine the legs",
+  from: mount,
+  to: grapevineMount,
+  seconds: 1.8,
+  props: ["top", "bidirectional"],
+  tags: ["mount"],
+});
+
+const mClimbToHighMountFromTheGrapevine = move({
+  name: "Climb to high mount",
+  from: grapevineMount,
+  to: highMount,
+  seconds: 2,
+  props: ["top"],
+  tags: ["mount"],
+  via: [
+    {
+      at: 0.5,
+      blue: kneeling({ at: [0, -0.2], facing: 180 })
+        .lift(-0.1)
+        .bend(30),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mPushTheKnee = move({
+  name: "Push the knee",
+  from: kneeOnBelly,
+  to: kneeOnBellyPush,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "knee_pin"],
+});
+
+const mShrimpToGuardFromKneeOnBelly = move({
+  name: "Shrimp to guard",
+  from: kneeOnBellyPush,
+  to: place(openGuard, { turn: -90, shift: [-0.25, 0.05] }),
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "guard"],
+  via: [
+    {
+      // Hands on the knee, he shrimps his hips away and swings the near knee in front of the top player.
+      at: 0.5,
+      red: supine({ at: [-0.3, 0.08], head: 200 })
+        .roll(35)
+        .bend(20)
+        .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "rightKnee", { back: 0.05 })),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mBridgeAndTurnFromKneeOnBelly = move({
+  name: "Bridge and turn to the knees",
+  from: kneeOnBellyPush,
+  to: place(turtle, { turn: 90, shift: [-0.2, 0] }),
+  seconds: 2.4,
+  props: ["bottom"],
+  tags: ["escape", "turtle"],
+  via: [
+    {
+      // He bridges into the knee to lift it off, then turns away under it onto his knees.
+      at: 0.35,
+      red: kneeOnBellyPush.red.lift(0.1).roll(20),
+      clear: 0.03,
+    },
+    {
+      at: 0.65,
+      red: sideLying({ at: [-0.2, 0.0], head: 180, down: "right" }).bend(40),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mGetTheUnderhook = move({
+  name: "Get the underhook",
+  from: sideControlFrames,
+  to: sideControlUnderhook,
+  seconds: 1.4,
+  props: ["bottom"],
+  tags: ["escape", "side_control"],
+});
+
+const mCrossfaceHimFlat = move({
+  name: "Crossface him flat",
+  from: sideControlUnderhook,
+  to: sideControl,
+  seconds: 1.6,
+  props: ["top"],
+  tags: ["side_control", "crossface"],
+});
+
+const mUnderhookUpToTheKnees = move({
+  name: "Underhook up to the knees",
+  from: sideControlUnderhook,
+  to: place(turtle, { swap: true, turn: 180, shift: [0.55, -0.4] }),
+  seconds: 2.6,
+  props: ["bottom"],
+  tags: ["escape"],
+  via: [
+    {
+      // Underhook deep, he comes up on his elbow and swings his legs under him.
+      at: 0.4,
+      red: sideControlUnderhook.red.roll(35).bend(30).lift(0.06),
+      clear: 0.03,
+    },
+    {
+      // On his knees at the top player's side, he drives his shoulder in to come on top.
+      at: 0.7,
+      red: kneeling({ at: [0.2, -0.2], facing: 80 })
+        .bend(55)
+        .hand("left", on("other", "upperBack", { left: 0.1 })),
+      clear: 0.03,
+    },
+  ],
+});
+
+const mStartTheHeelDrag = move({
+  name: "Start the heel drag",
+  from: mount,
+  to: mountHeelDrag,
+  seconds: 1.6,
+  props: ["bottom"],
+  tags: ["mount", "escape"],
+});
+
+const mHeelDragToHalfGuard = move({
+  name: "Heel drag to half guard",
+  from: mountHeelDrag,
+  to: halfGuard,
+  seconds: 2.2,
+  props: ["bottom"],
+  tags: ["escape", "half_guard"],
+  via: [
+    {
+      // The heel pulls the foot back over his shin while the hand pushes the knee down: the leg is caught.
+      at: 0.5,
+      red: mountHeelDrag.red.roll(-10).shift(-0.04, 0.04),
+      blue: mountHeelDrag.blue.lift(0.03),
+    },
+  ],
+});
+
+const mStepOverTheHeelDrag = move({
+  name: "Step the foot back out",
+  from: mountHeelDrag,
+  to: mount,
+  seconds: 1.2,
+  props: ["top"],
+  tags: ["mount"],
+});
+
+export const positions = [];
+export const moves = [
+  mCatchTheKimuraGripFromNorthSouth,
+  mWalkToSideControlWithTheKimuraGrip,
+  mGrabTheBeltToSaveTheArm,
+  mAngleToKuzureKamiShiho,
+  mWalkDownToSideControl,
+  mPillowTheHead,
+  mBridgeOutOfMakuraKesa,
+  mGrapevineTheLegs,
+  mClimbToHighMountFromTheGrapevine,
+  mPushTheKnee,
+  mShrimpToGuardFromKneeOnBelly,
+  mBridgeAndTurnFromKneeOnBelly,
+  mGetTheUnderhook,
+  mCrossfaceHimFlat,
+  mUnderhookUpToTheKnees,
+  mStartTheHeelDrag,
+  mHeelDragToHalfGuard,
+  mStepOverTheHeelDrag,
+];

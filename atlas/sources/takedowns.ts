@@ -1,0 +1,133 @@
+// Wrestling takedowns: the shots and the carries at the moment of contact. Blue shoots, Red defends, as in
+// the single and double leg.
+import { floor, kneeling, mat, on, position, standing } from "../kit/index.ts";
+import { stance } from "./standing.ts";
+
+export const highCrotch = position({
+  name: "High crotch",
+  tags: ["standing", "single_leg_takedown"],
+  description: [
+    "The shooter has penetrated with his head on the outside of the opponent's hip and driven his inside arm deep between the legs, hugging the thigh high, the other hand behind the knee.",
+    "With the head outside he can lift the leg and turn the corner, or switch to a double; the defender must sprawl the hip back at once.",
+  ],
+  red: stance({ at: [0.04, -0.32], facing: 0, level: 0.04 })
+    .tilt(18)
+    .bend(16)
+    .look(-15)
+    .hand("right", on("other", "upperBack", { back: 0.06, right: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] }),
+  blue: standing({ at: [-0.22, 0.22], facing: 170 })
+    .lift(-0.36)
+    .tilt(38)
+    .bend(14)
+    .look(-5, 35)
+    .foot("left", mat(-0.2, -0.16), { knee: ["forward", "out"] })
+    .foot("right", mat(-0.06, 0.52), { knee: ["forward", "floor"] })
+    .hand("right", on("other", "rightThigh", { back: 0.08, left: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightKnee", { back: 0.08, right: 0.03 }), { elbow: ["down", "out"] }),
+});
+
+export const lowSingle = position({
+  name: "Low single",
+  tags: ["standing", "single_leg_takedown"],
+  description: [
+    "The shooter has dived under the opponent's hands and lies low on his knees and chest, both arms hugging the lead ankle, his head on the inside of the knee.",
+    "Too low to be sprawled on easily, he comes up the leg or drives the ankle up and forward; the defender hops and reaches for the far arm.",
+  ],
+  red: stance({ at: [0.0, -0.34], facing: 0, level: 0.06 })
+    .tilt(22)
+    .bend(14)
+    .look(-25)
+    .hand("left", on("other", "upperBack", { left: 0.1, back: 0.05 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "chest", { right: 0.16, forward: 0.3, down: 0.05 }), {
+      elbow: ["down", "out"],
+    }),
+  blue: kneeling({ at: [0.06, 0.56], facing: 185 })
+    .lift(-0.12)
+    .tilt(62)
+    .bend(14)
+    .look(-10, -20)
+    .feet(floor({ left: 0.16, back: 0.34 }, 0.07), floor({ right: 0.16, back: 0.34 }, 0.07))
+    .hand("left", on("other", "leftAnkle", { back: 0.06, right: 0.03 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftHeel", { back: 0.05, left: 0.04 }), { elbow: ["down", "out"] }),
+});
+
+export const firemansCarry = position({
+  name: "Fireman's carry",
+  tags: ["standing", "throw"],
+  description: [
+    "The attacker has dropped to his knees under the opponent, pulling his arm over one shoulder while the other arm reaches between the legs and round the thigh; the opponent is folded across his shoulders.",
+    "Turning the head and driving off the knee rolls the opponent over the shoulders onto his back.",
+  ],
+  red: standing({ at: [0.04, -0.14], facing: 0 })
+    .lift(-0.12)
+    .tilt(62)
+    .bend(18)
+    .look(-20)
+    .foot("left", mat(0.22, -0.3), { knee: "forward" })
+    .foot("right", mat(-0.16, -0.36), { knee: "forward" })
+    .hand("left", on("other", "lowerBack", { back: 0.06, right: 0.1 }), { elbow: ["down", "out"] })
+    .hand("right", mat(-0.55, 0.05, 0.45), { elbow: ["out", "back"] }),
+  blue: kneeling({ at: [-0.3, 0.26], facing: 160 })
+    .lift(-0.06)
+    .tilt(40)
+    .bend(18)
+    .look(-10, -30)
+    .foot("right", floor({ right: 0.18, back: 0.38 }, 0.07))
+    .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftThigh", { back: 0.08, right: 0.06 }), { elbow: ["down", "out"] }),
+});
+
+export const singleLegWhizzer = position({
+  name: "Single leg, whizzer",
+  tags: ["standing", "single_leg_takedown", "sprawl"],
+  description: [
+    "Caught in a single leg, the defender has overhooked the shooter's near arm, clamped it to his ribs and driven his hip down into the shooter's shoulder, the free hand pushing the head away.",
+    "The whizzer turns the shooter's shoulders to the mat; the shooter must come up on the leg or switch off before he is flattened.",
+  ],
+  red: standing({ at: [0.04, -0.3], facing: -20 })
+    .lift(-0.2)
+    .tilt(34)
+    .bend(12)
+    .lean(-16)
+    .look(-10, -20)
+    .foot("left", mat(0.28, -0.62), { knee: ["forward", "out"] })
+    .foot("right", mat(-0.16, -0.04), { knee: "forward" })
+    .hand("right", on("other", "leftArmpit", { forward: 0.1, down: 0.04 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "head", { right: 0.1, back: 0.02 }), { elbow: ["down", "out"] }),
+  blue: kneeling({ at: [-0.15, 0.4], facing: 170 })
+    .tilt(26)
+    .bend(26)
+    .lean(-8)
+    .look(-10, -30)
+    .foot("right", floor({ right: 0.14, forward: 0.3 }), { knee: "forward" })
+    .hands(
+      on("other", "rightKnee", { back: 0.08, left: 0.04 }),
+      on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+      { elbow: ["down", "out"] },
+    ),
+});
+
+export const doubleCollarTie = position({
+  name: "Double collar tie",
+  tags: ["standing"],
+  description: [
+    "Both hands are cupped one over the other on the back of the opponent's head, the forearms squeezing the neck and the elbows tight inside his arms, pulling the head down to the chest.",
+    "The tied player's posture is broken and he cannot shoot; he frames on the hips and swims an arm inside to clear the tie.",
+  ],
+  red: stance({ at: [0.0, -0.38], facing: 0, level: 0.06 })
+    .tilt(-4)
+    .look(-20)
+    .hand("left", on("other", "backOfHead", { back: 0.05, down: 0.03 }), { elbow: ["down", "in"] })
+    .hand("right", on("other", "backOfHead", { back: 0.05, up: 0.02 }), { elbow: ["down", "in"] }),
+  blue: stance({ at: [0.0, 0.3], facing: 180, level: 0.12 })
+    .tilt(30)
+    .bend(24)
+    .look(-25)
+    .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 }), {
+      elbow: ["down", "out"],
+    }),
+});
+
+export const positions = [highCrotch, lowSingle, firemansCarry, singleLegWhizzer, doubleCollarTie];
+export const moves = [];

@@ -1,0 +1,185 @@
+// Riding the turtle: the wrestling rides on a player on his hands and knees, the cradle, the clock choke and
+// the crucifix entry. Red is underneath facing +z, Blue rides from his left side or from behind.
+import { floor, kneeling, on, position, prone, sideLying, standing, supine } from "../kit/index.ts";
+import * as S from "./shapes.ts";
+import { clockChoke as clockChokeFinish } from "./submissions.ts";
+
+// The clock choke itself, with its tap and its defence, is one of the gi chokes.
+export const clockChoke = clockChokeFinish;
+
+/** Red on his hands and knees, arms straight, head up: the wrestler's base. */
+const base = () =>
+  S.fours({ at: [0, 0] })
+    .look(-10)
+    .feet(floor({ left: 0.12, down: 0.47 }, 0.07), floor({ right: 0.12, down: 0.47 }, 0.07))
+    .hands(floor({ left: 0.16, up: 0.52 }, 0.04), floor({ right: 0.16, up: 0.52 }, 0.04));
+
+export const refereesPosition = position({
+  name: "Referee's position",
+  tags: ["turtle", "top_underhook"],
+  description: [
+    "The bottom player is on his hands and knees with his arms straight; the top player kneels at his side, one arm wrapped round the waist and the other hand cupping the near elbow.",
+    "Every ride and every escape of folkstyle wrestling starts here: the bottom player stands up, sits out or switches, the top player breaks him down.",
+  ],
+  red: base(),
+  blue: kneeling({ at: [0.34, -0.18], facing: -70 })
+    .tilt(30)
+    .bend(30)
+    .look(-20, 20)
+    .hand("right", on("other", "belly", { forward: 0.06, right: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["down", "out"] }),
+});
+
+export const tightWaistFarAnkle = position({
+  name: "Tight waist and far ankle",
+  tags: ["turtle", "wrist_control"],
+  description: [
+    "From behind, the top player has his arm tight round the waist and his other hand on the far ankle, his chest heavy on the bottom player's hips.",
+    "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
+  ],
+  red: base(),
+  blue: kneeling({ at: [0.2, -0.5], facing: -20 })
+    .tilt(42)
+    .bend(30)
+    .look(-15, 20)
+    .hand("right", on("other", "belly", { forward: 0.06, right: 0.06 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["down", "out"] }),
+});
+
+export const spiralRide = position({
+  name: "Spiral ride",
+  tags: ["turtle", "top_underhook"],
+  description: [
+    "Up on his toes, the top player drives his chest onto the bottom player's far shoulder, his arm threaded under the near arm and across the chest, the other hand pulling the near wrist.",
+    "The weight on the shoulder and the arm circling under it spiral the bottom player over onto his back.",
+  ],
+  red: base()
+    .look(-20, 20)
+    .hand("left", floor({ left: 0.3, up: 0.4 }, 0.04)),
+  blue: prone({ at: [0.55, -0.4], head: -40 })
+    .lift(0.42)
+    .tilt(30)
+    .look(-10, 20)
+    .feet(floor({ left: 0.2, down: 0.95 }, 0.07), floor({ right: 0.2, down: 0.95 }, 0.07))
+    .hand("right", on("other", "rightArmpit", { forward: 0.08 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
+});
+
+export const cradle = position({
+  name: "Cradle",
+  tags: ["turtle"],
+  description: [
+    "From the side of the turtle, the top player has wrapped one arm round the back of the head and the other under the near knee and locked his hands, pulling the head and knee together.",
+    "Folded in half, the bottom player cannot post; a roll to the side puts him on his back.",
+  ],
+  red: S.fours({ at: [0, 0] })
+    .bend(40)
+    .look(30, 20)
+    .foot("left", floor({ left: 0.12, down: 0.47 }, 0.07))
+    .kneeOn("left", floor({ left: 0.14, up: 0.2 }, 0.05))
+    .hand("left", floor({ left: 0.2, up: 0.28 }, 0.04), { elbow: ["back", "out"] })
+    .hand("right", floor({ right: 0.2, up: 0.35 }, 0.04)),
+  blue: kneeling({ at: [0.5, 0.02], facing: -90 })
+    .tilt(30)
+    .bend(30)
+    .look(-20)
+    .hand("right", on("other", "backOfNeck", { back: 0.05, down: 0.02 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftKnee", { back: 0.04, up: 0.06 }), { elbow: ["down", "out"] }),
+});
+
+export const cradlePin = position({
+  name: "Cradle pin",
+  tags: ["pin"],
+  description: [
+    "Rolled onto his back with his head and knee locked together, the bottom player lies folded; the top player lies chest to chest across him, his hips low, squeezing the cradle.",
+    "Both shoulders are on the mat and the bottom player can barely breathe, let alone bridge.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-20)
+    .bend(35)
+    .look(50)
+    .leg("left", { raise: 135, spread: 20, bend: 115 })
+    .leg("right", { raise: 50, spread: 10, bend: 90 })
+    .hand("left", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "floor"] })
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  blue: sideLying({ at: [0.46, -0.15], head: -70, down: "right" })
+    .lift(0.12)
+    .tilt(30)
+    .bend(25)
+    .look(-10)
+    .foot("left", floor({ left: 0.15, down: 0.7, forward: 0.1 }))
+    .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftKnee", { back: 0.05 }), { elbow: ["down", "out"] }),
+});
+
+export const turtleCollarGrip = position({
+  name: "Turtle, collar grip",
+  tags: ["turtle", "grip"],
+  description: [
+    "Kneeling beside the turtle, the top player has fed his hand under the bottom player's neck into the far collar, his other arm over the back holding the far sleeve.",
+    "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
+  ],
+  red: S.turtleBottom(),
+  blue: kneeling({ at: [0.56, 0.12], facing: -90 })
+    .tilt(35)
+    .bend(40)
+    .look(-25)
+    .hand("left", on("other", "rightCollar", { down: 0.04, forward: 0.03 }), { elbow: ["down", "forward"] })
+    .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
+});
+
+export const turtleArmHooked = position({
+  name: "Turtle, arm hooked with the leg",
+  tags: ["turtle", "back"],
+  description: [
+    "From the side of the turtle, the top player has stepped his inside leg into the bottom player's near armpit and hooked the arm with his calf, his chest across the back and his hands on the far side.",
+    "The entry to the crucifix: he rolls through over the back and the arm stays trapped between his legs.",
+  ],
+  red: S.turtleBottom(),
+  blue: standing({ at: [0.42, -0.08], facing: -80 })
+    .lift(-0.4)
+    .tilt(55)
+    .bend(25)
+    .look(-20)
+    .foot("left", floor({ left: 0.2, back: 0.3 }))
+    .foot("right", on("other", "leftElbow", { right: 0.08, down: 0.02 }), { knee: ["forward", "out"] })
+    .hand("right", on("other", "rightArmpit", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+});
+
+export const halfNelson = position({
+  name: "Half nelson",
+  tags: ["turtle", "pin"],
+  description: [
+    "The bottom player lies flat on his belly; kneeling at his side, the top player has driven one arm under the near armpit and put the hand on the back of the neck, his chest on the shoulder.",
+    "Lifting the elbow and walking towards the head turns the bottom player onto his back; he keeps his elbow tight and his head up.",
+  ],
+  red: prone({ at: [0, 0], head: 0 })
+    .look(-25, -20)
+    .hands(floor({ left: 0.3, up: 0.45 }, 0.04), floor({ right: 0.25, up: 0.5 }, 0.04), {
+      elbow: ["out", "back"],
+    }),
+  blue: kneeling({ at: [0.5, 0.12], facing: -75 })
+    .lift(-0.06)
+    .tilt(45)
+    .bend(25)
+    .look(-25)
+    .elbowOn(
+      "left",
+      on("other", "leftArmpit", { down: 0.06, left: 0.05 }),
+      on("other", "backOfNeck", { back: 0.05 }),
+    )
+    .hand("right", on("other", "rightRibs", { back: 0.05 }), { elbow: ["down", "out"] }),
+});
+
+export const positions = [
+  halfNelson,
+  refereesPosition,
+  tightWaistFarAnkle,
+  spiralRide,
+  cradle,
+  cradlePin,
+  turtleCollarGrip,
+  turtleArmHooked,
+];
+export const moves = [];
