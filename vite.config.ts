@@ -12,6 +12,8 @@ const THEME = PathmatColors.dark.css("background");
 
 /** CJK subsets are many and large: fetched when a page uses them and kept then, never precached. */
 const CJK_FONT = /\/assets\/noto-sans-(?:jp|kr)-[^/]*\.woff2$/;
+/** The two atlas files; the worker keeps the copy the page downloaded. */
+const ATLAS_FILE = /\/assets\/(?:graph\.json|poses\.bin)$/;
 
 /**
  * The content security policy as a meta tag too, for static hosts that cannot send headers; only in the
@@ -60,9 +62,24 @@ export default defineConfig(({ mode }) => ({
         // The shell, the atlas and the Latin, Greek and Cyrillic faces: what the app needs offline in every
         // language but Japanese and Korean.
         globPatterns: ["**/*.{js,css,html,svg,png,webp,json,bin}", "**/roboto-*.woff2"],
+        // The atlas is not precached: the page has just downloaded it, and a precache would fetch it a
+        // second time past the HTTP cache. The worker copies the page's download instead (atlasCache.js)
+        // and serves it when the network is gone.
+        globIgnores: ["**/assets/graph.json", "**/assets/poses.bin"],
+        importScripts: ["atlasCache.js"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         navigateFallback: `${BASE}index.html`,
         runtimeCaching: [
+          {
+            // Fresh from the network while online, so the two files always match; the copy when not.
+            urlPattern: ATLAS_FILE,
+            handler: "NetworkFirst",
+            options: {
+              cacheName: "pathmat-atlas",
+              networkTimeoutSeconds: 6,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
           {
             urlPattern: CJK_FONT,
             handler: "CacheFirst",
