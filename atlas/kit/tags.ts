@@ -1,4 +1,4 @@
-import { FINISH_TAGS } from "../../src/data/index.ts";
+import { EXPLOSIVE_TAGS, FINISH_TAGS, GRINDING_TAGS } from "../../src/data/index.ts";
 
 /**
  * Tag names the app gives meaning to. Finish tags mark submissions; the tempo tags set how a move plays in the
@@ -6,47 +6,8 @@ import { FINISH_TAGS } from "../../src/data/index.ts";
  */
 export const TAGS = {
   finish: [...FINISH_TAGS],
-  explosive: [
-    "single_leg_takedown",
-    "double_leg_takedown",
-    "throw",
-    "sprawl",
-    "trip",
-    "te_waza",
-    "sutemi_waza",
-    "ashi_waza",
-    "sacrifice_throw",
-    "arm_drag",
-    "stand_up",
-    "bridge",
-    "butterfly_sweep",
-    "sweep",
-    "guard_pull",
-    "ankle_pick",
-    "inside_trip",
-  ],
-  grinding: [
-    "full_guard",
-    "half_guard",
-    "side_control",
-    "top_underhook",
-    "crossface",
-    "knee_slice",
-    "pass_around",
-    "pass_split",
-    "pass_through",
-    "pass_under",
-    "pass_over",
-    "lockdown",
-    "closed_guard",
-    "mount",
-    "knee_pin",
-    "deep_half",
-    "body_lock",
-    "wrist_control",
-    "top_posture_broken",
-    "quarter_guard",
-  ],
+  explosive: [...EXPLOSIVE_TAGS],
+  grinding: [...GRINDING_TAGS],
 } as const;
 
 export const TAG_PATTERN = /^[a-z0-9_]+$/;

@@ -60,4 +60,4 @@ export {
   webOrigin,
 } from "./settings.ts";
 export { BOUT_SECONDS, BoutEnd, finishBoost, Role, type SparMove, SparRoll } from "./sparRoll.ts";
-export { hasStem, Tempo, tempoEase, tempoOf, tempoSeconds } from "./tempo.ts";
+export { EXPLOSIVE_TAGS, GRINDING_TAGS, hasStem, Tempo, tempoEase, tempoOf, tempoSeconds } from "./tempo.ts";

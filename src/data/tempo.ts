@@ -36,7 +36,8 @@ const GRINDING_STEMS = [
   "overhook",
   "whizzer",
 ] as const;
-const EXPLOSIVE_TAGS: ReadonlySet<string> = new Set([
+/** Tags that make a move explosive when its name says nothing of its tempo. */
+export const EXPLOSIVE_TAGS: ReadonlySet<string> = new Set([
   "single_leg_takedown",
   "double_leg_takedown",
   "throw",
@@ -55,7 +56,8 @@ const EXPLOSIVE_TAGS: ReadonlySet<string> = new Set([
   "ankle_pick",
   "inside_trip",
 ]);
-const GRINDING_TAGS: ReadonlySet<string> = new Set([
+/** Tags that make a move grinding when its name says nothing of its tempo. */
+export const GRINDING_TAGS: ReadonlySet<string> = new Set([
   "full_guard",
   "half_guard",
   "side_control",
