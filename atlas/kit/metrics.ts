@@ -1,4 +1,4 @@
-import { mirrorPose } from "../../src/core/index.ts";
+import { JOINT_LABELS, mirrorPose } from "../../src/core/index.ts";
 import { jointRadius } from "../../src/render/index.ts";
 import {
   type Capsule,
@@ -160,7 +160,7 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
     if (low < -THRESHOLDS.belowMat)
       out.push({
         check: "below-mat",
-        text: `${FIG[f]} ${JOINT_NAMES[lowJ]} ${(-low * 100).toFixed(1)} cm below the mat`,
+        text: `${FIG[f]} ${JOINT_LABELS[lowJ]} ${(-low * 100).toFixed(1)} cm below the mat`,
         amount: -low,
       });
     if (low > THRESHOLDS.touch) {
@@ -201,32 +201,6 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
   }
   return out;
 }
-
-const JOINT_NAMES = [
-  "left toe",
-  "right toe",
-  "left heel",
-  "right heel",
-  "left ankle",
-  "right ankle",
-  "left knee",
-  "right knee",
-  "left hip",
-  "right hip",
-  "left shoulder",
-  "right shoulder",
-  "left elbow",
-  "right elbow",
-  "left wrist",
-  "right wrist",
-  "left hand",
-  "right hand",
-  "left fingers",
-  "right fingers",
-  "core",
-  "neck",
-  "head",
-];
 
 const swapPose = (p: ArrayLike<number>): Float64Array => {
   const out = new Float64Array(138);
