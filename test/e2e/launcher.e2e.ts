@@ -68,7 +68,9 @@ describe.skipIf(noBrowser).each([
     ] as const) {
       await page.getByTestId(`orb-${name}`).click();
       await expect.poll(() => page.getByTestId(screen).count(), { timeout: 10_000 }).toBe(1);
-      await page.goBack();
+      // The system back, or the Helm's own back button, returns to the launcher.
+      if (name === "helm") await page.getByTestId("helm-back").click();
+      else await page.goBack();
       await expect.poll(() => page.getByTestId(screen).count()).toBe(0);
       await expect.poll(() => page.getByTestId("launcher").isVisible()).toBe(true);
     }

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { GraphStep } from "../../data/index.ts";
 import { useStrings } from "../../l10n/index.ts";
+import { useCloseRoute, useRoute } from "../app/navigation.ts";
 import { useAppStateRef } from "../appScope.tsx";
-import { Icon, type IconName } from "../widgets/index.ts";
+import { Icon, IconButton, type IconName } from "../widgets/index.ts";
 import { FindScreen } from "./FindScreen.tsx";
 import styles from "./HelmShell.module.css";
 import { MapScreen } from "./MapScreen.tsx";
@@ -15,6 +16,8 @@ import { RailCue } from "./railModel.ts";
 export function HelmShell() {
   const s = useStrings();
   const state = useAppStateRef();
+  const route = useRoute();
+  const close = useCloseRoute();
   const [tab, setTab] = useState(0);
   const onOpen = useCallback(
     (id: number) => {
@@ -38,6 +41,12 @@ export function HelmShell() {
   return (
     <div data-testid="helm" className={styles.shell}>
       <header className={styles.header}>
+        {/* Pushed over the launcher, the shell can be left without a system back button too. */}
+        {route ? (
+          <span className={styles.back}>
+            <IconButton icon="chevronLeft" label={s.tooltipBack} onClick={close} testId="helm-back" />
+          </span>
+        ) : null}
         <h1 className={styles.title}>HELM</h1>
       </header>
       <main className={styles.main}>
