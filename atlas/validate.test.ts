@@ -131,7 +131,7 @@ describe("committed assets", () => {
 });
 
 describe("finishes", () => {
-  it("need a Tap to a tapped position and a way back", async () => {
+  it("need a Tap to a tapped position, a way back, and a way out besides the tap", async () => {
     const { position, tapOut, move } = await import("./kit/index.ts");
     const armbar = position({
       name: "Armbar test",
@@ -147,7 +147,13 @@ describe("finishes", () => {
     );
 
     const { tapped, moves } = tapOut(armbar, { tapper: "blue", reset: examples.neutralStance });
-    const done = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves] }]);
+    const tapOnly = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves] }]);
+    expect(validateCompiled(tapOnly).errors).toContain(
+      'position "Armbar test" (#2): a finish needs a way out other than "Tap" (a defence or an escape)',
+    );
+
+    const escape = move({ name: "Stack out", from: armbar, to: examples.closedGuard, seconds: 1 });
+    const done = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves, escape] }]);
     expect(validateCompiled(done).errors.filter((e) => /finish|tapped|Tap/.test(e))).toEqual([]);
   });
 });

@@ -248,6 +248,9 @@ function checkGraphShape(
           `${moveName(tap.move)}: leads to ${posName(tap.dest)}, which other moves than "Tap" reach too`,
         );
       }
+      // A submission can be defended: something besides the tap leads back into live play.
+      if (!out[i]!.some((s) => s !== tap && !isReset(s.dest)))
+        errors.push(`${posName(i)}: a finish needs a way out other than "Tap" (a defence or an escape)`);
     }
   });
 
