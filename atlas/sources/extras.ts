@@ -2,7 +2,7 @@
 // mat, the standing back take, double guard, the chin strap from the knees, elevated butterfly and worm guard.
 import { floor, kneeling, mat, move, on, place, position, sitting, standing, supine } from "../kit/index.ts";
 import { backControl } from "./back.ts";
-import { neutralStance } from "./examples.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
 import { butterflyGuard, halfGuard, openGuard } from "./guards.ts";
 import { frontHeadlock, kneeOnBelly, mount, sideControl } from "./pins.ts";
 import * as S from "./shapes.ts";
@@ -97,7 +97,7 @@ export const standingBackControl = position({
     .look(10)
     .hands(on("other", "rightForearm"), on("other", "leftForearm")),
   blue: standing({ at: [0, -0.1], facing: 0 })
-    .lift(0.42)
+    .lift(0.2)
     .bend(25)
     .look(0, 30)
     .foot("left", on("other", "leftThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
@@ -249,6 +249,24 @@ export const wormGuard = position({
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightPant")),
 });
 
+export const singleLegKnees = position({
+  name: "Single leg from the knees",
+  tags: ["single_leg_takedown"],
+  description: [
+    "From the knees, one player has shot in and hugs the standing player's lead leg to his chest, head tight to the hip and both knees on the mat.",
+    "He drives the shoulder through or comes up on the leg; the standing player sprawls the leg back and pushes the head away.",
+  ],
+  red: kneeling({ at: [0, -0.05], facing: 0 })
+    .bend(25)
+    .look(-10, 40)
+    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightThigh", { back: 0.06 }), { elbow: ["out", "down"] }),
+  blue: standing({ at: [0.08, 0.42], facing: 180 })
+    .bend(30)
+    .hand("left", on("other", "backOfHead"))
+    .hand("right", on("other", "rightShoulderTop", { up: 0.03 })),
+});
+
 export const positions = [
   reverseHalfGuard,
   reverseMount,
@@ -262,6 +280,7 @@ export const positions = [
   frontHeadlockKnees,
   butterflyElevated,
   wormGuard,
+  singleLegKnees,
 ];
 
 export const moves = [
@@ -488,5 +507,29 @@ export const moves = [
     seconds: 1.5,
     props: ["bottom"],
     tags: ["guard"],
+  }),
+  move({
+    name: "Shoot a single from the knees",
+    from: kneelingStart,
+    to: singleLegKnees,
+    seconds: 1.5,
+    props: ["bottom"],
+    tags: ["single_leg_takedown"],
+  }),
+  move({
+    name: "Drive through to the guard",
+    from: singleLegKnees,
+    to: place(closedGuard, { swap: true }),
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["single_leg_takedown"],
+    via: [
+      {
+        at: 0.5,
+        blue: standing({ at: [0.1, 0.5], facing: 180 })
+          .tilt(-25)
+          .bend(10),
+      },
+    ],
   }),
 ];
