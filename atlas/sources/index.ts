@@ -10,6 +10,7 @@ import * as backAttacksMoves from "./backAttacksMoves.ts";
 import * as backMoves from "./backMoves.ts";
 import * as defences from "./defences.ts";
 import * as defencesMoves from "./defencesMoves.ts";
+import * as extras from "./extras.ts";
 import * as finishes from "./finishes.ts";
 import * as finishesMoves from "./finishesMoves.ts";
 import * as groundMoves3 from "./groundMoves3.ts";
@@ -63,6 +64,7 @@ modules.push(
   takedowns,
   throws,
   turtleRides,
+  extras,
 );
 modules.push(
   standingMoves,

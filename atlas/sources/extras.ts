@@ -1,0 +1,535 @@
+// More positions round the families: the reverse half guard and the reverse mount, body locks lifted off the
+// mat, the standing back take, double guard, the chin strap from the knees, elevated butterfly and worm guard.
+import { floor, kneeling, mat, move, on, place, position, sitting, standing, supine } from "../kit/index.ts";
+import { backControl } from "./back.ts";
+import { closedGuard, neutralStance } from "./examples.ts";
+import { butterflyGuard, halfGuard, openGuard } from "./guards.ts";
+import { frontHeadlock, kneeOnBelly, mount, sideControl } from "./pins.ts";
+import * as S from "./shapes.ts";
+import { frontBodyLock, kneelingStart, rearBodyLock, seatedGuard } from "./standing.ts";
+import { refereesPosition } from "./turtleRides.ts";
+
+export const reverseHalfGuard = position({
+  name: "Reverse half guard",
+  tags: ["guard", "half_guard"],
+  description: [
+    "The top player has stepped his free leg back over and sits facing the bottom player's feet, hip beside the ribs; his trapped leg is still between the bottom player's legs.",
+    "He frees the knee for the leg drag or reverse kesa; the bottom player pulls the trapped leg in and turns to his knees.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(-15)
+    .look(20)
+    .foot("left", on("other", "rightShin", { forward: 0.05 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightKnee", { back: 0.06 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { left: 0.05 }))
+    .hand("right", on("other", "rightThigh", { forward: 0.06 })),
+  blue: sitting({ at: [0.34, -0.12], facing: 10 })
+    .bend(25)
+    .lean(-10)
+    .foot("right", mat(0.02, 0.5))
+    .foot("left", floor({ left: 0.3, forward: 0.55 }), { knee: ["ceiling", "out"] })
+    .hand("right", on("other", "leftHip", { forward: 0.05 }))
+    .hand("left", floor({ left: 0.2, back: 0.25 }, 0.04)),
+});
+
+export const reverseMount = position({
+  name: "Reverse mount",
+  tags: ["pin", "mount"],
+  description: [
+    "The top player sits astride the bottom player's belly facing his feet, knees on the mat at the hips and hands on the knees.",
+    "It is a step on the way to the back or to the leg locks; the bottom player bridges and pushes on the hips.",
+  ],
+  red: S.bottom().hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+  blue: kneeling({ at: [0, -0.02], facing: 0 })
+    .lift(-0.19)
+    .bend(30)
+    .kneeOn("left", mat(0.3, 0.05, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
+    .kneeOn("right", mat(-0.3, 0.05, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
+    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+});
+
+export const mountHeadHug = position({
+  name: "Mount, head hug",
+  tags: ["pin", "mount", "escape"],
+  description: [
+    "The bottom player has pulled the top player's chest down onto his own and hugs the head and one arm tight, so the top player cannot post up or strike.",
+    "With the weight forward the bridge and roll is on; the top player posts his hands wide and fights to posture.",
+  ],
+  red: S.bottom()
+    .hand("left", on("other", "backOfNeck", { down: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftShoulderTop", { back: 0.05 }), { elbow: ["out", "down"] }),
+  blue: S.mountTop()
+    .shift(0, 0.05)
+    .tilt(45)
+    .bend(15)
+    .look(-20, 30)
+    .hands(floor({ left: 0.35, forward: 0.45 }, 0.04), floor({ right: 0.35, forward: 0.45 }, 0.04)),
+});
+
+export const reverseKneeOnBelly = position({
+  name: "Reverse knee on belly",
+  tags: ["knee_on_belly", "pin"],
+  description: [
+    "The top player kneels on the bottom player's belly facing his legs, the shin across the stomach and the far foot posted wide towards the hips.",
+    "It sets up the far-side armbar and the step to the back of the legs; the bottom player pushes the knee and shrimps away.",
+  ],
+  red: S.bottom()
+    .look(20)
+    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "rightHip", { back: 0.04 })),
+  blue: kneeling({ at: [0.42, -0.2], facing: 60 })
+    .lift(0.15)
+    .bend(25)
+    .kneeOn("right", on("other", "belly", { up: 0.05, forward: 0.05 }), floor({ right: 0.45, back: 0.1 }))
+    .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
+    .hand("right", on("other", "leftHip", { forward: 0.03 }))
+    .hand("left", on("other", "leftKnee", { up: 0.05 })),
+});
+
+export const standingBackControl = position({
+  name: "Standing back control",
+  tags: ["back", "standing"],
+  description: [
+    "The attacker has jumped onto the standing defender's back: hooks in at the hips, chest on the back and a seat belt grip across the chest.",
+    "The defender fights the hands and looks to fall back on him; the attacker keeps the hooks and reaches for the neck.",
+  ],
+  red: standing({ at: [0, 0.12], facing: 0 })
+    .bend(28)
+    .look(10)
+    .hands(on("other", "rightForearm"), on("other", "leftForearm")),
+  blue: standing({ at: [0, -0.1], facing: 0 })
+    .lift(0.2)
+    .bend(25)
+    .look(0, 30)
+    .foot("left", on("other", "leftThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
+    .foot("right", on("other", "rightThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
+    .hand("right", on("other", "leftCollar", { forward: 0.1 }), { elbow: ["out", "up"] })
+    .hand("left", on("other", "chest", { forward: 0.12, down: 0.05 }), { elbow: ["out", "down"] }),
+});
+
+export const rearBodyLockLifted = position({
+  name: "Rear body lock, lifted",
+  tags: ["standing", "body_lock", "back"],
+  description: [
+    "The attacker behind has dropped his hips under the defender's and lifted him off the mat with the hands locked round the waist.",
+    "It is the start of the mat return: the defender hooks a leg or fights the hands before he is swept to the mat.",
+  ],
+  red: standing({ at: [0, 0.14], facing: 0 })
+    .lift(0.3)
+    .bend(8)
+    .leg("left", { raise: 35, bend: 70 })
+    .leg("right", { raise: 10, bend: 40 })
+    .hands(on("other", "leftWrist"), on("other", "rightWrist")),
+  blue: standing({ at: [0, -0.16], facing: 0 })
+    .tilt(-15)
+    .bend(10)
+    .look(0, 30)
+    .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
+});
+
+export const frontBodyLockLifted = position({
+  name: "Front body lock, lifted",
+  tags: ["standing", "body_lock"],
+  description: [
+    "With both underhooks locked behind the back, one player has pulled the other's hips into his own and lifted him off the mat.",
+    "He turns and dumps him to the mat; the lifted player frames on the shoulders and hooks a leg.",
+  ],
+  red: standing({ at: [0, -0.24], facing: 0 })
+    .lift(0.2)
+    .tilt(-10)
+    .look(15)
+    .hands(
+      on("other", "leftShoulderTop", { up: 0.04, back: 0.02 }),
+      on("other", "rightShoulderTop", { up: 0.04, back: 0.02 }),
+    ),
+  blue: standing({ at: [0, 0.26], facing: 180 })
+    .tilt(-8)
+    .bend(10)
+    .look(10, 30)
+    .hands(
+      on("other", "lowerBack", { left: 0.1, back: 0.04 }),
+      on("other", "lowerBack", { right: 0.1, back: 0.04 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
+});
+
+export const doubleGuard = position({
+  name: "Double guard",
+  tags: ["guard"],
+  description: [
+    "Both players have sat to guard at the same time and face each other seated, feet on each other's knees, fighting for grips.",
+    "Whoever comes up first on top is the passer: the other sweeps or stays in his guard.",
+  ],
+  red: sitting({ at: [0, -0.42], facing: 0 })
+    .bend(10)
+    .foot("left", on("other", "rightKnee", { forward: 0.05 }))
+    .foot("right", on("other", "leftKnee", { forward: 0.05 }))
+    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+    .hand("left", on("other", "rightSleeve")),
+  blue: sitting({ at: [0, 0.42], facing: 180 })
+    .bend(10)
+    .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
+});
+
+export const seatedGuardCollarTie = position({
+  name: "Seated guard, collar tie",
+  tags: ["guard"],
+  description: [
+    "The guard player sits up in front of the kneeling passer with a hand on the back of the neck and a foot on the hip, the other foot on the up knee.",
+    "The collar tie pulls the head down: the collar drag to the back or the snap to the front headlock follow.",
+  ],
+  red: S.seatedBottom()
+    .bend(20)
+    .foot("left", on("other", "rightHip", { forward: 0.08 }))
+    .foot("right", on("other", "leftKnee", { forward: 0.08 }))
+    .hand("right", on("other", "backOfNeck"), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightSleeve")),
+  blue: kneeling({ at: [0, 0.72], facing: 180 })
+    .bend(25)
+    .look(-10)
+    .foot("left", floor({ left: 0.2, forward: 0.35 }), { knee: "forward" })
+    .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
+});
+
+export const frontHeadlockKnees = position({
+  name: "Front headlock from the knees",
+  tags: ["turtle"],
+  description: [
+    "The bottom player is down on his knees and elbows; the top player kneels up in front of him with the chin strap, one arm under the chin and the other hand on the far arm.",
+    "He snaps the head down to go behind or sprawls his hips back for the guillotine and the D'Arce.",
+  ],
+  red: S.turtleBottom().look(25),
+  blue: kneeling({ at: [0.05, 0.82], facing: 180 })
+    .bend(35)
+    .look(-30)
+    .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "leftUpperArm", { up: 0.03 })),
+});
+
+export const butterflyElevated = position({
+  name: "Butterfly guard, elevated",
+  tags: ["guard", "butterfly_sweep"],
+  description: [
+    "The guard player has fallen back onto his shoulder and lifted the passer's hips on his butterfly hooks, an underhook and a sleeve pulling him over.",
+    "The passer is light on his knees: one kick of the hook sends him over, unless he posts the hand and hops over.",
+  ],
+  red: sitting({ at: [0, 0], facing: 0 })
+    .tilt(-30)
+    .bend(15)
+    .foot("left", on("other", "rightThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { right: 0.08 }))
+    .hand("right", on("other", "leftSleeve")),
+  blue: kneeling({ at: [0, 0.42], facing: 180 })
+    .lift(0.2)
+    .tilt(35)
+    .bend(15)
+    .hand("left", floor({ left: 0.35, forward: 0.6 }, 0.04))
+    .hand("right", on("other", "leftShoulderTop", { up: 0.04 })),
+});
+
+export const wormGuard = position({
+  name: "Worm guard",
+  tags: ["guard"],
+  description: [
+    "The guard player has fed the passer's own lapel round the back of his lead leg and holds it, the other foot on the hip and the free hand on the sleeve.",
+    "The lapel binds the leg: the passer cannot step back, and the sweep tips him over the trapped leg.",
+  ],
+  red: supine({ at: [0, 0], head: 180 })
+    .roll(15)
+    .look(25)
+    .foot("left", on("other", "rightThigh", { back: 0.1, down: 0.08 }), { knee: ["in", "ceiling"] })
+    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightKnee", { back: 0.06 }))
+    .hand("right", on("other", "leftSleeve")),
+  blue: kneeling({ at: [0, 0.62], facing: 180 })
+    .bend(15)
+    .foot("right", floor({ right: 0.2, forward: 0.35 }), { knee: "forward" })
+    .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightPant")),
+});
+
+export const singleLegKnees = position({
+  name: "Single leg from the knees",
+  tags: ["single_leg_takedown"],
+  description: [
+    "From the knees, one player has shot in and hugs the standing player's lead leg to his chest, head tight to the hip and both knees on the mat.",
+    "He drives the shoulder through or comes up on the leg; the standing player sprawls the leg back and pushes the head away.",
+  ],
+  red: kneeling({ at: [0, -0.05], facing: 0 })
+    .bend(25)
+    .look(-10, 40)
+    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightThigh", { back: 0.06 }), { elbow: ["out", "down"] }),
+  blue: standing({ at: [0.08, 0.42], facing: 180 })
+    .bend(30)
+    .hand("left", on("other", "backOfHead"))
+    .hand("right", on("other", "rightShoulderTop", { up: 0.03 })),
+});
+
+export const positions = [
+  reverseHalfGuard,
+  reverseMount,
+  mountHeadHug,
+  reverseKneeOnBelly,
+  standingBackControl,
+  rearBodyLockLifted,
+  frontBodyLockLifted,
+  doubleGuard,
+  seatedGuardCollarTie,
+  frontHeadlockKnees,
+  butterflyElevated,
+  wormGuard,
+  singleLegKnees,
+];
+
+export const moves = [
+  move({
+    name: "Backstep to reverse half guard",
+    from: halfGuard,
+    to: reverseHalfGuard,
+    seconds: 2,
+    props: ["top"],
+    tags: ["half_guard"],
+  }),
+  move({
+    name: "Turn back to half guard",
+    from: reverseHalfGuard,
+    to: halfGuard,
+    seconds: 2,
+    props: ["top"],
+    tags: ["half_guard"],
+  }),
+  move({
+    name: "Turn to reverse mount",
+    from: mount,
+    to: reverseMount,
+    seconds: 2,
+    props: ["top"],
+    tags: ["mount"],
+    via: [
+      {
+        at: 0.5,
+        blue: kneeling({ at: [0, -0.05], facing: 90 })
+          .lift(0.08)
+          .bend(20)
+          .hands(on("other", "chest"), on("other", "belly")),
+      },
+    ],
+  }),
+  move({
+    name: "Step off to side control",
+    from: reverseMount,
+    to: sideControl,
+    seconds: 2,
+    props: ["top"],
+    tags: ["side_control"],
+  }),
+  move({
+    name: "Pull the head down",
+    from: mount,
+    to: mountHeadHug,
+    seconds: 1.5,
+    props: ["bottom"],
+    tags: ["escape"],
+  }),
+  move({
+    name: "Posture out of the head hug",
+    from: mountHeadHug,
+    to: mount,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["mount"],
+  }),
+  move({
+    name: "Turn to reverse knee on belly",
+    from: kneeOnBelly,
+    to: reverseKneeOnBelly,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["knee_on_belly"],
+    via: [
+      {
+        at: 0.5,
+        blue: kneeling({ at: [0.44, -0.15], facing: -15 })
+          .lift(0.15)
+          .bend(25)
+          .kneeOn(
+            "right",
+            on("other", "belly", { up: 0.05, forward: 0.05 }),
+            floor({ right: 0.45, back: 0.1 }),
+          )
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+      },
+    ],
+  }),
+  move({
+    name: "Drop back to side control",
+    from: reverseKneeOnBelly,
+    to: sideControl,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["side_control"],
+  }),
+  move({
+    name: "Jump to the back",
+    from: rearBodyLock,
+    to: standingBackControl,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["back"],
+    via: [
+      {
+        at: 0.5,
+        blue: standing({ at: [0, -0.16], facing: 0 })
+          .lift(0.3)
+          .bend(20),
+      },
+    ],
+  }),
+  move({
+    name: "Fall back to back control",
+    from: standingBackControl,
+    to: backControl,
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["back"],
+    via: [{ at: 0.5, red: kneeling({ at: [0, 0.1], facing: 0 }).bend(15) }],
+  }),
+  move({
+    name: "Lift from the rear body lock",
+    from: rearBodyLock,
+    to: rearBodyLockLifted,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["body_lock"],
+  }),
+  move({
+    name: "Return him to the mat",
+    from: rearBodyLockLifted,
+    to: refereesPosition,
+    seconds: 2,
+    props: ["top"],
+    tags: ["body_lock"],
+  }),
+  move({
+    name: "Lift in the front body lock",
+    from: frontBodyLock,
+    to: frontBodyLockLifted,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["body_lock"],
+  }),
+  move({
+    name: "Dump to side control",
+    from: frontBodyLockLifted,
+    to: sideControl,
+    seconds: 2.5,
+    props: ["top"],
+    tags: ["throw", "body_lock"],
+  }),
+  move({
+    name: "Both sit to guard",
+    from: neutralStance,
+    to: doubleGuard,
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["guard_pull"],
+  }),
+  move({
+    name: "Come up out of double guard",
+    from: doubleGuard,
+    to: seatedGuard,
+    seconds: 2,
+    props: ["top"],
+    tags: ["stand_up"],
+  }),
+  move({
+    name: "Take the collar tie from seated guard",
+    from: seatedGuard,
+    to: seatedGuardCollarTie,
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["guard"],
+  }),
+  move({
+    name: "Collar drag",
+    from: seatedGuardCollarTie,
+    to: place(backControl, { swap: true }),
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["back"],
+  }),
+  move({
+    name: "Chin strap from the knees",
+    from: kneelingStart,
+    to: frontHeadlockKnees,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["turtle"],
+  }),
+  move({
+    name: "Sprawl the hips back",
+    from: frontHeadlockKnees,
+    to: frontHeadlock,
+    seconds: 1.5,
+    props: ["top"],
+    tags: ["sprawl"],
+  }),
+  move({
+    name: "Elevate on the hooks",
+    from: butterflyGuard,
+    to: butterflyElevated,
+    seconds: 1.5,
+    props: ["bottom"],
+    tags: ["guard"],
+  }),
+  move({
+    name: "Kick the hook over to mount",
+    from: butterflyElevated,
+    to: place(mount, { swap: true }),
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["butterfly_sweep", "sweep"],
+  }),
+  move({
+    name: "Feed the lapel round the leg",
+    from: openGuard,
+    to: wormGuard,
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["guard"],
+  }),
+  move({
+    name: "Let go of the lapel",
+    from: wormGuard,
+    to: openGuard,
+    seconds: 1.5,
+    props: ["bottom"],
+    tags: ["guard"],
+  }),
+  move({
+    name: "Shoot a single from the knees",
+    from: kneelingStart,
+    to: singleLegKnees,
+    seconds: 1.5,
+    props: ["bottom"],
+    tags: ["single_leg_takedown"],
+  }),
+  move({
+    name: "Drive through to the guard",
+    from: singleLegKnees,
+    to: place(closedGuard, { swap: true }),
+    seconds: 2,
+    props: ["bottom"],
+    tags: ["single_leg_takedown"],
+    via: [
+      {
+        at: 0.5,
+        blue: standing({ at: [0.1, 0.5], facing: 180 })
+          .tilt(-25)
+          .bend(10),
+      },
+    ],
+  }),
+];
