@@ -462,6 +462,17 @@ const mMountedTriangle = move({
   props: ["top", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  // The right knee comes up and out over the bottom player's hip before the shin swings under the head.
+  via: [
+    {
+      at: 0.35,
+      blue: S.mountTop()
+        .shift(0, -0.25)
+        .lift(0.06)
+        .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
+        .leg("right", { raise: 70, spread: 45, bend: 100 }),
+    },
+  ],
 });
 
 /** The top player hugs the trapped arm and sits back, his leg over the face. */
