@@ -229,6 +229,8 @@ export const halfGuard = position({
     .roll(-25)
     .look(20)
     .use(halfLegs)
+    // The top knee opens out under the passer's hip rather than up into his chest.
+    .knee("left", "out")
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   blue: halfTop(),

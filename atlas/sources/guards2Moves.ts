@@ -267,6 +267,11 @@ const mWaiterSweep = move({
   tags: ["sweep", "deep_half"],
   via: [
     {
+      // The first lift raises the passer's leg off the hips before he tips back.
+      at: 0.15,
+      blue: waiterGuard.blue.lift(0.08).shift(0, 0.06),
+    },
+    {
       // The arm lifts the far leg like a tray and the legs drive the trapped leg up: the passer falls back.
       at: 0.35,
       red: waiterGuard.red.bend(10).roll(-10),

@@ -115,6 +115,8 @@ export const halfGuardKimuraGrip = position({
     .roll(-25)
     .look(20)
     .use(halfLegs)
+    // The bottom knee stays out to the side, not up into the passer's hips.
+    .knee("right", "out")
     .hand("left", floor({ left: 0.36, up: 0.12 }, 0.05), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   blue: halfTop()

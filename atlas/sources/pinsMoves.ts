@@ -1,5 +1,5 @@
 // Moves that start from the pins and controls.
-import { floor, move, on, place, standing, supine } from "../kit/index.ts";
+import { floor, move, on, place, sitting, standing, supine } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -316,6 +316,20 @@ const mStepOverToMountFromReverseKesa = move({
   props: ["top"],
   tags: ["mount"],
   refs: ["https://en.wikipedia.org/wiki/Mount_(grappling)"],
+  // The right knee swings high over the chest, not through it.
+  via: [
+    {
+      at: 0.5,
+      blue: sitting({ at: [0.3, -0.4], facing: 20 })
+        .lift(0.12)
+        .bend(20)
+        .lean(15)
+        .foot("left", floor({ left: 0.2, forward: 0.5 }))
+        .leg("right", { raise: 110, spread: 25, bend: 110 })
+        .hand("left", on("other", "rightHip", { back: 0.05 }))
+        .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
+    },
+  ],
 });
 
 /** The top player threads his arm under the neck, drops his chest on the throat and sprawls. */
@@ -462,6 +476,17 @@ const mMountedTriangle = move({
   props: ["top", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  // The right knee comes up and out over the bottom player's hip before the shin swings under the head.
+  via: [
+    {
+      at: 0.35,
+      blue: S.mountTop()
+        .shift(0, -0.25)
+        .lift(0.06)
+        .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
+        .leg("right", { raise: 70, spread: 45, bend: 100 }),
+    },
+  ],
 });
 
 /** The top player hugs the trapped arm and sits back, his leg over the face. */
