@@ -152,8 +152,8 @@ describe("finishes", () => {
       'position "Armbar test" (#2): a finish needs a way out other than "Tap" (a defence or an escape)',
     );
 
-    const escape = move({ name: "Stack out", from: armbar, to: examples.closedGuard, seconds: 1 });
-    const done = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves, escape] }]);
+    const stackOut = move({ name: "Stack out", from: armbar, to: examples.closedGuard, seconds: 1 });
+    const done = compileAtlas([examples, { positions: [armbar, tapped], moves: [into, ...moves, stackOut] }]);
     expect(validateCompiled(done).errors.filter((e) => /finish|tapped|Tap/.test(e))).toEqual([]);
   });
 });
