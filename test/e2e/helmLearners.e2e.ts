@@ -176,7 +176,8 @@ describe.skipIf(noBrowser)("the Helm for learners on a phone, by touch", () => {
     await expect.poll(() => name(page)).toBe("Closed guard");
     await page.getByTestId("destination").locator("[data-sheet-opener]").tap();
     await page.getByTestId("play-the-way").tap();
-    await page.waitForTimeout(300);
+    // Stopped as soon as the way starts, well inside its first one-second step.
+    await page.getByTestId("stop-the-way").waitFor();
     await page.getByTestId("stop-the-way").tap();
     await page.waitForTimeout(1500);
     expect(await name(page)).toBe("Closed guard");

@@ -82,7 +82,8 @@ describe.skipIf(noBrowser).each([
     expect(await page.getByTestId("onboarding").count()).toBe(0);
     expect(errors.filter(offline)).toEqual([]);
     await close();
-  });
+    // Four live spheres and four screens opened one after another: slow on a machine drawing WebGL in software.
+  }, 180_000);
 
   it("turns the shop's stage of figures on a drag, and scrolls to the credits from the fold hint", async () => {
     const { page, errors, close } = await open(browser, viewport, scheme);
