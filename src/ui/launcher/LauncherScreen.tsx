@@ -16,7 +16,7 @@ import { GithubBadge, LumenarySignature, QuilloCard } from "../credits/Credits.t
 import { renderAppCard } from "../helm/index.ts";
 import { showOnboarding } from "../onboarding/Onboarding.tsx";
 import { showCharacterShop } from "../shop/ShopCard.tsx";
-import { cssColor, PathmatColors } from "../theme/colors.ts";
+import { cssColor, lerpArgb, PathmatColors } from "../theme/colors.ts";
 import { rf, shape } from "../theme/theme.tsx";
 import {
   AnimatedCanvas,
@@ -351,20 +351,12 @@ function Marble({
         keyOf={glowOf}
         paint={(ctx, w, _h, t) => paintMarble(ctx, w, colour, glowOf(t))}
       />
-      <span className={styles.marbleIcon} style={{ color: cssColor(lerpToWhite(colour)) }}>
+      <span className={styles.marbleIcon} style={{ color: cssColor(lerpArgb(colour, 0xffffffff, 0.72)) }}>
         <Icon name={icon} size={iconSize} />
       </span>
     </button>
   );
 }
-
-const lerpToWhite = (c: number) => {
-  const ch = (shift: number) => {
-    const v = (c >>> shift) & 255;
-    return Math.round(v + (255 - v) * 0.72);
-  };
-  return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
-};
 
 /** The support line: plain text with its slots turned into the support and share links. */
 function SupportLine({ dark }: { dark: boolean }) {
