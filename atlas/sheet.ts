@@ -2,6 +2,8 @@
 // from two oblique views and from above, each move as seven frames from two cameras, with every finding of the
 // metrics report printed beside the figure it belongs to.
 // `npm run atlas:sheet -- guard` draws only the positions and moves whose slug contains "guard".
+// `npm run atlas:sheet -- --blind` draws every named position without its name, in a shuffled order, for a
+// reading test: can a coach name each one from the picture alone? The answers go to atlas/out/blind/key.json.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Canvas, createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
@@ -267,6 +269,42 @@ export async function drawSheet(atlas: CompiledAtlas, filter = ""): Promise<void
   );
 }
 
+/**
+ * The reading test's pictures: every named position except the tapped copies, three views each, no name, no
+ * contact lines and no findings, numbered in a fixed shuffled order so that neighbours do not give each other
+ * away.
+ */
+export async function drawBlind(atlas: CompiledAtlas): Promise<void> {
+  const dir = `${OUT}/blind`;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const chosen = atlas.nodes.filter((n) => n.name !== "" && !n.tags.includes("tapped"));
+  // A fixed linear congruential shuffle keeps the numbering the same from run to run.
+  let seed = 20261220;
+  const next = () => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return seed / 2 ** 32;
+  };
+  for (let i = chosen.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [chosen[i], chosen[j]] = [chosen[j]!, chosen[i]!];
+  }
+  const cell = 400;
+  const key: { number: number; slug: string; name: string; tags: readonly string[] }[] = [];
+  chosen.forEach((n, i) => {
+    const { c, g } = canvasOf(cell * 3, cell);
+    POSITION_VIEWS.forEach((v, k) => {
+      drawCell(g, n.pose, [], n.pose, v, k * cell, 0, cell - 4, cell);
+    });
+    const number = i + 1;
+    save(c, `${dir}/${String(number).padStart(3, "0")}.png`);
+    key.push({ number, slug: n.slug, name: n.name, tags: n.tags });
+  });
+  await Promise.all(pending);
+  writeFileSync(`${dir}/key.json`, `${JSON.stringify(key, null, 1)}\n`);
+  console.log(`sheet: ${chosen.length} positions drawn without names into ${dir}/`);
+}
+
 /** A pose-shaped framing that holds every frame: the joints of the first frame and the extremes of all. */
 function union(frames: readonly Float64Array[]): Float64Array {
   const lo = [Infinity, Infinity, Infinity];
@@ -290,13 +328,15 @@ function union(frames: readonly Float64Array[]): Float64Array {
 }
 
 if (process.argv[1]?.endsWith("sheet.ts")) {
-  const filter = process.argv[2] ?? "";
+  const blind = process.argv.includes("--blind");
+  const filter = blind ? "" : (process.argv[2] ?? "");
   const solver = workerSolver(new URL("./sources/index.ts", import.meta.url));
   const atlas = await compileAtlasWith(
     modules,
     solver,
     (l) => console.log(l),
-    (m) => m.slug.includes(filter),
+    (m) => !blind && m.slug.includes(filter),
   ).finally(() => solver.close());
-  await drawSheet(atlas, filter);
+  if (blind) await drawBlind(atlas);
+  else await drawSheet(atlas, filter);
 }
