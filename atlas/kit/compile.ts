@@ -74,6 +74,8 @@ export interface CompiledMove {
   readonly props: readonly string[];
   readonly tags: readonly string[];
   readonly refs: readonly string[];
+  /** How many via keyframes the source gave (the files do not keep them). */
+  readonly vias: number;
   readonly frames: readonly Float64Array[];
   /** The contacts of each keyframe (see `Contact`). */
   readonly contacts: readonly (readonly Contact[])[];
@@ -463,6 +465,7 @@ function compileMove(
     props,
     tags: mv.tags,
     refs: mv.refs,
+    vias: mv.via.length,
     frames,
     contacts: rawContacts.map((cs) => cs.map((c) => ({ ...c, target: add(c.target, U) }))),
   };
