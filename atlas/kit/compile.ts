@@ -3,6 +3,7 @@ import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "..
 import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
+import { plantFeet } from "./feet.ts";
 import { checkFrame } from "./metrics.ts";
 import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
 import {
@@ -237,6 +238,7 @@ export function solvePosition(p: Position): SolvedPosition {
     }
     r = restOnTheMat(r);
     const { states, pose, figures } = r;
+    plantFeet(pose);
     const shift = rangeShift([pose]);
     return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
   } catch (e) {
@@ -447,7 +449,11 @@ function compileMove(
     }
   }
   spreadFlips(raw);
-  for (let k = 1; k < raw.length - 1; k++) liftOutOfMat(raw[k]!);
+  for (let k = 1; k < raw.length - 1; k++) {
+    liftOutOfMat(raw[k]!);
+    // A body that rested on the partner's upturned toes comes down onto the mat with them.
+    if (plantFeet(raw[k]!)) liftOutOfMat(raw[k]!);
+  }
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
