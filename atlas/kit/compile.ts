@@ -5,7 +5,7 @@ import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
 import { plantFeet } from "./feet.ts";
 import { checkFrame } from "./metrics.ts";
-import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
+import { type FigureState, type SolvedFigure, solveFrame, type TouchKind } from "./rig.ts";
 import {
   fitGround,
   type Key,
@@ -58,9 +58,17 @@ export interface Contact {
   readonly fig: number;
   readonly limb: number;
   readonly joint: number;
+  /** Whose part it holds: 0 red, 1 blue, -1 the mat. */
   readonly who: number;
   readonly part: string;
   readonly target: Vec;
+  /**
+   * A seat, pin or frame: which, the own part that holds (`seat`, `chest`, `leftForearm` …) and where that
+   * part was; `limb` is -1 and `joint` the joint nearest the part, for drawing.
+   */
+  readonly kind?: TouchKind;
+  readonly own?: string;
+  readonly point?: Vec;
 }
 
 export interface CompiledMove {
@@ -120,9 +128,36 @@ export function contactsOf(
         out.push({ fig: p, limb: l, joint: MID_JOINT[l]!, who: m.who, part: m.part, target: add(mt, shift) });
       }
     }
+    (s.touches ?? []).forEach((t, i) => {
+      const at = f.touches?.[i];
+      if (!at) return;
+      out.push({
+        fig: p,
+        limb: -1,
+        joint: NEAR_JOINT[t.own] ?? 20,
+        who: t.target.kind === "attach" ? t.target.who : -1,
+        part: t.target.kind === "attach" ? t.target.part : "mat",
+        target: add(at.target, shift),
+        kind: t.kind,
+        own: t.own,
+        point: add(at.own, shift),
+      });
+    });
   }
   return out;
 }
+
+/** The joint nearest each part a seat, pin or frame holds with. */
+const NEAR_JOINT: Record<string, number> = {
+  seat: 8,
+  chest: 20,
+  belly: 20,
+  upperBack: 21,
+  leftShoulderTop: 10,
+  rightShoulderTop: 11,
+  leftForearm: 12,
+  rightForearm: 13,
+};
 
 /** `n` and the first 12 hex digits of the SHA-256 of the slug: the same slug keeps the same key. */
 export function keyForSlug(slug: string): string {
@@ -473,7 +508,9 @@ function compileMove(
     refs: mv.refs,
     vias: mv.via.length,
     frames,
-    contacts: rawContacts.map((cs) => cs.map((c) => ({ ...c, target: add(c.target, U) }))),
+    contacts: rawContacts.map((cs) =>
+      cs.map((c) => ({ ...c, target: add(c.target, U), ...(c.point ? { point: add(c.point, U) } : {}) })),
+    ),
   };
 }
 

@@ -170,3 +170,43 @@ describe("technique checks", () => {
     ]);
   });
 });
+
+describe("seats, pins and frames", () => {
+  it("are met within 3 cm by the settle, and a seat that misses is named", () => {
+    const red = supine({ at: [0, 0], head: 180 });
+    // Blue kneels astride a hand's breadth too high: the seat brings the hips down onto the belly.
+    const astride = kneeling({ at: [0, 0.05], facing: 180 })
+      .lift(0.12)
+      .kneeOn("left", floor({ left: 0.25, back: 0.05 }))
+      .kneeOn("right", floor({ right: 0.25, back: 0.05 }));
+    const a = atlasOf(
+      position({
+        name: "Mount",
+        tags: ["t"],
+        description: ["d"],
+        red,
+        blue: astride.seat(on("other", "belly")),
+      }),
+      position({
+        name: "Frame",
+        tags: ["t"],
+        description: ["d"],
+        red,
+        blue: kneeling({ at: [0.5, 0], facing: -90 }).frame("left", on("other", "throat")),
+      }),
+    );
+    const [mount, frame] = a.nodes;
+    expect(mount!.contacts.map(contactLabel)).toContain("blue seat (seat) on red's belly");
+    expect(frame!.contacts.map(contactLabel)).toContain("blue frame (leftForearm) on red's throat");
+    for (const n of [mount!, frame!])
+      expect(checkFrame(n.pose, n.contacts).filter((f) => f.check === "contact")).toEqual([]);
+    const seat = mount!.contacts.find((c) => c.kind === "seat")!;
+    const p = seat.point!;
+    const off = { ...seat, target: [p[0], p[1] + 0.05, p[2]] as const };
+    expect(
+      checkFrame(mount!.pose, [off])
+        .filter((f) => f.check === "contact")
+        .map((f) => f.text),
+    ).toEqual(["blue seat (seat) on red's belly misses by 5.0 cm"]);
+  });
+});

@@ -104,6 +104,10 @@ const LIMB = ["left hand", "right hand", "left foot", "right foot"];
 const MID = ["left elbow", "right elbow", "left knee", "right knee"];
 
 export function contactLabel(c: Contact): string {
+  if (c.kind) {
+    const on = c.who < 0 ? "the mat" : `${c.who === c.fig ? "own" : `${FIG[c.who]}'s`} ${c.part}`;
+    return `${FIG[c.fig]} ${c.kind} (${c.own}) on ${on}`;
+  }
   const what = [6, 7, 12, 13].includes(c.joint) ? MID[c.limb] : LIMB[c.limb];
   const whose = c.who === c.fig ? "own" : `${FIG[c.who]}'s`;
   return `${FIG[c.fig]} ${what} on ${whose} ${c.part}`;
@@ -140,7 +144,7 @@ type Item = { check: CheckName; text: string; amount: number };
 export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[] = []): Item[] {
   const out: Item[] = [];
   for (const c of contacts) {
-    const p = J(pose, c.fig, c.joint);
+    const p = c.point ?? J(pose, c.fig, c.joint);
     const d = Math.hypot(p[0] - c.target[0], p[1] - c.target[1], p[2] - c.target[2]);
     if (d > THRESHOLDS.contact)
       out.push({
