@@ -144,6 +144,31 @@ export interface HipRange {
   readonly turn: number | null;
 }
 
+/**
+ * The thigh's angle forward from hanging in the mid-plane; a thigh above the horizontal and a little behind
+ * reads as flexed past the vertical (181–270°) rather than extended that far, which is the nearer reading.
+ */
+function sagittal(u: Vec): number {
+  const a = Math.atan2(u[2], -u[1]) * DEG;
+  return a < -90 ? a + 360 : a;
+}
+
+/**
+ * The hip's outward turn: the shin across the thigh `u` against where it points unturned, as in the usual
+ * flexion, then abduction, then rotation reading: the knee's hinge kept as near the pelvis's left-right
+ * axis as the thigh allows, so a bent shin hangs straight down from a thigh raised forward and out alike.
+ * An outward turn swings the shin towards the middle.
+ */
+function hipTurn(u: Vec, lower: Vec): number | null {
+  const hinge = reject([1, 0, 0], u);
+  if (len(hinge) < 0.2) return null;
+  const ref = cross(norm(hinge), u);
+  const across = reject(lower, u);
+  if (len(across) < 1e-6) return null;
+  const fore = norm(across);
+  return -Math.atan2(dot(cross(ref, fore), u), dot(ref, fore)) * DEG;
+}
+
 export function hipRange(pose: ArrayLike<number>, f: number, side: number): HipRange {
   const fr = pelvisFrame(pose, f);
   const [h, k, a] = side === 0 ? [8, 6, 4] : [9, 7, 5];
@@ -154,10 +179,9 @@ export function hipRange(pose: ArrayLike<number>, f: number, side: number): HipR
   const lower = local(fr, sub(ankle, knee), side === 1);
   const bend = 180 - angle(u, lower);
   return {
-    flexion: Math.abs(u[0]) < 0.9 ? Math.atan2(u[2], -u[1]) * DEG : null,
+    flexion: Math.abs(u[0]) < 0.9 ? sagittal(u) : null,
     abduction: Math.asin(Math.max(-1, Math.min(1, u[0]))) * DEG,
-    // At rest the bent shin points back; an outward turn of the hip swings it towards the middle.
-    turn: bend <= RANGE.bentFor ? outwardTurn(u, lower, [0, 0, -1]) : null,
+    turn: bend <= RANGE.bentFor ? hipTurn(u, lower) : null,
   };
 }
 
