@@ -3,8 +3,9 @@ import { composeP, inverseP, PositionReorientation, Reorientation, V3 } from "..
 import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
+import { plantFeet } from "./feet.ts";
 import { checkFrame } from "./metrics.ts";
-import { type FigureState, type SolvedFigure, solveFrame } from "./rig.ts";
+import { type FigureState, type SolvedFigure, solveFrame, type TouchKind } from "./rig.ts";
 import {
   fitGround,
   type Key,
@@ -57,9 +58,17 @@ export interface Contact {
   readonly fig: number;
   readonly limb: number;
   readonly joint: number;
+  /** Whose part it holds: 0 red, 1 blue, -1 the mat. */
   readonly who: number;
   readonly part: string;
   readonly target: Vec;
+  /**
+   * A seat, pin or frame: which, the own part that holds (`seat`, `chest`, `leftForearm` …) and where that
+   * part was; `limb` is -1 and `joint` the joint nearest the part, for drawing.
+   */
+  readonly kind?: TouchKind;
+  readonly own?: string;
+  readonly point?: Vec;
 }
 
 export interface CompiledMove {
@@ -74,6 +83,8 @@ export interface CompiledMove {
   readonly props: readonly string[];
   readonly tags: readonly string[];
   readonly refs: readonly string[];
+  /** How many via keyframes the source gave (the files do not keep them). */
+  readonly vias: number;
   readonly frames: readonly Float64Array[];
   /** The contacts of each keyframe (see `Contact`). */
   readonly contacts: readonly (readonly Contact[])[];
@@ -117,9 +128,36 @@ export function contactsOf(
         out.push({ fig: p, limb: l, joint: MID_JOINT[l]!, who: m.who, part: m.part, target: add(mt, shift) });
       }
     }
+    (s.touches ?? []).forEach((t, i) => {
+      const at = f.touches?.[i];
+      if (!at) return;
+      out.push({
+        fig: p,
+        limb: -1,
+        joint: NEAR_JOINT[t.own] ?? 20,
+        who: t.target.kind === "attach" ? t.target.who : -1,
+        part: t.target.kind === "attach" ? t.target.part : "mat",
+        target: add(at.target, shift),
+        kind: t.kind,
+        own: t.own,
+        point: add(at.own, shift),
+      });
+    });
   }
   return out;
 }
+
+/** The joint nearest each part a seat, pin or frame holds with. */
+const NEAR_JOINT: Record<string, number> = {
+  seat: 8,
+  chest: 20,
+  belly: 20,
+  upperBack: 21,
+  leftShoulderTop: 10,
+  rightShoulderTop: 11,
+  leftForearm: 12,
+  rightForearm: 13,
+};
 
 /** `n` and the first 12 hex digits of the SHA-256 of the slug: the same slug keeps the same key. */
 export function keyForSlug(slug: string): string {
@@ -235,6 +273,7 @@ export function solvePosition(p: Position): SolvedPosition {
     }
     r = restOnTheMat(r);
     const { states, pose, figures } = r;
+    plantFeet(pose);
     const shift = rangeShift([pose]);
     return { states, pose, shift, contacts: contactsOf(states, figures, shift) };
   } catch (e) {
@@ -445,7 +484,11 @@ function compileMove(
     }
   }
   spreadFlips(raw);
-  for (let k = 1; k < raw.length - 1; k++) liftOutOfMat(raw[k]!);
+  for (let k = 1; k < raw.length - 1; k++) {
+    liftOutOfMat(raw[k]!);
+    // A body that rested on the partner's upturned toes comes down onto the mat with them.
+    if (plantFeet(raw[k]!)) liftOutOfMat(raw[k]!);
+  }
   const U = rangeShift(raw);
   const frames = raw.map((f) => shiftPose(f, U));
   const fromReo = composeP(composeP(inverseP(shiftReo(A.shift)), toReo(F)), shiftReo(U));
@@ -463,8 +506,11 @@ function compileMove(
     props,
     tags: mv.tags,
     refs: mv.refs,
+    vias: mv.via.length,
     frames,
-    contacts: rawContacts.map((cs) => cs.map((c) => ({ ...c, target: add(c.target, U) }))),
+    contacts: rawContacts.map((cs) =>
+      cs.map((c) => ({ ...c, target: add(c.target, U), ...(c.point ? { point: add(c.point, U) } : {}) })),
+    ),
   };
 }
 

@@ -1,5 +1,5 @@
 import { BODY, LIMBS, type LimbName, standingPelvisHeight } from "./body.ts";
-import type { FigureState, LimbState, TargetSrc } from "./rig.ts";
+import type { FigureState, LimbState, TargetSrc, TouchKind } from "./rig.ts";
 import {
   add,
   norm,
@@ -163,7 +163,18 @@ interface FigureData {
   readonly headTilt: number;
   readonly limbs: Readonly<Record<LimbName, LimbSpec>>;
   readonly defaults: Readonly<Record<LimbName, LimbSpec>>;
+  readonly touches?: readonly TouchSpec[];
 }
+
+/** A seat, pin or frame: a part of the figure's own body held on a target. */
+interface TouchSpec {
+  readonly kind: TouchKind;
+  readonly own: Part;
+  readonly target: Target;
+}
+
+/** The parts a pin presses with. */
+export type PinPart = "chest" | "upperBack" | "leftShoulderTop" | "rightShoulderTop" | "belly";
 
 const offsetVec = (o: Offset): Vec => [
   (o.left ?? 0) - (o.right ?? 0),
@@ -186,6 +197,35 @@ export class Figure {
 
   private limb(name: LimbName, l: Partial<LimbSpec>): Figure {
     return this.with({ limbs: { ...this.d.limbs, [name]: { ...this.d.limbs[name], ...l } } });
+  }
+
+  /**
+   * Sits the hips on a target: the seat (the buttocks) held on it within 3 cm, e.g. mount on the belly,
+   * `.seat(on("other", "belly"))`, or a seat on the mat, `.seat(floor())`.
+   */
+  seat(target: Target): Figure {
+    return this.touch("seat", "seat", target);
+  }
+
+  /** Presses the chest (or the upper back, a shoulder, the belly) on a target, e.g. side control's chest. */
+  pin(target: Target, part: PinPart = "chest"): Figure {
+    return this.touch("pin", part, target);
+  }
+
+  /** Lays a forearm across a target: the middle of the forearm held on it, e.g. a frame on the neck. */
+  frame(side: Side, target: Target): Figure {
+    return this.touch("frame", `${side}Forearm`, target);
+  }
+
+  /** Lets go of every seat, pin and frame. */
+  release(): Figure {
+    return this.with({ touches: [] });
+  }
+
+  private touch(kind: TouchKind, own: Part, target: Target): Figure {
+    if (target.kind === "angles") throw new Error(`a ${kind} needs a target, not limb angles`);
+    const rest = (this.d.touches ?? []).filter((t) => t.own !== own);
+    return this.with({ touches: [...rest, { kind, own, target }] });
   }
 
   /** Puts a hand (the knuckles) at a target; an elbow put on something by `elbowOn` is let go. */
@@ -359,7 +399,13 @@ export class Figure {
         ...(spec.rotate ? { spin: rad(spec.rotate) * (isArm ? -outSign : outSign) } : {}),
       };
     });
-    return { pos: d.pos, pelvis, torso, head, limbs };
+    const touches = (d.touches ?? []).map((t) => ({
+      kind: t.kind,
+      own: t.own as string,
+      // A seat or a pin on the mat rests on its surface.
+      target: targetSrc(t.target, self, ground, d.base, false, 0),
+    }));
+    return { pos: d.pos, pelvis, torso, head, limbs, ...(touches.length > 0 ? { touches } : {}) };
   }
 }
 

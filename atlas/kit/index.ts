@@ -31,6 +31,7 @@ export {
   type Offset,
   on,
   type Part,
+  type PinPart,
   point,
   prone,
   type Side,

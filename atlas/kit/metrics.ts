@@ -9,7 +9,9 @@ import {
   TRUNK_CAPSULES,
 } from "./capsules.ts";
 import type { CompiledAtlas, Contact } from "./compile.ts";
+import { rangeFaults } from "./ranges.ts";
 import { fitGround } from "./scene.ts";
+import { motionOf, performerOf, signatureOf } from "./technique.ts";
 import type { Vec } from "./vec.ts";
 
 export { segmentDistance };
@@ -26,6 +28,13 @@ export const CHECKS = [
   "elbow",
   "knee",
   "near-duplicate",
+  "signature-via",
+  "performer",
+  "shoulder",
+  "hip",
+  "ankle",
+  "limb-in-limb",
+  "own-body",
 ] as const;
 export type CheckName = (typeof CHECKS)[number];
 
@@ -37,6 +46,13 @@ export const CHECK_LABEL: Record<CheckName, string> = {
   elbow: "elbow folded below 30°",
   knee: "knee folded below 20°",
   "near-duplicate": "near-duplicate positions (< 8 cm)",
+  "signature-via": "signature technique without a via",
+  performer: "submission performed by the wrong figure",
+  shoulder: "shoulder outside its human range",
+  hip: "hip outside its human range",
+  ankle: "ankle outside its human range",
+  "limb-in-limb": "limb >= 5 cm inside the partner's limb",
+  "own-body": "forearm or shin >= 5 cm inside its own trunk",
 };
 
 export const THRESHOLDS = {
@@ -52,6 +68,10 @@ export const THRESHOLDS = {
   knee: 20,
   /** Mean joint distance under which two named positions look the same. */
   duplicate: 0.08,
+  /** A limb tube this deep in one of the partner's limb tubes goes through it. */
+  limbInLimb: 0.05,
+  /** A forearm or shin this deep in its own trunk goes through it. */
+  ownBody: 0.05,
 };
 
 /**
@@ -84,6 +104,10 @@ const LIMB = ["left hand", "right hand", "left foot", "right foot"];
 const MID = ["left elbow", "right elbow", "left knee", "right knee"];
 
 export function contactLabel(c: Contact): string {
+  if (c.kind) {
+    const on = c.who < 0 ? "the mat" : `${c.who === c.fig ? "own" : `${FIG[c.who]}'s`} ${c.part}`;
+    return `${FIG[c.fig]} ${c.kind} (${c.own}) on ${on}`;
+  }
   const what = [6, 7, 12, 13].includes(c.joint) ? MID[c.limb] : LIMB[c.limb];
   const whose = c.who === c.fig ? "own" : `${FIG[c.who]}'s`;
   return `${FIG[c.fig]} ${what} on ${whose} ${c.part}`;
@@ -120,7 +144,7 @@ type Item = { check: CheckName; text: string; amount: number };
 export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[] = []): Item[] {
   const out: Item[] = [];
   for (const c of contacts) {
-    const p = J(pose, c.fig, c.joint);
+    const p = c.point ?? J(pose, c.fig, c.joint);
     const d = Math.hypot(p[0] - c.target[0], p[1] - c.target[1], p[2] - c.target[2]);
     if (d > THRESHOLDS.contact)
       out.push({
@@ -198,9 +222,41 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
           amount: ang,
         });
     }
+    for (const r of rangeFaults(pose, f, FIG[f]!)) out.push(r);
+    // Each pair of limbs once: red's limbs against blue's.
+    for (const c of f === 0 ? LIMB_CAPSULES : []) {
+      let worst = 0;
+      let what = "";
+      for (const d of LIMB_CAPSULES) {
+        const o = overlap(pose, f, c, g, d);
+        if (o > worst) {
+          worst = o;
+          what = d.label;
+        }
+      }
+      if (worst >= THRESHOLDS.limbInLimb)
+        out.push({
+          check: "limb-in-limb",
+          text: `${FIG[f]} ${c.label} ${(worst * 100).toFixed(1)} cm inside ${FIG[g]}'s ${what}`,
+          amount: worst,
+        });
+    }
+    for (const c of OWN_LIMBS)
+      for (const d of TRUNK_CAPSULES) {
+        const o = overlap(pose, f, c, f, d);
+        if (o >= THRESHOLDS.ownBody)
+          out.push({
+            check: "own-body",
+            text: `${FIG[f]} ${c.label} ${(o * 100).toFixed(1)} cm inside its own ${d.label}`,
+            amount: o,
+          });
+      }
   }
   return out;
 }
+
+/** The limbs that can fold into their own trunk: forearms and shins (an upper arm or thigh starts at it). */
+const OWN_LIMBS = LIMB_CAPSULES.filter((c) => /forearm|shin/.test(c.label));
 
 const swapPose = (p: ArrayLike<number>): Float64Array => {
   const out = new Float64Array(138);
@@ -263,6 +319,13 @@ export interface MeasureInput {
     readonly name: string;
     readonly frames: readonly ArrayLike<number>[];
     readonly contacts?: readonly (readonly Contact[])[];
+    /** Ends (position indices), tags and props: what the technique checks read. */
+    readonly from?: number;
+    readonly to?: number;
+    readonly tags?: readonly string[];
+    readonly props?: readonly string[];
+    /** The number of via keyframes, when known (the files do not keep it). */
+    readonly vias?: number;
   }[];
 }
 
@@ -294,6 +357,7 @@ export function measureAtlas(atlas: MeasureInput | CompiledAtlas): Metrics {
         });
     });
   }
+  techniqueFindings(atlas, findings);
   const named = atlas.nodes.filter((n) => !isTapped(n.tags));
   for (let i = 0; i < named.length; i++) {
     for (let j = i + 1; j < named.length; j++) {
@@ -313,6 +377,67 @@ export function measureAtlas(atlas: MeasureInput | CompiledAtlas): Metrics {
     }
   }
   return { positions: atlas.nodes.length, moves: atlas.moves.length, findings };
+}
+
+/** How far figure f's hands get from where they start, at most over the frames (the tapping hand lifts). */
+function handLift(frames: readonly ArrayLike<number>[], f: number): number {
+  let most = 0;
+  for (const p of frames)
+    for (const j of [16, 17]) most = Math.max(most, Math.hypot(...sub3(J(p, f, j), J(frames[0]!, f, j))));
+  return most;
+}
+const sub3 = (a: Vec, b: Vec): [number, number, number] => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+
+/**
+ * The move checks: a signature technique needs a via (when the vias are known), and the player who performs
+ * a submission does the moving.
+ */
+function techniqueFindings(atlas: MeasureInput, out: Finding[]) {
+  // Who taps out of each finish: the figure that moves in its "Tap".
+  const tapper = new Map<number, number>();
+  for (const m of atlas.moves) {
+    if (m.from === undefined || m.name.trim().toLowerCase() !== "tap") continue;
+    tapper.set(m.from, handLift(m.frames, 0) >= handLift(m.frames, 1) ? 0 : 1);
+  }
+  for (const m of atlas.moves) {
+    if (m.from === undefined || m.to === undefined) continue;
+    const from = atlas.nodes[m.from];
+    const to = atlas.nodes[m.to];
+    if (!from || !to) continue;
+    const kind = signatureOf(m.name, m.tags ?? [], from.tags, to.tags);
+    if (!kind) continue;
+    const at = { slug: m.slug ?? m.name, kind: "move" as const, name: m.name, frame: -1 };
+    if (m.vias === 0)
+      out.push({ ...at, check: "signature-via", text: `a ${kind} without a via keyframe`, amount: 0 });
+    if (kind !== "submission") continue;
+    const props = m.props ?? [];
+    const named = performerOf(props, m.frames);
+    const taps = tapper.get(m.to);
+    const role = props.includes("top") ? "top" : "bottom";
+    if (named !== null && named === taps) {
+      out.push({
+        ...at,
+        check: "performer",
+        text: `the "${role}" prop names ${FIG[named]}, who taps in "${to.name}"`,
+        amount: 1,
+      });
+      continue;
+    }
+    const who = named ?? (taps === undefined ? null : 1 - taps);
+    if (who === null) continue;
+    const mine = motionOf(m.frames, who);
+    const theirs = motionOf(m.frames, 1 - who);
+    if (mine.own < theirs.own)
+      out.push({
+        ...at,
+        check: "performer",
+        text:
+          `${FIG[who]} (${named !== null ? `the ${role} player` : "who does not tap"}) moves ` +
+          `${mine.own.toFixed(1)} m about its own hips, ${FIG[1 - who]} ${theirs.own.toFixed(1)} m ` +
+          `(over the mat ${mine.mat.toFixed(1)} and ${theirs.mat.toFixed(1)} m)`,
+        amount: theirs.own - mine.own,
+      });
+  }
 }
 
 const pct = (n: number, of: number) => (of === 0 ? "0.0" : ((100 * n) / of).toFixed(1));

@@ -48,6 +48,16 @@ export interface LimbState {
   readonly tip?: readonly [number, number];
 }
 
+/** How a body part other than a hand, foot, knee or elbow holds: hips on, chest or shoulder on, forearm across. */
+export type TouchKind = "seat" | "pin" | "frame";
+
+/** A body part of the figure itself (`own`) held on a target: a seat, a pin or a frame. */
+export interface TouchState {
+  readonly kind: TouchKind;
+  readonly own: string;
+  readonly target: TargetSrc;
+}
+
 /** A figure's resolved description: root transform, torso and head turns, four limb goals. */
 export interface FigureState {
   readonly pos: Vec;
@@ -55,6 +65,8 @@ export interface FigureState {
   readonly torso: Quat;
   readonly head: Quat;
   readonly limbs: readonly LimbState[];
+  /** Seats, pins and frames, when the figure has any. */
+  readonly touches?: readonly TouchState[];
 }
 
 export interface SolvedFigure {
@@ -64,6 +76,8 @@ export interface SolvedFigure {
   readonly targets: Vec[];
   /** World target of each limb's knee or elbow, for limbs that set one. */
   readonly mids: (Vec | null)[];
+  /** Where each seat, pin or frame's own part is, and the point it is held on (world). */
+  readonly touches?: readonly { readonly own: Vec; readonly target: Vec }[];
 }
 
 const MIN_Y = { elbow: 0.04, knee: 0.045, hand: 0.02, fingers: 0.012, foot: 0.02, ankle: 0.075 };
@@ -300,6 +314,17 @@ export function solveFrame(
   };
 
   for (let p = 0; p < 2; p++) for (let l = 0; l < 4; l++) solveLimb(p, l);
+  for (let p = 0; p < 2; p++) {
+    const ts = states[p]!.touches;
+    if (!ts || ts.length === 0) continue;
+    figs[p] = {
+      ...figs[p]!,
+      touches: ts.map((t) => ({
+        own: worldOf({ kind: "attach", who: p, part: t.own, offset: [0, 0, 0] }, p, 0),
+        target: worldOf(t.target, p, 0),
+      })),
+    };
+  }
 
   const pose = new Float64Array(138);
   for (let p = 0; p < 2; p++) {

@@ -1,6 +1,13 @@
 import { PositionReorientation, Reorientation, V3 } from "../../src/core/index.ts";
 import { BODY, LIMB_JOINTS } from "./body.ts";
-import { type FigureState, type LimbState, type SolvedFigure, solveFrame, type TargetSrc } from "./rig.ts";
+import {
+  type FigureState,
+  type LimbState,
+  type SolvedFigure,
+  solveFrame,
+  type TargetSrc,
+  type TouchState,
+} from "./rig.ts";
 import {
   add,
   dist,
@@ -74,6 +81,9 @@ function turnState(s: FigureState, angle: number, offset: Vec): FigureState {
       target: mapTarget(l.target, w, (v) => v, false),
       mid: l.mid ? mapTarget(l.mid, w, (v) => v, false) : null,
     })),
+    ...(s.touches
+      ? { touches: s.touches.map((t) => ({ ...t, target: mapTarget(t.target, w, (v) => v, false) })) }
+      : {}),
   };
 }
 
@@ -95,6 +105,15 @@ function mirrorState(s: FigureState): FigureState {
     torso: mirrorQuat(s.torso),
     head: mirrorQuat(s.head),
     limbs: [m(L[1]!), m(L[0]!), m(L[3]!), m(L[2]!)],
+    ...(s.touches
+      ? {
+          touches: s.touches.map((t) => ({
+            ...t,
+            own: swapSide(t.own),
+            target: mapTarget(t.target, mirrorVec, mirrorVec, true),
+          })),
+        }
+      : {}),
   };
 }
 
@@ -106,6 +125,7 @@ function flipWho(s: FigureState): FigureState {
       target: flipTarget(l.target),
       mid: l.mid ? flipTarget(l.mid) : null,
     })),
+    ...(s.touches ? { touches: s.touches.map((t) => ({ ...t, target: flipTarget(t.target) })) } : {}),
   };
 }
 
@@ -266,12 +286,25 @@ export function tweenFigure(
       ...(spin ? { spin } : {}),
     };
   });
+  // A seat, pin or frame written at both keys on the same part holds in between; others are let go.
+  const touches: TouchState[] = [];
+  for (const ta of A.touches ?? []) {
+    const tb = B.touches?.find((t) => t.kind === ta.kind && t.own === ta.own);
+    if (!tb) continue;
+    const a = ta.target;
+    const b = tb.target;
+    if (a.kind === "attach" && b.kind === "attach" && sameAttach(a, b))
+      touches.push({ ...ta, target: { ...a, offset: lerp(a.offset, b.offset, u) } });
+    else if (a.kind === "world" && b.kind === "world")
+      touches.push({ ...ta, target: { kind: "world", p: lerp(a.p, b.p, u) } });
+  }
   return {
     pos: lerp(A.pos, B.pos, u),
     pelvis: slerp(A.pelvis, B.pelvis, u),
     torso: slerp(A.torso, B.torso, u),
     head: slerp(A.head, B.head, u),
     limbs,
+    ...(touches.length > 0 ? { touches } : {}),
   };
 }
 

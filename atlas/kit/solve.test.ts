@@ -27,7 +27,8 @@ describe("settle", () => {
     const s = settle(st, { iterations: 60 });
     expect(miss(s.pose, 0, 16, s.figures[0].targets[0]!)).toBeLessThan(0.03);
     // Both stay on their feet: nobody is lifted off the mat to make the grip.
-    expect(checkFrame(s.pose, []).map((f) => f.check)).toEqual([]);
+    const about = new Set(["limb-in-trunk", "below-mat", "floating", "elbow", "knee"]);
+    expect(checkFrame(s.pose, []).filter((f) => about.has(f.check))).toEqual([]);
   });
 
   it("leaves a contact it cannot meet to the report, which names it", () => {

@@ -147,6 +147,16 @@ function residuals(st: States, pose: Float64Array, figs: readonly SolvedFigure[]
     const k = d > SLACK ? ((d - SLACK) / d) * W.contact : 0;
     out.push(dx * k, dy * k, dz * k);
   }
+  // Seats, pins and frames: the own part on its target, as a contact.
+  for (const fig of figs)
+    for (const t of fig.touches ?? []) {
+      const dx = t.own[0] - t.target[0];
+      const dy = t.own[1] - t.target[1];
+      const dz = t.own[2] - t.target[2];
+      const d = Math.hypot(dx, dy, dz);
+      const k = d > SLACK ? ((d - SLACK) / d) * W.contact : 0;
+      out.push(dx * k, dy * k, dz * k);
+    }
   for (let f = 0; f < 2; f++) {
     const g = 1 - f;
     for (const c of LIMBS)
