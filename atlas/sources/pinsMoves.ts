@@ -351,12 +351,36 @@ const mArmbarFromTheSpiderweb = move({
 const mBridgeAndRollOutOfKesa = move({
   name: "Bridge and roll out of kesa",
   from: kesaGatame,
-  to: place(sideControl, { swap: true }),
+  // The top player lands on his back on the far side with the bottom player on top of him.
+  to: place(sideControl, { swap: true, turn: 0, shift: [-0.45, 0] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["bridge", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // He bridges high into the top player, hugging him over his chest.
+      at: 0.35,
+      red: kesaGatame.red.lift(0.18).roll(-15),
+      blue: kesaGatame.blue.lift(0.14).lean(-15),
+      clear: 0.02,
+    },
+    {
+      // He turns over his far shoulder and the top player goes over him onto his back.
+      at: 0.65,
+      red: sideLying({ at: [-0.05, 0], head: 180, down: "right" })
+        .bend(20)
+        .hand("left", on("other", "leftRibs", { forward: 0.05 }))
+        .hand("right", on("other", "leftHip", { forward: 0.05 })),
+      blue: supine({ at: [-0.4, -0.12], head: 190 })
+        .roll(35)
+        .lift(0.05)
+        .leg("left", { raise: 70, bend: 80 })
+        .leg("right", { raise: 50, bend: 80 })
+        .hands(floor({ left: 0.35, up: 0.2 }, 0.04), floor({ right: 0.35, up: 0.2 }, 0.04)),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player traps the wrist over his thigh and presses the elbow against the joint. */
@@ -831,6 +855,20 @@ const mRollToTheBackFromTheGiftWrap = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // He pulls the wrapped arm and turns the bottom player onto his side, sliding down behind him.
+      at: 0.45,
+      red: sideLying({ at: [0, 0], head: 180, down: "left" })
+        .bend(20)
+        .hand("right", on("self", "leftShoulderTop", { back: 0.05 })),
+      blue: sideLying({ at: [-0.28, 0.05], head: 180, down: "left" })
+        .bend(25)
+        .hand("left", on("other", "rightWrist", { up: 0.02 }))
+        .hand("right", on("other", "chest", { forward: 0.12 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player moves behind and locks one arm over the shoulder and one under the arm. */
@@ -860,6 +898,17 @@ const mCrucifixEntry = move({
   seconds: 3,
   props: ["top"],
   tags: ["back"],
+  via: [
+    {
+      // From the side he hooks the near arm with his leg and pulls it back between his legs.
+      at: 0.5,
+      blue: turtle.blue
+        .lift(0.06)
+        .foot("left", on("other", "leftUpperArm", { forward: 0.08 }), { knee: ["forward", "ceiling"] })
+        .hands(on("other", "rightArmpit", { forward: 0.03 }), on("other", "rightWrist")),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The bottom player posts a foot, pushes off and stands up, clearing the hands. */
@@ -880,6 +929,19 @@ const mGranbyRollToGuard = move({
   props: ["bottom"],
   tags: ["escape", "guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      // He tucks his head and rolls over his shoulders, hips high, legs folded over.
+      at: 0.45,
+      red: supine({ at: [-0.05, 0.1], head: 270 })
+        .lift(0.3)
+        .tilt(-70)
+        .bend(60)
+        .leg("left", { raise: 120, bend: 100 })
+        .leg("right", { raise: 120, bend: 100 }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player sits behind, triangles his legs around the near leg and rolls the bottom player onto his side. */
@@ -890,6 +952,17 @@ const mEnterTheTruck = move({
   seconds: 3,
   props: ["top"],
   tags: ["back", "leg_lock"],
+  via: [
+    {
+      // He sits behind the hips and threads his legs round the near leg before turning him onto his side.
+      at: 0.5,
+      blue: sitting({ at: [-0.2, -0.4], facing: 20 })
+        .bend(35)
+        .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
+        .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player rolls to his side, pulling the bottom player on top of him, and inserts the hooks. */
@@ -901,6 +974,21 @@ const mRollToBackControl = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // Seat belt locked, he drops to his side and pulls the bottom player back onto his lap.
+      at: 0.45,
+      red: sitting({ at: [0.06, 0.1], facing: 0 })
+        .tilt(-35)
+        .roll(-30)
+        .bend(10),
+      blue: sideLying({ at: [-0.14, -0.22], head: 10, down: "right" })
+        .bend(30)
+        .hand("right", on("other", "leftCollar", { forward: 0.1 }), { elbow: ["out", "up"] })
+        .hand("left", on("other", "chest", { forward: 0.15 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player drives his hips forward and stretches the bottom player flat on his belly. */
@@ -941,7 +1029,29 @@ const mAnacondaChoke = move({
   props: ["top"],
   tags: ["anaconda"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Arm and head locked in front, he drops his shoulder to the mat past the bottom player's far side.
+      at: 0.4,
+      blue: frontHeadlock.blue
+        .lift(0.05)
+        .hand("right", on("other", "throat", { left: 0.05 }))
+        .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    },
+    {
+      // He rolls over his shoulder, the bottom player turned over with him onto his side.
+      at: 0.7,
+      red: sideLying({ at: [0, 0.05], head: 0, down: "left" })
+        .bend(40)
+        .look(30)
+        .lift(0.08),
+      blue: sideLying({ at: [0.45, 0.35], head: -30, down: "right" })
+        .bend(30)
+        .hand("right", on("other", "throat", { left: 0.05, down: 0.03 }))
+        .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player spins around the shoulder to the back. */
@@ -963,9 +1073,35 @@ const mSitToGuillotineGuard = move({
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   via: [
-    { at: 0.1, apart: 0.3, clear: 0.03 },
-    { at: 0.25, apart: 0.5, clear: 0.05 },
-    { at: 0.5, apart: 0.6, clear: 0.06 },
+    {
+      // His other hand comes over the shoulder to meet the choking arm.
+      at: 0.2,
+      blue: frontHeadlock.blue.hand("left", on("other", "rightShoulderTop", { up: 0.1 }), {
+        elbow: ["out", "ceiling"],
+      }),
+    },
+    {
+      // Choking arm locked under the chin, he sits down in front of the bottom player.
+      at: 0.4,
+      blue: sitting({ at: [0.1, 0.95], facing: 180 })
+        .bend(30)
+        .look(-10)
+        .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+    {
+      // He falls back, pulling the head down, and wraps his legs round the waist.
+      at: 0.7,
+      blue: supine({ at: [0.05, 1.1], head: 0 })
+        .bend(25)
+        .look(30)
+        .leg("left", { raise: 70, spread: 25, bend: 70 })
+        .leg("right", { raise: 70, spread: 25, bend: 70 })
+        .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
   ],
 });
 
@@ -1137,6 +1273,19 @@ const mRollThroughToTheBack = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // Hook in, he dives his head under and rolls over his shoulder, taking the bottom player over with him.
+      at: 0.45,
+      red: sideLying({ at: [0.15, 0.1], head: 0, down: "left" }).bend(30),
+      blue: sideLying({ at: [-0.1, -0.05], head: 70, down: "left" })
+        .bend(45)
+        .lift(0.05)
+        .leg("left", { raise: 90, bend: 90 })
+        .hand("left", on("other", "chest", { forward: 0.15 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The bottom player pushes the hooking foot out and closes his knees. */
