@@ -30,6 +30,7 @@ import {
   northSouthKimuraGrip,
   sideControlUnderhook,
 } from "./pins2.ts";
+import * as S from "./shapes.ts";
 import { seatedGuard } from "./standing.ts";
 
 const SWEEP = "https://en.wikipedia.org/wiki/Sweep_(grappling)";
@@ -459,9 +460,29 @@ const mKimuraFromNorthSouth = move({
   via: [
     {
       // Grip locked, he walks his hips round to the side and lifts the elbow away from the ribs.
-      at: 0.5,
-      blue: northSouthKimuraGrip.blue.shift(0.3, 0.3).turn(-50).lift(0.05),
-      clear: 0.03,
+      at: 0.3,
+      red: northSouthKimuraGrip.red.hand("left", floor({ left: 0.4, up: 0.15 }, 0.12), {
+        elbow: ["out", "ceiling"],
+      }),
+      blue: S.fours({ at: [0.35, -0.9], facing: -35 })
+        .lift(-0.1)
+        .tilt(5)
+        .look(-30, 20)
+        .hand("right", on("other", "leftWrist", { up: 0.02 }))
+        .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+    },
+    {
+      at: 0.6,
+      red: northSouthKimuraGrip.red.roll(10).hand("left", floor({ left: 0.42, down: 0.05 }, 0.14), {
+        elbow: ["out", "ceiling"],
+        rotate: 20,
+      }),
+      blue: S.fours({ at: [0.6, -0.55], facing: -70 })
+        .lift(-0.12)
+        .tilt(5)
+        .look(-20, 20)
+        .hand("right", on("other", "leftWrist", { up: 0.02 }))
+        .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
     },
   ],
 });

@@ -1,5 +1,5 @@
 // Moves of the half-guard top play: whizzer, smash, hip switch, knee cut and the kimura grip from the top.
-import { kneeling, move, on, sitting, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sitting, supine } from "../kit/index.ts";
 import { dogfight, halfGuard, halfGuardKneeShield, halfGuardUnderhook } from "./guards.ts";
 import {
   halfGuardHipSwitch,
@@ -27,7 +27,7 @@ const mTurnTheHipsBackIn = move({
   seconds: 1.8,
   props: ["top"],
   tags: ["half_guard", "crossface"],
-  via: [{ at: 0.5, blue: halfGuardWhizzer.blue.twist(10).shift(-0.02, -0.04).lift(-0.03) }],
+  via: [{ at: 0.5, blue: halfGuardWhizzer.blue.twist(10).shift(-0.02, -0.04).lift(0.04) }],
 });
 
 const mComeUpOnTheUnderhook = move({
@@ -37,7 +37,17 @@ const mComeUpOnTheUnderhook = move({
   seconds: 2,
   props: ["bottom"],
   tags: ["half_guard"],
-  via: [{ at: 0.5, red: halfGuardWhizzer.red.roll(-20).bend(25).lift(0.05), clear: 0.03 }],
+  via: [
+    {
+      at: 0.5,
+      red: halfGuardWhizzer.red
+        .roll(-20)
+        .bend(25)
+        .lift(0.05)
+        .foot("right", floor({ right: 0.15, down: 0.5 }), { knee: ["out", "forward"] }),
+      clear: 0.03,
+    },
+  ],
 });
 
 const mSmashTheKneeShield = move({
@@ -153,7 +163,7 @@ const mKneeCutFromTheFlattenedHalfGuard = move({
 const mFinishTheKneeCut = move({
   name: "Finish the knee cut",
   from: halfGuardKneeCut,
-  to: sideControl,
+  to: place(sideControl, { turn: 0, shift: [0, 0] }),
   seconds: 2,
   props: ["top"],
   tags: ["passing", "knee_slice"],
@@ -163,6 +173,16 @@ const mFinishTheKneeCut = move({
       at: 0.5,
       blue: halfGuardKneeCut.blue.shift(0.25, -0.1).turn(-30),
       clear: 0.03,
+    },
+    // He settles his chest on the chest as the hips come down beside him.
+    {
+      at: 0.8,
+      blue: sideControl.blue
+        .lift(0.05)
+        .shift(0.04, -0.06)
+        .hand("left", on("other", "leftShoulderTop", { up: 0.08, back: 0.02 }), {
+          elbow: ["out", "ceiling"],
+        }),
     },
   ],
 });
@@ -197,7 +217,7 @@ const mPassWithTheKimuraGrip = move({
     {
       // The grip bends the arm behind the back and turns him flat; the top player steps his knee out.
       at: 0.5,
-      red: halfGuardKimuraGrip.red.roll(20),
+      red: halfGuardKimuraGrip.red.roll(20).foot("right", floor({ right: 0.15, down: 0.55 })),
       blue: halfGuardKimuraGrip.blue.shift(0.25, -0.15).turn(-35),
       clear: 0.03,
     },

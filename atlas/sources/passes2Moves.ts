@@ -187,7 +187,10 @@ const mButterflyXPass = move({
     },
     {
       at: 0.7,
-      blue: kneeling({ at: [0.5, 0.1], facing: -115 }).bend(50),
+      blue: kneeling({ at: [0.55, -0.05], facing: -100 })
+        .bend(50)
+        .hand("left", on("other", "leftShoulderTop", { forward: 0.2, up: 0.05 }))
+        .hand("right", on("other", "leftHip", { forward: 0.08 })),
       clear: 0.03,
     },
   ],

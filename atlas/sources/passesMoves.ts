@@ -1,5 +1,5 @@
 // Moves that start from the passing positions.
-import { floor, move } from "../kit/index.ts";
+import { type Figure, floor, move, on, place } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";
 import {
@@ -23,7 +23,14 @@ import {
   toreando,
 } from "./passes.ts";
 import { kneeOnBelly, mount, sideControl, turtle } from "./pins.ts";
+import * as S from "./shapes.ts";
 import { seatedGuard } from "./standing.ts";
+
+/** The bottom player's legs still round the trapped leg, as in the flattened half guard. */
+const halfLegsFlat = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] });
 
 /** The posted foot steps in and the knee slides across the thigh. */
 const mKneeSliceFromHeadquarters = move({
@@ -261,11 +268,34 @@ const mRecoverTheUnderhook = move({
 const mArmTriangleFromHalfGuard = move({
   name: "Arm triangle from half guard",
   from: halfGuardFlat,
-  to: armTriangle,
+  to: place(armTriangle, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // He pushes the arm across the throat and wraps the head and arm, his head beside the arm.
+      at: 0.35,
+      red: armTriangle.red.use(halfLegsFlat),
+      blue: halfGuardFlat.blue
+        .look(-30, -30)
+        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["out", "down"] }),
+    },
+    {
+      // Hands locked, he frees the knee and turns his hips towards the far side.
+      at: 0.7,
+      red: armTriangle.red,
+      blue: S.fours({ at: [-0.3, 0.05], facing: 140 })
+        .lift(-0.1)
+        .tilt(8)
+        .look(-20, 20)
+        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player turns his hips toward the feet and steps his free leg back. */
@@ -287,6 +317,20 @@ const mLongStepPass = move({
   props: ["top"],
   tags: ["passing"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
+  via: [
+    {
+      // The trapped foot pulls free behind him as the hips swing over the legs, chest still on the chest.
+      at: 0.5,
+      blue: S.fours({ at: [0.3, 0.0], facing: 150 })
+        .lift(-0.12)
+        .tilt(10)
+        .look(-20, 20)
+        .hand("left", on("other", "backOfNeck", { down: 0.05 }))
+        .hand("right", on("other", "leftRibs", { forward: 0.08 })),
+      clear: 0.03,
+    },
+    { at: 0.72, blue: sideControl.blue.shift(0, 0.04).lift(-0.02) },
+  ],
 });
 
 /** The bottom player turns onto his side and re-locks the half guard around the knee. */
@@ -297,6 +341,19 @@ const mReTrapTheLeg = move({
   props: ["bottom"],
   tags: ["half_guard", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      // He turns onto his side and his knees chase the passer's leg as it comes back over.
+      at: 0.4,
+      blue: S.fours({ at: [0.05, 0.3], facing: 165 })
+        .lift(-0.06)
+        .tilt(5)
+        .look(-20)
+        .hand("left", on("other", "backOfNeck", { down: 0.05 }))
+        .hand("right", floor({ right: 0.3, up: 0.45 }, 0.04)),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player turns to the passer's knee and wedges his shin across the belly. */
@@ -324,6 +381,13 @@ const mStackFromTheOverUnder = move({
       blue: overUnderPass.blue.shift(0, -0.06).bend(-10),
       apart: 0.05,
       clear: 0.03,
+    },
+    {
+      at: 0.7,
+      red: stackPass.red
+        .lift(-0.12)
+        .tilt(20)
+        .foot("right", on("other", "leftShoulderTop", { back: 0.1, up: 0.15 }), { knee: ["out", "ceiling"] }),
     },
   ],
 });

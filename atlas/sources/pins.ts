@@ -183,7 +183,7 @@ export const reverseKesa = position({
     .bend(15)
     .lean(15)
     .foot("left", floor({ left: 0.2, forward: 0.6 }))
-    .foot("right", floor({ right: 0.5, forward: 0.1 }))
+    .foot("right", floor({ right: 0.22, forward: 0.5 }))
     .hand("left", on("other", "rightHip", { back: 0.05 }))
     .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
 });
@@ -347,11 +347,11 @@ export const giftWrap = position({
     "The bottom player cannot frame; rolling to the back is one move away.",
   ],
   red: S.bottom()
-    .hand("right", on("self", "leftShoulderTop", { back: 0.08, up: 0.05 }))
+    .hand("right", on("self", "leftShoulderTop", { back: 0.05 }), { elbow: ["forward", "ceiling"] })
     .hand("left", floor({ left: 0.3 }, 0.04)),
   blue: S.mountTop()
     .bend(20)
-    .hand("left", on("other", "rightWrist", { back: 0.03 }))
+    .hand("left", on("other", "rightWrist", { up: 0.02 }))
     .hand("right", on("other", "rightShoulderTop", { up: 0.05 })),
 });
 

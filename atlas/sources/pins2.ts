@@ -154,7 +154,9 @@ export const kesaFraming = position({
     .shift(-0.06, 0)
     .roll(20)
     .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["down", "out"] }),
-  blue: kesaGatame.blue.lean(-12).lift(0.02),
+  blue: kesaGatame.blue
+    .lean(-10)
+    .hand("left", on("other", "backOfNeck", { right: 0.06, back: 0.02 }), { elbow: ["floor", "up"] }),
 });
 
 export const positions = [

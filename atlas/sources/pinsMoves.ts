@@ -1,5 +1,5 @@
 // Moves that start from the pins and controls.
-import { floor, move, on, place, sitting, standing, supine } from "../kit/index.ts";
+import { floor, mat, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -142,7 +142,10 @@ const mFigureFourTheNearArm = move({
       at: 0.3,
       blue: sideControl.blue
         .lift(0.04)
-        .hand("right", on("other", "chest", { forward: 0.3, left: 0.1 }), { elbow: ["out", "ceiling"] }),
+        .hand("right", on("other", "chest", { forward: 0.3, left: 0.1 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("other", "leftShoulderTop", { forward: 0.16, up: 0.06 }), {
+          elbow: ["out", "ceiling"],
+        }),
     },
   ],
 });
@@ -200,6 +203,23 @@ const mRecoverHalfGuard = move({
   props: ["bottom"],
   tags: ["half_guard", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      // The knee pulls back out of the gap and the feet reach round the passer's near leg as he squares up.
+      at: 0.45,
+      red: sideControlKneeIn.red
+        .roll(-20)
+        .foot("left", on("other", "rightKnee", { back: 0.15, up: 0.1 }), { knee: ["out", "ceiling"] })
+        .foot("right", floor({ right: 0.1, down: 0.6 }), { knee: ["out", "forward"] }),
+      blue: S.fours({ at: [0.3, 0.3], facing: -135 })
+        .lift(-0.1)
+        .tilt(5)
+        .look(-20)
+        .hand("left", on("other", "leftShoulderTop", { up: 0.04 }))
+        .hand("right", on("other", "leftHip", { forward: 0.1 })),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player squares his hips and puts both feet on the hips. */
@@ -216,33 +236,87 @@ const mRecoverOpenGuard = move({
 const mAmericanaFromSideControl = move({
   name: "Americana from side control",
   from: sideControlCrossface,
-  to: americanaSide,
+  to: place(americanaSide, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["americana"],
   refs: ["https://en.wikipedia.org/wiki/Armlock"],
+  via: [
+    {
+      // He catches the framing wrist and walks it up beside the head.
+      at: 0.35,
+      red: americanaSide.red.hand("left", on("self", "leftShoulderTop", { up: 0.24, forward: 0.14 }), {
+        elbow: "out",
+      }),
+      blue: sideControlCrossface.blue
+        .lift(0.04)
+        .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] }),
+    },
+    {
+      // Wrist pinned to the mat, elbow bent square, the other arm threads under the elbow to lock the figure-four.
+      at: 0.65,
+      red: americanaSide.red.hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 0 }),
+      blue: americanaSide.blue.lift(0.02),
+    },
+  ],
 });
 
 /** The top player pushes the arm across the neck, locks his hands and drops his weight toward the far side. */
 const mArmTriangleFromSideControl = move({
   name: "Arm triangle from side control",
   from: sideControlCrossface,
-  to: armTriangle,
+  to: place(armTriangle, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // He pushes the near arm across the throat and wraps the head and arm, his head beside the arm.
+      at: 0.35,
+      red: armTriangle.red,
+      blue: sideControlCrossface.blue
+        .lift(0.02)
+        .look(-30, -30)
+        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["out", "down"] }),
+    },
+    {
+      // Hands locked, he slides his knee over the belly on the way to the far side.
+      at: 0.65,
+      red: armTriangle.red,
+      blue: S.mountTop()
+        .shift(-0.12, -0.05)
+        .tilt(40)
+        .bend(45)
+        .look(-20, 30)
+        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player lifts the elbow and turns the forearm toward the head. */
 const mKimuraFromSideControl = move({
   name: "Kimura from side control",
   from: kimuraSideGrip,
-  to: kimuraSide,
+  to: place(kimuraSide, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["kimura"],
   refs: ["https://en.wikipedia.org/wiki/Armlock"],
+  via: [
+    {
+      // Figure-four locked, he peels the bent arm off his chest and lifts the elbow off the mat.
+      at: 0.5,
+      red: kimuraSide.red.hand("left", floor({ left: 0.38, up: 0.05 }, 0.16), {
+        elbow: ["out", "ceiling"],
+        rotate: 10,
+      }),
+      blue: kimuraSide.blue.lift(0.04).shift(0, -0.04),
+    },
+  ],
 });
 
 /** The top player keeps the arm, swings his leg over the head and sits down beside the shoulder. */
@@ -258,34 +332,76 @@ const mStepOverToTheSpiderweb = move({
 const mArmbarFromTheSpiderweb = move({
   name: "Armbar from the spiderweb",
   from: spiderweb,
-  to: spiderwebArmbar,
+  to: place(spiderwebArmbar, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["spiderweb", "armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // He pries the clasped hands apart with the arm hugged to his chest and starts to fall back.
+      at: 0.45,
+      red: spiderweb.red.hand("right", on("self", "chest", { forward: 0.18, up: 0.05 })),
+      blue: spiderweb.blue.tilt(-30).lift(0.02),
+    },
+  ],
 });
 
 /** The bottom player bridges high into the top player and rolls him over his own body, coming up on top. */
 const mBridgeAndRollOutOfKesa = move({
   name: "Bridge and roll out of kesa",
   from: kesaGatame,
-  to: place(sideControl, { swap: true }),
+  // The top player lands on his back on the far side with the bottom player on top of him.
+  to: place(sideControl, { swap: true, turn: 0, shift: [-0.45, 0] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["bridge", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // He bridges high into the top player, hugging him over his chest.
+      at: 0.35,
+      red: kesaGatame.red.lift(0.18).roll(-15),
+      blue: kesaGatame.blue.lift(0.14).lean(-15),
+      clear: 0.02,
+    },
+    {
+      // He turns over his far shoulder and the top player goes over him onto his back.
+      at: 0.65,
+      red: sideLying({ at: [-0.05, 0], head: 180, down: "right" })
+        .bend(20)
+        .hand("left", on("other", "leftRibs", { forward: 0.05 }))
+        .hand("right", on("other", "leftHip", { forward: 0.05 })),
+      blue: supine({ at: [-0.4, -0.12], head: 190 })
+        .roll(35)
+        .lift(0.05)
+        .leg("left", { raise: 70, bend: 80 })
+        .leg("right", { raise: 50, bend: 80 })
+        .hands(floor({ left: 0.35, up: 0.2 }, 0.04), floor({ right: 0.35, up: 0.2 }, 0.04)),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player traps the wrist over his thigh and presses the elbow against the joint. */
 const mArmlockFromKesaGatame = move({
   name: "Armlock from kesa gatame",
   from: kesaGatame,
-  to: kesaArmlock,
+  to: place(kesaArmlock, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // He pulls the trapped wrist across his lap towards his thigh.
+      at: 0.5,
+      red: kesaArmlock.red.hand("left", on("other", "rightHip", { forward: 0.12, up: 0.12 }), {
+        elbow: ["out", "down"],
+      }),
+      blue: kesaGatame.blue.hand("right", on("other", "leftWrist", { forward: 0.03 })),
+    },
+  ],
 });
 
 /** The top player takes his arm from around the head and digs it under the far armpit. */
@@ -336,11 +452,20 @@ const mStepOverToMountFromReverseKesa = move({
 const mNorthSouthChoke = move({
   name: "North-south choke",
   from: northSouth,
-  to: northSouthChoke,
+  to: place(northSouthChoke, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // Chest up a little, he slides his arm under the neck from the side.
+      at: 0.45,
+      blue: northSouth.blue
+        .lift(0.04)
+        .hand("left", on("other", "leftShoulderTop", { back: 0.04, up: 0.08 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The bottom player turns to his knees as the top player circles. */
@@ -381,33 +506,76 @@ const mStepUpToSMount = move({
 const mCrossCollarChoke = move({
   name: "Cross collar choke",
   from: mount,
-  to: crossCollar,
+  to: place(crossCollar, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // The first hand feeds deep into the collar; the other is still on the chest.
+      at: 0.4,
+      blue: crossCollar.blue.bend(-20).hand("right", on("other", "chest", { forward: 0.1, right: 0.05 })),
+    },
+    {
+      // Both hands deep, palms crossed, elbows still wide before he drops them.
+      at: 0.7,
+      blue: crossCollar.blue.bend(-12),
+    },
+  ],
 });
 
 /** The top player slides one arm behind the neck, grabs his own sleeve and presses the blade of the other hand across the throat. */
 const mEzekielChoke = move({
   name: "Ezekiel choke",
   from: mount,
-  to: ezekiel,
+  to: place(ezekiel, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
+  via: [
+    {
+      // He slides one arm behind the neck and grips his own sleeve with the other hand.
+      at: 0.45,
+      blue: ezekiel.blue
+        .bend(-15)
+        .hand("right", on("self", "leftForearm", { forward: 0.02 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The top player pins the wrist by the head, locks the figure-four and lifts the elbow. */
 const mAmericanaFromMount = move({
   name: "Americana from mount",
   from: mount,
-  to: americanaMount,
+  to: place(americanaMount, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["americana"],
   refs: ["https://en.wikipedia.org/wiki/Armlock"],
+  via: [
+    {
+      // He catches the wrist and walks it up beside the head.
+      at: 0.35,
+      red: americanaMount.red.hand("left", on("self", "leftShoulderTop", { up: 0.24, forward: 0.14 }), {
+        elbow: "out",
+      }),
+      blue: S.mountTop()
+        .tilt(15)
+        .bend(25)
+        .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] }),
+    },
+    {
+      // Wrist pinned, the other arm threads under the elbow and locks the figure-four.
+      at: 0.65,
+      red: americanaMount.red.hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), {
+        elbow: "out",
+        rotate: 0,
+      }),
+      blue: americanaMount.blue,
+    },
+  ],
 });
 
 /** As the bottom player turns, the top player posts a foot by the head and slides his knee behind the back. */
@@ -460,11 +628,31 @@ const mStepDownToSideControl = move({
 const mArmbarFromMount = move({
   name: "Armbar from mount",
   from: highMount,
-  to: armbarMount,
+  to: place(armbarMount, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // He hugs the arm to his chest and pivots on the far knee, the near foot posted by the head.
+      at: 0.3,
+      blue: highMount.blue
+        .twist(25)
+        .foot("right", floor({ right: 0.28, forward: 0.1 }), { knee: ["forward", "ceiling"] })
+        .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
+    },
+    {
+      // He sits back beside the shoulder, legs high over the chest and the face.
+      at: 0.62,
+      blue: sitting({ at: [0.42, -0.32], facing: -90 })
+        .tilt(-30)
+        .leg("left", { raise: 105, bend: 60 })
+        .leg("right", { raise: 105, bend: 60 })
+        .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player shoots his leg under the head and locks the triangle from on top. */
@@ -493,11 +681,23 @@ const mMountedTriangle = move({
 const mArmbarFromSMount = move({
   name: "Armbar from S-mount",
   from: sMount,
-  to: armbarMount,
+  to: place(armbarMount, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // Arm hugged, he sits back beside the shoulder and swings the high knee over the face.
+      at: 0.55,
+      blue: sitting({ at: [0.4, -0.32], facing: -90 })
+        .tilt(-25)
+        .leg("left", { raise: 110, bend: 60 })
+        .leg("right", { raise: 110, bend: 60 })
+        .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player hooks his arm under the armpit, seats behind the bottom player and inserts his hooks. */
@@ -546,12 +746,35 @@ const mFlattenAndReMount = move({
 const mUpa = move({
   name: "Upa",
   from: mountTrapRoll,
-  to: place(closedGuard, { swap: true }),
+  // He lands on his back on the trapped side, the bottom player on top in his guard.
+  to: place(closedGuard, { swap: true, turn: 0, shift: [0.5, -0.1] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["bridge", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Feet planted, he bridges high over the trapped shoulder and the top player is launched forward.
+      at: 0.3,
+      red: mountTrapRoll.red.lift(0.2).roll(20),
+      blue: mountTrapRoll.blue.lift(0.16).tilt(20).roll(-25),
+      clear: 0.02,
+    },
+    {
+      // With no post on that side the top player tips over onto his shoulder and back.
+      at: 0.6,
+      red: mountTrapRoll.red
+        .shift(0.15, 0)
+        .lift(0.12)
+        .roll(70)
+        .foot("left", floor({ left: 0.25, down: 0.5 }), { knee: ["forward", "ceiling"] }),
+      blue: sideLying({ at: [0.5, -0.12], head: 180, down: "right" })
+        .bend(20)
+        .leg("left", { raise: 60, bend: 80 })
+        .leg("right", { raise: 40, bend: 80 }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player slides the knee across and sits down. */
@@ -568,22 +791,49 @@ const mKneeOnBellyToMount = move({
 const mFarSideArmbar = move({
   name: "Far side armbar",
   from: kneeOnBelly,
-  to: armbarMount,
+  to: place(armbarMount, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // He catches the pushing arm, rises on the knee and steps his far foot round the head.
+      at: 0.4,
+      blue: kneeOnBelly.blue
+        .lift(0.1)
+        .foot("left", mat(0.22, -0.78), { knee: ["forward", "ceiling"] })
+        .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
+      clear: 0.02,
+    },
+    {
+      at: 0.7,
+      blue: sitting({ at: [0.42, -0.32], facing: -90 })
+        .tilt(-30)
+        .leg("left", { raise: 105, bend: 60 })
+        .leg("right", { raise: 105, bend: 60 })
+        .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** With the baseball bat grip on the collar, the top player steps around the head and rolls the choke tight. */
 const mBaseballBatChoke = move({
   name: "Baseball bat choke",
   from: kneeOnBelly,
-  to: baseballChoke,
+  to: place(baseballChoke, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // From knee on belly he sets both hands in the collars like a bat grip.
+      at: 0.4,
+      blue: kneeOnBelly.blue.hands(on("other", "leftCollar"), on("other", "rightCollar")),
+    },
+  ],
 });
 
 /** The bottom player pushes the knee, shrimps away and brings his feet back in front. */
@@ -605,6 +855,20 @@ const mRollToTheBackFromTheGiftWrap = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // He pulls the wrapped arm and turns the bottom player onto his side, sliding down behind him.
+      at: 0.45,
+      red: sideLying({ at: [0, 0], head: 180, down: "left" })
+        .bend(20)
+        .hand("right", on("self", "leftShoulderTop", { back: 0.05 })),
+      blue: sideLying({ at: [-0.28, 0.05], head: 180, down: "left" })
+        .bend(25)
+        .hand("left", on("other", "rightWrist", { up: 0.02 }))
+        .hand("right", on("other", "chest", { forward: 0.12 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player moves behind and locks one arm over the shoulder and one under the arm. */
@@ -634,6 +898,17 @@ const mCrucifixEntry = move({
   seconds: 3,
   props: ["top"],
   tags: ["back"],
+  via: [
+    {
+      // From the side he hooks the near arm with his leg and pulls it back between his legs.
+      at: 0.5,
+      blue: turtle.blue
+        .lift(0.06)
+        .foot("left", on("other", "leftUpperArm", { forward: 0.08 }), { knee: ["forward", "ceiling"] })
+        .hands(on("other", "rightArmpit", { forward: 0.03 }), on("other", "rightWrist")),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The bottom player posts a foot, pushes off and stands up, clearing the hands. */
@@ -654,6 +929,19 @@ const mGranbyRollToGuard = move({
   props: ["bottom"],
   tags: ["escape", "guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  via: [
+    {
+      // He tucks his head and rolls over his shoulders, hips high, legs folded over.
+      at: 0.45,
+      red: supine({ at: [-0.05, 0.1], head: 270 })
+        .lift(0.3)
+        .tilt(-70)
+        .bend(60)
+        .leg("left", { raise: 120, bend: 100 })
+        .leg("right", { raise: 120, bend: 100 }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player sits behind, triangles his legs around the near leg and rolls the bottom player onto his side. */
@@ -664,6 +952,17 @@ const mEnterTheTruck = move({
   seconds: 3,
   props: ["top"],
   tags: ["back", "leg_lock"],
+  via: [
+    {
+      // He sits behind the hips and threads his legs round the near leg before turning him onto his side.
+      at: 0.5,
+      blue: sitting({ at: [-0.2, -0.4], facing: 20 })
+        .bend(35)
+        .foot("left", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
+        .hands(on("other", "leftHip", { back: 0.03 }), on("other", "leftArmpit")),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player rolls to his side, pulling the bottom player on top of him, and inserts the hooks. */
@@ -675,6 +974,21 @@ const mRollToBackControl = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // Seat belt locked, he drops to his side and pulls the bottom player back onto his lap.
+      at: 0.45,
+      red: sitting({ at: [0.06, 0.1], facing: 0 })
+        .tilt(-35)
+        .roll(-30)
+        .bend(10),
+      blue: sideLying({ at: [-0.14, -0.22], head: 10, down: "right" })
+        .bend(30)
+        .hand("right", on("other", "leftCollar", { forward: 0.1 }), { elbow: ["out", "up"] })
+        .hand("left", on("other", "chest", { forward: 0.15 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player drives his hips forward and stretches the bottom player flat on his belly. */
@@ -695,6 +1009,15 @@ const mDArceChoke = move({
   props: ["top", "detailed"],
   tags: ["darce"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  via: [
+    {
+      // Still in front, he threads his arm under the near arm and round the neck and locks the grip.
+      at: 0.45,
+      blue: frontHeadlock.blue
+        .hand("right", on("other", "throat", { left: 0.05 }))
+        .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    },
+  ],
 });
 
 /** The top player threads his arm through, locks, and rolls over his shoulder, pulling the bottom player with him. */
@@ -706,7 +1029,29 @@ const mAnacondaChoke = move({
   props: ["top"],
   tags: ["anaconda"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Arm and head locked in front, he drops his shoulder to the mat past the bottom player's far side.
+      at: 0.4,
+      blue: frontHeadlock.blue
+        .lift(0.05)
+        .hand("right", on("other", "throat", { left: 0.05 }))
+        .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    },
+    {
+      // He rolls over his shoulder, the bottom player turned over with him onto his side.
+      at: 0.7,
+      red: sideLying({ at: [0, 0.05], head: 0, down: "left" })
+        .bend(40)
+        .look(30)
+        .lift(0.08),
+      blue: sideLying({ at: [0.45, 0.35], head: -30, down: "right" })
+        .bend(30)
+        .hand("right", on("other", "throat", { left: 0.05, down: 0.03 }))
+        .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player spins around the shoulder to the back. */
@@ -728,9 +1073,35 @@ const mSitToGuillotineGuard = move({
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   via: [
-    { at: 0.1, apart: 0.3, clear: 0.03 },
-    { at: 0.25, apart: 0.5, clear: 0.05 },
-    { at: 0.5, apart: 0.6, clear: 0.06 },
+    {
+      // His other hand comes over the shoulder to meet the choking arm.
+      at: 0.2,
+      blue: frontHeadlock.blue.hand("left", on("other", "rightShoulderTop", { up: 0.1 }), {
+        elbow: ["out", "ceiling"],
+      }),
+    },
+    {
+      // Choking arm locked under the chin, he sits down in front of the bottom player.
+      at: 0.4,
+      blue: sitting({ at: [0.1, 0.95], facing: 180 })
+        .bend(30)
+        .look(-10)
+        .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+    {
+      // He falls back, pulling the head down, and wraps his legs round the waist.
+      at: 0.7,
+      blue: supine({ at: [0.05, 1.1], head: 0 })
+        .bend(25)
+        .look(30)
+        .leg("left", { raise: 70, spread: 25, bend: 70 })
+        .leg("right", { raise: 70, spread: 25, bend: 70 })
+        .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
   ],
 });
 
@@ -752,6 +1123,18 @@ const mCrucifixArmlock = move({
   props: ["top", "detailed"],
   tags: ["crucifix"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // He rolls the bottom player onto his side over his own chest, both arms still trapped.
+      at: 0.5,
+      red: sideLying({ at: [0, 0.05], head: 0, down: "left" })
+        .bend(45)
+        .look(15)
+        .leg("left", { raise: 80, bend: 100 })
+        .leg("right", { raise: 80, bend: 100 }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The bottom player pulls the elbow in and rolls back onto his knees. */
@@ -768,11 +1151,22 @@ const mFreeTheArmFromTheCrucifix = move({
 const mTwister = move({
   name: "Twister",
   from: truck,
-  to: twister,
+  to: place(twister, { turn: 0, shift: [0, 0] }),
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["neck_crank"],
   refs: ["https://en.wikipedia.org/wiki/Neck_crank"],
+  via: [
+    {
+      // Leg locked, he reaches over the head and starts to pull it away from the trapped leg.
+      at: 0.5,
+      blue: truck.blue
+        .lift(0.04)
+        .bend(40)
+        .foot("right", on("other", "leftUpperShin", { right: 0.1 }), { knee: ["out", "ceiling"] })
+        .hand("left", on("other", "rightEar", { up: 0.04 })),
+    },
+  ],
 });
 
 /** The top player releases the leg and slides behind with hooks in. */
@@ -879,6 +1273,19 @@ const mRollThroughToTheBack = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // Hook in, he dives his head under and rolls over his shoulder, taking the bottom player over with him.
+      at: 0.45,
+      red: sideLying({ at: [0.15, 0.1], head: 0, down: "left" }).bend(30),
+      blue: sideLying({ at: [-0.1, -0.05], head: 70, down: "left" })
+        .bend(45)
+        .lift(0.05)
+        .leg("left", { raise: 90, bend: 90 })
+        .hand("left", on("other", "chest", { forward: 0.15 }), { elbow: ["out", "down"] }),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The bottom player pushes the hooking foot out and closes his knees. */
@@ -900,6 +1307,15 @@ const mWalkAroundToTheFarSide = move({
   tags: ["side_control"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
+    {
+      at: 0.25,
+      blue: S.fours({ at: [0.5, -0.8], facing: -45 })
+        .lift(-0.15)
+        .tilt(6)
+        .look(-25, 20)
+        .hand("left", on("other", "backOfNeck", { down: 0.05 }))
+        .hand("right", on("other", "leftHip", { forward: 0.08 })),
+    },
     {
       at: 0.5,
       blue: S.fours({ at: [0, -1.08], facing: 0 })
