@@ -137,6 +137,15 @@ const mAmericanaSideStraighten = move({
   ],
 });
 
+/** The mounted player halfway over a bridge: tipped onto his side, knees lifted over the bridging hips. */
+const bridgedOff = () =>
+  S.mountTop()
+    .lift(0.28)
+    .roll(-50)
+    .tilt(15)
+    .leg("left", { raise: 80, spread: 30, bend: 90 })
+    .leg("right", { raise: 80, spread: 30, bend: 90 });
+
 /** The bottom player straightens the arm, traps the top player's posting arm and bridges over that side. */
 const mAmericanaMountBridge = move({
   name: "Straighten the arm and bridge out of the americana",
@@ -155,6 +164,7 @@ const mAmericanaMountBridge = move({
         .hand("right", on("other", "leftWrist")),
       blue: S.mountTop().lift(0.16).tilt(25).bend(20),
     },
+    { at: 0.5, blue: bridgedOff(), clear: 0.06 },
     { at: 0.65, apart: 0.1, clear: 0.06 },
   ],
 });
@@ -385,6 +395,8 @@ const mArmTriangleTurnIn = move({
         .look(20, 10)
         .hand("left", on("other", "rightElbow"))
         .hand("right", on("other", "rightElbow", { back: 0.05 })),
+      // The wrap loosens as he turns in: the hand comes out from under the neck.
+      blue: armTriangle.blue.lift(0.05).hand("left", on("other", "rightCollar")),
     },
   ],
 });
@@ -540,6 +552,7 @@ const mCrossCollarBridge = move({
       at: 0.3,
       red: S.bottom().lift(0.2).roll(-15).hands(on("other", "leftElbow"), on("other", "leftWrist")),
     },
+    { at: 0.5, blue: bridgedOff(), clear: 0.06 },
     { at: 0.65, apart: 0.1, clear: 0.06 },
   ],
 });
@@ -809,6 +822,7 @@ const mArmbarStackPass = move({
         .bend(40)
         .look(-30),
     },
+    { at: 0.75, apart: 0.12, clear: 0.04 },
   ],
 });
 
@@ -1059,7 +1073,10 @@ const mArmTriangleTurn = move({
   props: ["bottom"],
   tags: ["escape", "arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  via: [{ at: 0.5, apart: 0.08 }],
+  via: [
+    { at: 0.3, apart: 0.12, clear: 0.04 },
+    { at: 0.6, apart: 0.1 },
+  ],
 });
 
 /** The top player walks his hips back to the far side and drops his weight, flattening him again. */
