@@ -291,7 +291,10 @@ export const northSouthChokeDefence = position({
     .look(35, 25)
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
-  blue: northSouthChoke.blue.lift(0.05).roll(10),
+  blue: northSouthChoke.blue
+    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .lift(0.05)
+    .roll(10),
 });
 
 export const bowArrowDefence = position({

@@ -137,6 +137,15 @@ const mAmericanaSideStraighten = move({
   ],
 });
 
+/** The mounted player halfway over a bridge: tipped onto his side, knees lifted over the bridging hips. */
+const bridgedOff = () =>
+  S.mountTop()
+    .lift(0.28)
+    .roll(-50)
+    .tilt(15)
+    .leg("left", { raise: 80, spread: 30, bend: 90 })
+    .leg("right", { raise: 80, spread: 30, bend: 90 });
+
 /** The bottom player straightens the arm, traps the top player's posting arm and bridges over that side. */
 const mAmericanaMountBridge = move({
   name: "Straighten the arm and bridge out of the americana",
@@ -155,6 +164,7 @@ const mAmericanaMountBridge = move({
         .hand("right", on("other", "leftWrist")),
       blue: S.mountTop().lift(0.16).tilt(25).bend(20),
     },
+    { at: 0.5, blue: bridgedOff(), clear: 0.06 },
     { at: 0.65, apart: 0.1, clear: 0.06 },
   ],
 });
@@ -385,6 +395,8 @@ const mArmTriangleTurnIn = move({
         .look(20, 10)
         .hand("left", on("other", "rightElbow"))
         .hand("right", on("other", "rightElbow", { back: 0.05 })),
+      // The wrap loosens as he turns in: the hand comes out from under the neck.
+      blue: armTriangle.blue.lift(0.05).hand("left", on("other", "rightCollar")),
     },
   ],
 });
@@ -540,6 +552,7 @@ const mCrossCollarBridge = move({
       at: 0.3,
       red: S.bottom().lift(0.2).roll(-15).hands(on("other", "leftElbow"), on("other", "leftWrist")),
     },
+    { at: 0.5, blue: bridgedOff(), clear: 0.06 },
     { at: 0.65, apart: 0.1, clear: 0.06 },
   ],
 });
@@ -737,6 +750,17 @@ const mTrianglePullDown = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  // Both hands on the head and the knees squeezing first; the posture breaks after the pull.
+  via: [
+    {
+      at: 0.5,
+      red: triangleDefencePosture.red
+        .lift(-0.08)
+        .tilt(6)
+        .hands(on("other", "backOfHead", { up: 0.02 }), on("other", "backOfHead", { left: 0.05 })),
+      blue: triangleDefencePosture.blue.tilt(10),
+    },
+  ],
 });
 
 /** The bottom player clasps his hands and pulls the arm to his chest before the elbow straightens. */
@@ -759,6 +783,8 @@ const mArmbarBreakGrip = move({
   props: ["top", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  // He leans back and pulls with the whole body while the clasp still holds; then the arm comes straight.
+  via: [{ at: 0.5, blue: armbarMount.blue.bend(-5), red: armbarDefenceClasp.red }],
 });
 
 /** The defender turns his thumb towards the mat and spins on his shoulder towards the attacker's legs. */
@@ -791,6 +817,14 @@ const mArmbarStack = move({
   props: ["top"],
   tags: ["escape", "armbar", "stack"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  // He comes up on his toes first and then drives forward over the arm, folding the bottom player up.
+  via: [
+    {
+      at: 0.5,
+      blue: armbarDefenceStack.blue.lift(-0.06).tilt(-8),
+      red: armbarGuard.red.lift(0.18).tilt(-25),
+    },
+  ],
 });
 
 /** Stacked, the bottom player cannot lift his hips; the top player pulls the elbow out and passes. */
@@ -809,6 +843,7 @@ const mArmbarStackPass = move({
         .bend(40)
         .look(-30),
     },
+    { at: 0.75, apart: 0.12, clear: 0.04 },
   ],
 });
 
@@ -821,6 +856,8 @@ const mArmbarAngleOut = move({
   props: ["bottom", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  // He swings his hips out to the side under the stack first, then drops them and lifts into the elbow.
+  via: [{ at: 0.5, red: armbarGuard.red.shift(0.1, -0.05).lift(0.14), blue: armbarDefenceStack.blue }],
 });
 
 /** The top player grabs his own belt with the trapped hand so the arm cannot be wound behind him. */
@@ -902,6 +939,8 @@ const mKimuraSideBreak = move({
   props: ["top", "detailed"],
   tags: ["kimura"],
   refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+  // The figure-four pries first, the chest lifting; the clasp then gives and the arm winds behind.
+  via: [{ at: 0.5, blue: kimuraSide.blue.lift(0.05).twist(8), red: kimuraDefenceClasp.red }],
 });
 
 /** The top player keeps hold of the clasped arm and steps over the head to the spiderweb. */
@@ -935,6 +974,8 @@ const mGuillotineRelock = move({
   props: ["bottom", "detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  // He sits up into the head to re-feed the forearm before arching back.
+  via: [{ at: 0.5, red: guillotineGuard.red.lift(0.04).tilt(12), blue: guillotineDefenceHandFight.blue }],
 });
 
 /** With the heel hidden, the defender pulls his knee out past the attacker's hips and stands. */
@@ -966,6 +1007,8 @@ const mHeelHookRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // He strips the hands and re-cups the heel first; the turn away comes last.
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-20), blue: heelHookDefenceHandFight.blue }],
 });
 
 /** Sat up with the foot booted, the defender pulls the heel out of the armpit and steps up. */
@@ -988,6 +1031,8 @@ const mAnkleLockFallBack = move({
   props: ["bottom", "detailed"],
   tags: ["leg_lock"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // The foot on the hip pushes him back first; the arch follows once he is down.
+  via: [{ at: 0.5, red: straightAnkle.red.bend(18), blue: ankleLockDefenceSitUp.blue.bend(20) }],
 });
 
 /** The top player comes up on his knees and pulls his head and shoulders upright before the sit-up. */
@@ -1037,6 +1082,8 @@ const mAmericanaRepin = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["americana"],
+  // He drives the wrist back to the mat while the bottom player is still turned in; the turn then flattens.
+  via: [{ at: 0.5, blue: americanaSide.blue.lift(0.04), red: americanaDefenceElbow.red }],
 });
 
 /** With the elbow tight and the body turned, the bottom player shrimps and wedges his knee in. */
@@ -1059,7 +1106,10 @@ const mArmTriangleTurn = move({
   props: ["bottom"],
   tags: ["escape", "arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  via: [{ at: 0.5, apart: 0.08 }],
+  via: [
+    { at: 0.3, apart: 0.12, clear: 0.04 },
+    { at: 0.6, apart: 0.1 },
+  ],
 });
 
 /** The top player walks his hips back to the far side and drops his weight, flattening him again. */
@@ -1071,6 +1121,20 @@ const mArmTriangleDrop = move({
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
+  // Keeping the head and arm wrapped, he walks his hips round the head to the far side before he drops.
+  via: [
+    {
+      at: 0.5,
+      blue: S.fours({ at: [0.05, -0.95], facing: 0 })
+        .lift(-0.1)
+        .tilt(10)
+        .look(-20)
+        .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftElbow", { up: 0.04 })),
+      red: armTriangleDefenceTurnIn.red,
+      clear: 0.04,
+    },
+  ],
 });
 
 /** Pushing the hip away, the bottom player pulls his head out and frames into the gap. */
@@ -1101,6 +1165,8 @@ const mDarceRelock = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["darce"],
+  // He frees the wrist and locks the hands first; the sprawl then flattens the turtle.
+  via: [{ at: 0.5, blue: darce.blue.lift(0.06), red: darceDefenceHandFight.red }],
 });
 
 /** Holding the wrist, the turtled player turns his head out and sits back to half guard. */
@@ -1140,6 +1206,14 @@ const mCrossCollarPullDown = move({
   seconds: 1.6,
   props: ["bottom", "detailed"],
   tags: ["choke"],
+  // The legs pull the posture down first; the collars close as the head comes down.
+  via: [
+    {
+      at: 0.5,
+      red: crossCollarGuard.red.bend(22).lift(0.02),
+      blue: crossCollarDefenceElbows.blue.tilt(12),
+    },
+  ],
 });
 
 /** The defender points his toes away and fights the wrist before the attacker turns. */
@@ -1151,6 +1225,8 @@ const mOutsideHeelBoot = move({
   props: ["top"],
   tags: ["escape", "heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // He points the toes and grabs the wrist while the attacker still turns; then he sits up into the hand fight.
+  via: [{ at: 0.5, blue: heelHookDefenceBoot.blue.bend(-15), red: outsideHeelHook.red }],
 });
 
 /** With the heel turned away, the defender pulls his knee out past the attacker's hips and stands. */
@@ -1173,6 +1249,8 @@ const mOutsideHeelRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // He re-cups the heel in the elbow first; the turn outward comes last.
+  via: [{ at: 0.5, red: outsideHeelHook.red.roll(-20), blue: heelHookDefenceBoot.blue }],
 });
 
 /** The caught player grabs the choking wrist with both hands and steps his feet in under him. */
@@ -1234,6 +1312,8 @@ const mEzekielReset = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
+  // He drives the blade of the forearm down through the push first; the bottom player is then flattened.
+  via: [{ at: 0.5, blue: ezekiel.blue.tilt(-5), red: ezekielDefenceElbow.red }],
 });
 
 /** The bottom player turns into the choking arm and frames on the hips before the chest drops. */
@@ -1265,6 +1345,8 @@ const mNorthSouthSprawl = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
+  // The hips sprawl back first; the chest then drops and turns him flat.
+  via: [{ at: 0.5, blue: northSouthChoke.blue.shift(0, -0.1).lift(0.05), red: northSouthChokeDefence.red }],
 });
 
 /** The defender grabs the collar hand with both hands and pulls it down off his neck. */
@@ -1296,6 +1378,8 @@ const mBowArrowRedraw = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
+  // He catches the leg again first; then he pulls the collar and the leg apart.
+  via: [{ at: 0.5, blue: bowArrow.blue.bend(10), red: bowArrowDefence.red }],
 });
 
 export const positions = [];

@@ -275,6 +275,11 @@ const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   hand: "right",
   on: on("other", "leftThigh", { left: 0.05 }),
   reset: closedGuard,
+  // Blue unlocks the legs and lifts them off the head before both players part.
+  resetVia: [
+    { at: 0.25, blue: S.mountTop().shift(0, -0.12).lift(0.06).bend(5), clear: 0.05 },
+    { at: 0.55, apart: 0.6, clear: 0.1 },
+  ],
 });
 
 export const armbarGuard = position({
@@ -401,7 +406,7 @@ export const crucifixFinish = position({
     .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
   blue: prone({ at: [0.28, -0.22], head: 270 })
     .lift(0.14)
-    .foot("right", on("other", "leftElbow", { up: 0.06 }))
+    .foot("right", on("other", "leftElbow", { up: 0.06, forward: 0.04 }))
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
@@ -710,7 +715,7 @@ export const northSouthChoke = position({
     .tilt(5)
     .roll(-15)
     .look(-30, 30)
-    .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .hand("left", on("other", "backOfNeck", { right: 0.04, forward: 0.04 }))
     .hand("right", on("other", "rightHip", { back: 0.04 })),
 });
 

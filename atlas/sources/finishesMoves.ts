@@ -1,5 +1,5 @@
 // Moves that start from the finishing set-ups.
-import { floor, kneeling, move, place } from "../kit/index.ts";
+import { floor, kneeling, move, on, place } from "../kit/index.ts";
 
 import { monoplata, omoplataControl, omoplataFinish } from "./finishes.ts";
 import { mount } from "./pins.ts";
@@ -13,6 +13,16 @@ const mOmoplata = move({
   props: ["bottom", "detailed"],
   tags: ["omoplata"],
   refs: ["https://en.wikipedia.org/wiki/Omoplata"],
+  // He sits up first, still holding the wrist, and only then scoots the hips out and leans over the back.
+  via: [
+    {
+      at: 0.5,
+      red: omoplataFinish.red
+        .tilt(-30)
+        .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
+      blue: omoplataControl.blue,
+    },
+  ],
 });
 
 /** As the top player frees his hand, the bottom player slides his shin over the arm and presses it up the back. */
@@ -24,6 +34,16 @@ const mMonoplata = move({
   props: ["bottom", "detailed"],
   tags: ["monoplata"],
   refs: ["https://en.wikipedia.org/wiki/Omoplata"],
+  // He sits up with the arm still under the legs, then slides the shin over it and takes the wrist and elbow.
+  via: [
+    {
+      at: 0.5,
+      red: monoplata.red
+        .tilt(-20)
+        .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
+      blue: omoplataControl.blue,
+    },
+  ],
 });
 
 /** The top player rolls forward to save the shoulder and the bottom player follows him over into mount. */

@@ -140,6 +140,17 @@ const mToeHoldFrom5050 = move({
   props: ["bottom", "detailed"],
   tags: ["toe_hold"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  // Still entangled, the attacker sits up and takes the figure-four on the foot at his armpit, then twists it.
+  via: [
+    {
+      at: 0.5,
+      red: fiftyFifty.red
+        .bend(35)
+        .hand("left", on("other", "leftToe", { up: 0.02 }), { elbow: ["out", "forward"] })
+        .hand("right", on("other", "leftAnkle", { back: 0.06 }), { elbow: ["out", "down"] }),
+      blue: fiftyFifty.blue,
+    },
+  ],
 });
 
 /** The attacker swings his free leg over the far hip and locks his legs. */
@@ -259,6 +270,18 @@ const mBacksideHeelHook = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
+  // The attacker pulls the heel to his chest and turns his shoulders first; the defender's hips follow the turn.
+  via: [
+    {
+      at: 0.5,
+      red: backside5050.red
+        .roll(20)
+        .twist(10)
+        .hand("right", on("self", "chest", { forward: 0.14, left: 0.03 }), { elbow: ["out", "forward"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+      blue: backside5050.blue,
+    },
+  ],
 });
 
 /** The defender keeps turning the same way, pulls his knee out of the triangle and comes up on his knees. */

@@ -438,6 +438,16 @@ const mSlidingCollar = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: [CHOKE],
+  // The top hand goes deep into the far collar first; then the other hand catches the lapel and pulls it down.
+  via: [
+    {
+      at: 0.5,
+      blue: slidingCollar.blue.hand("left", on("other", "leftCollar", { down: 0.1, forward: 0.05 }), {
+        elbow: ["out", "down"],
+      }),
+      red: backControl.red,
+    },
+  ],
 });
 
 /** As the top player posts a hand on the chest, the bottom player pins it and curls up over it. */
@@ -449,6 +459,16 @@ const mWristlock = move({
   props: ["bottom", "detailed"],
   tags: ["wristlock"],
   refs: ["https://en.wikipedia.org/wiki/Wristlock"],
+  // The hand lands on the chest and is trapped there at once; then the bottom player curls up over it.
+  via: [
+    {
+      at: 0.5,
+      red: closedGuard.red
+        .hand("left", on("other", "rightHand", { forward: 0.02 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
+      blue: wristlockGuard.blue,
+    },
+  ],
 });
 
 /** The bottom player sits up, wraps the head, feeds the forearm under the chin and turns to his hip. */
@@ -504,6 +524,16 @@ const mBicepsSlicer = move({
   seconds: 1.8,
   props: ["top", "detailed"],
   tags: ["slicer"],
+  // The shin goes into the crook of the elbow first; the pull on the wrist then folds the arm round it.
+  via: [
+    {
+      at: 0.5,
+      blue: armbarDefenceClasp.blue.foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), {
+        knee: ["ceiling", "in"],
+      }),
+      red: armbarDefenceClasp.red,
+    },
+  ],
 });
 
 /** The top player feeds the collar under the head and drops his forearm across the throat. */
@@ -515,6 +545,17 @@ const mPaperCutter = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: [CHOKE],
+  // The collar hand feeds under the head first; then the forearm drops across the throat.
+  via: [
+    {
+      at: 0.5,
+      blue: sideControl.blue.hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), {
+        elbow: ["out", "down"],
+      }),
+      red: sideControl.red,
+    },
+    { at: 0.8, red: paperCutter.red },
+  ],
 });
 
 /** The top player pushes the arm across, drops his head beside it and locks his hands round head and arm. */
@@ -745,6 +786,7 @@ const mArmTriangleMountOut = move({
       at: 0.45,
       red: S.bottom().lift(0.1).roll(-30).hands(on("other", "leftElbow"), on("other", "leftElbow")),
     },
+    { at: 0.8, apart: 0.08 },
   ],
 });
 
