@@ -51,7 +51,7 @@ export const backBodyTriangle = position({
     })
     .kneeOn(
       "right",
-      on("other", "rightHip", { forward: 0.1, right: 0.14, up: 0.02 }),
+      on("other", "rightHip", { forward: 0.1, right: 0.12, up: 0.02 }),
       floor({ right: 0.2, forward: 0.55 }),
       {
         knee: ["out", "forward"],

@@ -31,10 +31,11 @@ export const backCollarGrip = position({
     "Both of the defender's hands go to the collar hand; the back player chooses between the sliding collar and the bow and arrow.",
   ],
   red: reclined(30)[0]
-    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["down", "forward"] }),
+    .look(-5)
+    .hand("left", on("other", "rightWrist", { forward: 0.05 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.05 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.02, forward: 0.09 }), {
+    .hand("right", on("other", "leftCollar", { down: 0.04, forward: 0.1 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),

@@ -1,5 +1,5 @@
 // Moves that start from the back.
-import { floor, hooksIn, kneeling, move, place } from "../kit/index.ts";
+import { floor, hooksIn, kneeling, move, on, place, sitting } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -47,6 +47,20 @@ const mTwoOnOneOnTheChokingArm = move({
   seconds: 1.4,
   props: ["bottom"],
   tags: ["escape", "wrist_control"],
+  via: [
+    {
+      at: 0.35,
+      red: sitting({ at: [0, 0.26], facing: 0 })
+        .tilt(-10)
+        .bend(10)
+        .look(25)
+        .feet(floor({ left: 0.2, forward: 0.5 }), floor({ right: 0.2, forward: 0.52 }))
+        .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["down", "out"] })
+        .hand("right", on("other", "rightForearm", { forward: 0.04, up: 0.02 }), {
+          elbow: ["down", "forward"],
+        }),
+    },
+  ],
 });
 
 /** The bottom player slides down and to the side, his shoulders reaching the mat beside the hook. */

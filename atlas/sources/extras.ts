@@ -348,6 +348,7 @@ export const moves = [
     seconds: 1.5,
     props: ["top"],
     tags: ["knee_on_belly"],
+    // The knee stays on the belly at every step of the turn: one key per frame of the second half.
     via: [
       {
         at: 0.5,
@@ -361,6 +362,22 @@ export const moves = [
           )
           .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
       },
+      ...[
+        [0.625, 10],
+        [0.75, 30],
+        [0.875, 46],
+      ].map(([at, facing]) => ({
+        at,
+        blue: kneeling({ at: [0.43, -0.18], facing })
+          .lift(0.15)
+          .bend(25)
+          .kneeOn(
+            "right",
+            on("other", "belly", { up: 0.05, forward: 0.05 }),
+            floor({ right: 0.4, back: 0.2 }),
+          )
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+      })),
     ],
   }),
   move({

@@ -131,11 +131,11 @@ export const russianTie = position({
       elbow: ["down", "out"],
     }),
   // Blue has stepped to Red's right and turned sideways on, chest on the upper arm, head on the shoulder.
-  blue: stance({ at: [-0.4, 0.0], facing: 140, level: 0.12 })
+  blue: stance({ at: [-0.36, 0.0], facing: 140, level: 0.12 })
     .bend(16)
     .look(-5, -20)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightUpperArm", { back: 0.05, down: 0.02 }), { elbow: ["out", "ceiling"] }),
+    .hand("right", on("other", "rightUpperArm", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const singleLeg = position({

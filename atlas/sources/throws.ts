@@ -127,8 +127,8 @@ export const uchiMataEntry = position({
     .foot("left", mat(0.1, 0.12), { knee: "forward" })
     .foot("right", point(-0.02, 0.78, 0.62), { knee: "floor", point: 40 })
     .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: standing({ at: [0.04, 0.5], facing: 180 })
+    .hand("left", on("other", "rightSleeve"), { elbow: ["down", "out"] }),
+  blue: standing({ at: [0.04, 0.48], facing: 180 })
     .lift(0.02)
     .tilt(40)
     .bend(14)

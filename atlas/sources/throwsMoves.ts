@@ -436,32 +436,51 @@ const mOsotoGari = move({
   seconds: 2.4,
   tags: ["throw", "ashi_waza"],
   refs: ["https://en.wikipedia.org/wiki/Osoto_gari"],
+  // The reaping leg swings back through the back of Blue's right leg: Blue's leg goes forward and up with
+  // it while his upper body falls back; Red's leg finishes high behind him, his chest driving down.
   via: [
     {
-      at: 0.3,
+      at: 0.25,
       red: grips(
-        standing({ at: [0.28, 0.02], facing: -8 })
-          .lift(-0.06)
-          .tilt(48)
+        standing({ at: [0.28, 0.0], facing: -8 })
+          .lift(-0.05)
+          .tilt(30)
           .foot("left", mat(0.46, 0.06), { knee: "forward" })
-          .foot("right", point(0.14, 0.62, 0.82), { knee: "floor", point: 40 }),
+          .foot("right", on("other", "rightKnee", { back: 0.1, down: 0.08 }), { knee: "forward", point: 40 }),
       ),
-      blue: airborne([0.1, 0.46], 0.8, 180, -42, { legs: [-40, 10] }).foot("left", mat(-0.1, 0.62)),
+      blue: standing({ at: [0.08, 0.44], facing: 180 })
+        .tilt(-24)
+        .foot("left", mat(-0.12, 0.6), { knee: "forward" })
+        .leg("right", { raise: 20, spread: 5, bend: 10 })
+        .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
+        .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
     },
     {
-      at: 0.55,
+      at: 0.45,
       red: grips(
-        standing({ at: [0.26, 0.06], facing: -8 })
-          .lift(-0.1)
-          .tilt(62)
+        standing({ at: [0.28, 0.06], facing: -8 })
+          .lift(-0.08)
+          .tilt(58)
           .foot("left", mat(0.46, 0.08), { knee: "forward" })
-          .foot("right", point(0.16, 0.86, 0.86), { knee: "floor", point: 40 }),
+          .foot("right", point(0.16, 0.72, -0.34), { knee: "floor", point: 40 }),
       ),
-      blue: airborne([0.12, 0.66], 0.48, 180, -82, { legs: [50, 30], spread: 15 }),
+      blue: airborne([0.1, 0.56], 0.72, 180, -58, { legs: [15, 70], spread: 10, bend: 15 }),
     },
     {
-      at: 0.78,
-      red: standing({ at: [0.3, 0.2], facing: 0 })
+      at: 0.66,
+      red: grips(
+        standing({ at: [0.28, 0.12], facing: -8 })
+          .lift(-0.14)
+          .tilt(62)
+          .foot("left", mat(0.46, 0.1), { knee: "forward" })
+          .foot("right", point(0.16, 0.78, -0.42), { knee: "floor", point: 40 }),
+      ),
+      blue: airborne([0.12, 0.78], 0.34, 180, -88, { legs: [50, 60], spread: 15 }),
+      apart: 0.1,
+    },
+    {
+      at: 0.84,
+      red: standing({ at: [0.3, 0.22], facing: 0 })
         .lift(-0.25)
         .tilt(45)
         .foot("left", mat(0.44, 0.16), { knee: "forward" })
@@ -599,46 +618,62 @@ const mDeAshiBarai = move({
 const mSeoiNage = move({
   name: "Seoi nage",
   from: seoiNageEntry,
-  to: landing(sideControl, { at: [0.06, -0.68], head: 0, mirror: true, swap: true }),
+  to: landing(sideControl, { at: [0.12, -0.78], head: 0, mirror: true, swap: true }),
   seconds: 2.6,
   tags: ["throw", "te_waza"],
   refs: ["https://en.wikipedia.org/wiki/Seoi_nage"],
+  // Blue rides up onto Red's back, his hips pass high over Red's right shoulder and his head goes down
+  // beside Red's, well clear of the mat, before his back comes down in front.
   via: [
     {
-      at: 0.28,
+      at: 0.25,
       red: standing({ at: [0.02, 0.12], facing: 180 })
-        .lift(-0.16)
-        .tilt(55)
-        .bend(15)
-        .foot("left", mat(-0.14, 0.2), { knee: "forward" })
-        .foot("right", mat(0.16, 0.2), { knee: "forward" })
-        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
-        .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.04, 0.3], 1.15, 180, 80, { legs: [-30, -20] }),
-    },
-    {
-      at: 0.5,
-      red: standing({ at: [0.02, 0.14], facing: 180 })
-        .lift(-0.1)
-        .tilt(82)
-        .bend(15)
-        .twist(15)
-        .foot("left", mat(-0.14, 0.2), { knee: "forward" })
-        .foot("right", mat(0.16, 0.2), { knee: "forward" })
-        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
-        .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.06, 0.02], 1.3, 180, 140, { roll: 25, legs: [-10, -30], spread: 20 }),
-    },
-    {
-      at: 0.72,
-      red: standing({ at: [0.04, 0.12], facing: 180 })
         .lift(-0.2)
-        .tilt(60)
+        .tilt(48)
+        .bend(14)
+        .foot("left", mat(-0.14, 0.2), { knee: ["forward", "out"] })
+        .foot("right", mat(0.16, 0.2), { knee: ["forward", "out"] })
+        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
+        .hand("left", on("other", "rightSleeve")),
+      blue: airborne([0.08, 0.3], 1.18, 180, 72, { roll: 8, legs: [-25, -10] }),
+    },
+    {
+      at: 0.45,
+      red: standing({ at: [0.02, 0.12], facing: 180 })
+        .lift(-0.1)
+        .tilt(72)
+        .bend(16)
+        .twist(18)
         .foot("left", mat(-0.14, 0.2), { knee: "forward" })
         .foot("right", mat(0.16, 0.2), { knee: "forward" })
+        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.06, -0.5], 0.5, 180, 250, { legs: [20, 20] }),
-      apart: 0.2,
+      blue: airborne([0.2, 0.1], 1.58, 180, 138, { roll: 22, legs: [-15, -25], spread: 20 }),
+    },
+    {
+      at: 0.6,
+      red: standing({ at: [0.02, 0.12], facing: 180 })
+        .lift(-0.14)
+        .tilt(66)
+        .twist(30)
+        .foot("left", mat(-0.14, 0.2), { knee: "forward" })
+        .foot("right", mat(0.16, 0.2), { knee: "forward" })
+        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
+        .hand("left", on("other", "rightSleeve")),
+      blue: airborne([0.28, -0.3], 1.35, 180, 212, { roll: 22, legs: [10, 0], spread: 15 }),
+    },
+    {
+      at: 0.75,
+      red: standing({ at: [0.04, 0.08], facing: 185 })
+        .lift(-0.26)
+        .tilt(55)
+        .twist(10)
+        .foot("left", mat(-0.14, 0.2), { knee: "forward" })
+        .foot("right", mat(0.16, 0.2), { knee: "forward" })
+        .hand("right", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("other", "rightSleeve")),
+      blue: airborne([0.18, -0.66], 0.72, 180, 258, { roll: 10, legs: [40, 50], spread: 10 }),
+      apart: 0.15,
     },
   ],
 });
@@ -685,6 +720,7 @@ const mOGoshi = move({
         .lift(-0.25)
         .tilt(60)
         .twist(20)
+        .hand("right", on("other", "backOfNeck", { left: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [-0.06, -0.42], head: -90, down: "right" })
         .lift(0.32)
@@ -704,7 +740,7 @@ const mUchiMata = move({
   refs: ["https://en.wikipedia.org/wiki/Uchi_mata"],
   via: [
     {
-      at: 0.3,
+      at: 4 / 13,
       red: standing({ at: [0.0, 0.12], facing: 180 })
         .lift(-0.08)
         .tilt(75)
@@ -716,27 +752,46 @@ const mUchiMata = move({
       blue: airborne([0.04, 0.36], 1.15, 180, 85, { legs: [-30, -10], spread: 35 }),
     },
     {
-      at: 0.52,
+      at: 7 / 13,
       red: standing({ at: [0.0, 0.12], facing: 190 })
-        .lift(-0.1)
-        .tilt(85)
+        .lift(-0.08)
+        .tilt(70)
         .twist(30)
         .foot("left", mat(0.1, 0.12), { knee: "forward" })
-        .foot("right", point(-0.1, 1.2, 0.5), { knee: "floor", point: 40 })
+        .foot("right", point(-0.06, 1.15, 0.56), { knee: "floor", point: 40 })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.06, 0.0], 1.35, 200, 150, { roll: 40, legs: [-20, 0], spread: 30 }),
+      // Blue is wheeled over the hip: across Red's back, head to Red's left, on his side.
+      blue: prone({ at: [0.04, 0.14], head: -90 })
+        .lift(0.84)
+        .tilt(-10)
+        .leg("left", { raise: -25, spread: 25, bend: 10 })
+        .leg("right", { raise: 0, spread: 5, bend: 15 }),
     },
     {
-      at: 0.74,
+      at: 9 / 13,
+      red: standing({ at: [0.02, 0.1], facing: 200 })
+        .lift(-0.14)
+        .tilt(62)
+        .twist(22)
+        .hand("left", on("other", "rightSleeve")),
+      blue: sideLying({ at: [0.08, -0.24], head: -78, down: "right" })
+        .lift(0.62)
+        .leg("left", { raise: 30, spread: 15, bend: 20 })
+        .leg("right", { raise: 30, spread: 10, bend: 20 }),
+    },
+    {
+      at: 11 / 13,
       red: standing({ at: [0.04, 0.1], facing: 200 })
         .lift(-0.22)
-        .tilt(60)
+        .tilt(62)
+        .twist(15)
+        .hand("right", on("other", "backOfNeck", { left: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: sideLying({ at: [0.08, -0.46], head: -70, down: "right" })
-        .lift(0.3)
+      blue: sideLying({ at: [0.08, -0.5], head: -72, down: "right" })
+        .lift(0.22)
         .leg("left", { raise: 50, spread: 10, bend: 30 })
         .leg("right", { raise: 50, spread: 10, bend: 30 }),
-      apart: 0.12,
+      apart: 0.1,
     },
   ],
 });

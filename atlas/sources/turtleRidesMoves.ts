@@ -240,6 +240,18 @@ const mFeedTheCollarFromTheSide = move({
   seconds: 1.4,
   props: ["top"],
   tags: ["turtle", "grip"],
+  // The far hand goes over the back, not under the belly; the near hand slides in under the chin.
+  via: [
+    {
+      at: 0.4,
+      blue: kneeling({ at: [0.6, 0.11], facing: -90 })
+        .tilt(20)
+        .bend(48)
+        .look(-22)
+        .hand("left", on("other", "rightArmpit", { forward: 0.06, up: 0.06 }), { elbow: ["down", "forward"] })
+        .hand("right", on("other", "upperBack", { back: 0.08 }), { elbow: ["out", "ceiling"] }),
+    },
+  ],
 });
 
 /** Keeping his chest on the shoulder, the top player sprawls his legs out and walks them round towards the head until the collar closes. */
