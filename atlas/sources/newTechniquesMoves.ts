@@ -15,8 +15,8 @@ import {
 import { backControl } from "./back.ts";
 import { ankleLockDefenceSitUp } from "./defences.ts";
 import { wormGuard } from "./extras.ts";
-import { delaRiva, openGuard, reverseDlr } from "./guards.ts";
-import { ashiGarami, fiftyFifty } from "./legLocks.ts";
+import { delaRiva, invertedGuard, openGuard, reverseDlr } from "./guards.ts";
+import { ashiGarami, fiftyFifty, insideSankaku } from "./legLocks.ts";
 import { aokiLock, squidGuard } from "./newTechniques.ts";
 import { sideControl, turtle } from "./pins.ts";
 
@@ -280,6 +280,46 @@ const mSquidSweep = move({
   ],
 });
 
+/**
+ * From inverted guard the bottom player stays upside down and rolls under the top player's hips, spinning his
+ * legs round one leg to come out with them triangled behind it.
+ */
+const mRollUnderToSankaku = move({
+  name: "Roll under to inside sankaku",
+  from: invertedGuard,
+  to: insideSankaku,
+  seconds: 2.4,
+  props: ["bottom", "detailed"],
+  tags: ["leg_lock", "roll"],
+  via: [
+    {
+      // Still on his shoulders he turns side-on under the hips, his legs climbing round the near leg.
+      at: 0.35,
+      red: supine({ at: [0.1, -0.05], head: -120 })
+        .lift(0.22)
+        .tilt(-75)
+        .bend(60)
+        .foot("left", on("other", "rightHip", { forward: 0.14 }), { knee: ["out", "down"] })
+        .foot("right", on("other", "leftThigh", { back: 0.12 }), { knee: ["out", "down"] })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      blue: kneeling({ at: [0, 0.5], facing: 180 }).bend(35),
+      clear: 0.03,
+    },
+    {
+      // Through on his back under the leg; the top player is pulled down to his seat by the legs.
+      at: 0.7,
+      red: supine({ at: [0, 0], head: 160 })
+        .bend(20)
+        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "leftKnee", { back: 0.1 }), { knee: ["out", "ceiling"] })
+        .hand("right", on("other", "leftAnkle", { forward: 0.04 })),
+      blue: sitting({ at: [0.05, 0.55], facing: 180 })
+        .lift(0.12)
+        .bend(10),
+    },
+  ],
+});
+
 export const positions = [];
 export const moves = [
   mAokiLock,
@@ -292,4 +332,5 @@ export const moves = [
   mWormGuardSweep,
   mSquidGuard,
   mSquidSweep,
+  mRollUnderToSankaku,
 ];
