@@ -23,6 +23,8 @@ import * as halfGuardTopMoves from "./halfGuardTopMoves.ts";
 import * as legLockFinishes from "./legLockFinishes.ts";
 import * as legLocks from "./legLocks.ts";
 import * as legLocksMoves from "./legLocksMoves.ts";
+import * as newTechniques from "./newTechniques.ts";
+import * as newTechniquesMoves from "./newTechniquesMoves.ts";
 import * as passes from "./passes.ts";
 import * as passes2 from "./passes2.ts";
 import * as passes2Moves from "./passes2Moves.ts";
@@ -65,6 +67,7 @@ modules.push(
   throws,
   turtleRides,
   extras,
+  newTechniques,
 );
 modules.push(
   standingMoves,
@@ -83,4 +86,5 @@ modules.push(
   takedownsMoves,
   throwsMoves,
   turtleRidesMoves,
+  newTechniquesMoves,
 );
