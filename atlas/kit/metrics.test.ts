@@ -172,6 +172,53 @@ describe("technique checks", () => {
 });
 
 describe("seats, pins and frames", () => {
+  it("hold through a move whose keys both have them, and let go when one key drops them", async () => {
+    const { move } = await import("./index.ts");
+    const red = supine({ at: [0, 0], head: 180 });
+    const knees = kneeling({ at: [0, 0.05], facing: 180 })
+      .kneeOn("left", floor({ left: 0.25, back: 0.05 }))
+      .kneeOn("right", floor({ right: 0.25, back: 0.05 }));
+    const low = position({
+      name: "Low",
+      tags: ["t"],
+      description: ["d"],
+      red,
+      blue: knees.seat(on("other", "belly")),
+    });
+    const high = position({
+      name: "High",
+      tags: ["t"],
+      description: ["d"],
+      red,
+      blue: knees.bend(30).seat(on("other", "belly", { up: 0.12 })),
+    });
+    const off = position({
+      name: "Off",
+      tags: ["t"],
+      description: ["d"],
+      red,
+      blue: knees.shift(0.4, 0).release(),
+    });
+    const a = compileAtlas([
+      {
+        positions: [low, high, off],
+        moves: [
+          move({ name: "Climb", from: low, to: high, seconds: 1 }),
+          move({ name: "Step off", from: low, to: off, seconds: 1 }),
+        ],
+      },
+    ]);
+    const [climb, stepOff] = a.moves;
+    for (const [k, f] of climb!.frames.entries()) {
+      const cs = climb!.contacts[k]!;
+      expect(cs.filter((c) => c.kind === "seat").map(contactLabel)).toEqual([
+        "blue seat (seat) on red's belly",
+      ]);
+      expect(checkFrame(f, cs).filter((x) => x.check === "contact")).toEqual([]);
+    }
+    expect(stepOff!.contacts.slice(1).every((cs) => cs.every((c) => c.kind === undefined))).toBe(true);
+  });
+
   it("are met within 3 cm by the settle, and a seat that misses is named", () => {
     const red = supine({ at: [0, 0], head: 180 });
     // Blue kneels astride a hand's breadth too high: the seat brings the hips down onto the belly.
