@@ -85,9 +85,11 @@ function drawCell(
   const a = [0, 0];
   const b = [0, 0];
   for (const c of contacts) {
+    // A seat, pin or frame holds with a point of the body rather than a joint.
     const i = c.fig * 69 + c.joint * 3;
-    const miss = Math.hypot(pose[i]! - c.target[0], pose[i + 1]! - c.target[1], pose[i + 2]! - c.target[2]);
-    pr.project(a, pose[i]!, pose[i + 1]!, pose[i + 2]!);
+    const p = c.point ?? [pose[i]!, pose[i + 1]!, pose[i + 2]!];
+    const miss = Math.hypot(p[0] - c.target[0], p[1] - c.target[1], p[2] - c.target[2]);
+    pr.project(a, p[0], p[1], p[2]);
     pr.project(b, c.target[0], c.target[1], c.target[2]);
     g.strokeStyle = miss > THRESHOLDS.contact ? "#ffd400" : "#6f6";
     g.fillStyle = g.strokeStyle;
