@@ -41,7 +41,8 @@ export default defineConfig(({ mode }) => ({
     securityMeta(apiHost(loadEnv(mode, process.cwd(), "VITE_"))),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script-defer",
+      // main.tsx registers the worker once the page has the atlas (see platform/offlineWorker.ts).
+      injectRegister: false,
       manifest: {
         name: "Pathmat",
         short_name: "Pathmat",

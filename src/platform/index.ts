@@ -36,6 +36,7 @@ export {
 } from "./documents.ts";
 export { drawVertices, drawVerticesAccelerated } from "./drawVertices.ts";
 export { type Haptics, silentHaptics, type Vibrator, webHaptics } from "./haptics.ts";
+export { type OfflineWorkerHost, registerOfflineWorker } from "./offlineWorker.ts";
 export {
   DEFAULT_STEP_S,
   type FrameScheduler,
