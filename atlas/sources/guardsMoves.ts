@@ -1858,6 +1858,19 @@ const mSitUpForTheKimura = move({
   to: closedGuardKimuraGrip,
   props: ["bottom"],
   tags: ["wrist_control"],
+  via: [
+    {
+      // Up on his right elbow he catches the posted wrist with the left hand and reaches over the shoulder.
+      at: 0.5,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(30)
+        .roll(-20)
+        .look(20)
+        .use(S.guardLegs)
+        .hand("left", on("other", "rightWrist", { left: 0.05 }))
+        .hand("right", on("other", "rightShoulderTop", { back: 0.1 }), { elbow: ["ceiling", "out"] }),
+    },
+  ],
 });
 
 /** With the arm clamped, the bottom player pivots and throws his leg over the head. */
