@@ -563,7 +563,7 @@ const mFlowerSweep = move({
         .hand("left", on("other", "rightSleeve"))
         .hand("right", on("other", "leftKnee", { back: 0.05, up: 0.1 }))
         .foot("right", on("other", "leftArmpit", { back: 0.05 }), { knee: ["out", "ceiling"] })
-        .foot("left", on("other", "rightHip", { forward: 0.12 }), { knee: ["out", "ceiling"] }),
+        .foot("left", on("other", "rightHip", { forward: 0.12 }), { knee: "ceiling" }),
       blue: closedGuard.blue.shift(0.18, 0).roll(-60).lift(-0.1),
       clear: 0.03,
     },
