@@ -323,7 +323,8 @@ export const deepHalf = position({
     .lift(0.04)
     .bend(40)
     .look(-30)
-    .foot("left", floor({ left: 0.48, back: 0.35 }), { knee: ["out", "ceiling"] })
+    // The free leg posts out wide in front of him for base while the trapped knee stays down.
+    .foot("left", floor({ left: 0.42, forward: 0.12 }), { knee: ["forward", "ceiling"] })
     .hands(on("other", "leftHip", { forward: 0.06, up: 0.08 }), floor({ right: 0.3, forward: 0.45 }, 0.04)),
 });
 

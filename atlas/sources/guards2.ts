@@ -98,7 +98,10 @@ export const waiterGuard = position({
     "Lifting the free leg takes the passer's base: the waiter sweep and the back take come from here.",
   ],
   red: deepHalf.red.hand("right", on("other", "leftKnee", { back: 0.08 }), { elbow: ["down", "out"] }),
-  blue: deepHalf.blue,
+  // The cupped arm lifts the posted leg: its foot comes off the mat.
+  blue: deepHalf.blue.foot("left", floor({ left: 0.38, forward: 0.1 }, 0.2), {
+    knee: ["forward", "ceiling"],
+  }),
 });
 
 export const closedGuardTwoOnOne = position({

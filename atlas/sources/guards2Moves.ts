@@ -1,5 +1,5 @@
 // Moves into and out of the Z-guard, K-guard, spider-lasso, octopus, waiter, two-on-one and butterfly arm drag.
-import { floor, kneeling, move, on, place, sitting, supine } from "../kit/index.ts";
+import { floor, hooksIn, kneeling, move, on, place, sitting, supine } from "../kit/index.ts";
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
 import { triangleFinish } from "./finishes.ts";
@@ -122,30 +122,54 @@ const mKneeCutThroughTheKGuard = move({
 const mSpinUnderToTheBack = move({
   name: "Spin under to the back",
   from: kGuard,
-  to: place(backControl, { swap: true }),
+  // The passer is pulled down onto his seat where he knelt; the spinner comes out behind him.
+  to: place(backControl, { swap: true, turn: 180, shift: [0.05, 0.62] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["back"],
   via: [
     {
-      // Holding the near leg, he spins on his shoulders under the passer's hips.
-      at: 0.35,
-      red: supine({ at: [0.05, 0.2], head: 120 })
-        .lift(0.22)
-        .tilt(-70)
-        .bend(60)
-        .foot("right", on("other", "rightKnee", { back: 0.06 }), { knee: ["in", "down"] })
-        .foot("left", on("other", "leftHip", { back: 0.08 }), { knee: ["out", "down"] }),
-      blue: kGuard.blue.lift(0.02).bend(10),
+      // Holding the near leg, he rolls onto his shoulders, the hook lifting the knee and the other foot on the hip.
+      at: 0.3,
+      red: supine({ at: [0.05, 0.05], head: 170 })
+        .lift(0.2)
+        .tilt(-65)
+        .bend(55)
+        .foot("right", on("other", "rightKnee", { back: 0.08 }), { knee: ["in", "down"] })
+        .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "down"] })
+        .hand("right", on("other", "rightThigh", { forward: 0.06, down: 0.08 }))
+        .hand("left", floor({ left: 0.2, up: 0.3 }, 0.04)),
+      blue: kGuard.blue.lift(0.06).bend(10),
       clear: 0.03,
     },
     {
-      // He comes out behind the hips and the passer is pulled down onto his seat.
-      at: 0.7,
-      red: sitting({ at: [0.25, 0.35], facing: 40 })
+      // Spinning on his shoulders, his hips pass under the passer's and come out behind him.
+      at: 0.55,
+      red: supine({ at: [0.32, 0.45], head: 165 })
+        .bend(20)
+        .look(20)
+        .foot("right", on("other", "rightHip", { right: 0.12, back: 0.04 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "leftHip", { left: 0.12, back: 0.04 }), { knee: ["out", "ceiling"] })
+        .hands(
+          on("other", "leftHip", { back: 0.1, left: 0.06 }),
+          on("other", "rightHip", { back: 0.1, right: 0.06 }),
+        ),
+      blue: kneeling({ at: [0.0, 0.3], facing: 180 })
+        .lift(0.1)
+        .bend(35)
+        .look(-20)
+        .hands(floor({ left: 0.3, forward: 0.3 }, 0.04), floor({ right: 0.3, forward: 0.3 }, 0.04)),
+      clear: 0.03,
+    },
+    {
+      // He sits up behind as the passer sits down, the hooks going in.
+      at: 0.8,
+      red: sitting({ at: [0.06, 0.86], facing: 185 })
         .bend(25)
-        .hands(on("other", "rightArmpit"), on("other", "leftHip", { back: 0.05 })),
-      blue: sitting({ at: [0.05, 0.62], facing: 20 }).bend(20),
+        .use(hooksIn)
+        .hand("left", on("other", "leftArmpit", { back: 0.04 }))
+        .hand("right", on("other", "rightShoulderTop", { back: 0.04 })),
+      blue: sitting({ at: [0.05, 0.42], facing: 180 }).bend(10),
       clear: 0.03,
     },
   ],
@@ -195,7 +219,7 @@ const mTriangleFromSpiderLasso = move({
       red: spiderLasso.red
         .lift(0.06)
         .tilt(-15)
-        .foot("left", on("other", "backOfNeck", { right: 0.12, back: 0.08 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "backOfNeck", { right: 0.12, back: 0.22 }), { knee: ["out", "ceiling"] })
         .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["out", "ceiling"] }),
       blue: spiderLasso.blue.tilt(15).shift(0, -0.12),
       clear: 0.03,

@@ -1,5 +1,19 @@
 // Moves that start from the guards: sweeps, attacks and changes of guard.
-import { floor, kneeling, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
+import {
+  collarAndSleeve,
+  type Figure,
+  floor,
+  hooksIn,
+  kneeling,
+  mat,
+  move,
+  on,
+  place,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
@@ -54,8 +68,84 @@ import {
   toreando,
 } from "./passes.ts";
 import { mount, sideControl } from "./pins.ts";
+import * as S from "./shapes.ts";
 import { fours } from "./shapes.ts";
 import { seatedGuard, singleLeg, standingInGuard } from "./standing.ts";
+
+/**
+ * Half way into a triangle: the hips up off the mat and angled, the left leg shot high over the top player's
+ * right shoulder behind his neck and the right leg rising to lock over it, while the hands pull his left arm
+ * across and hold the head down.
+ */
+const triangleShot = (o: { lift?: number; tilt?: number; roll?: number } = {}): Figure =>
+  S.bottom()
+    .lift(o.lift ?? 0.15)
+    .tilt(o.tilt ?? -20)
+    .roll(o.roll ?? -12)
+    .look(30)
+    .foot("left", on("other", "backOfNeck", { left: 0.1, back: 0.2 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    // The right knee rises beside the shoulder, its foot already folding towards the lock behind the left ankle.
+    .kneeOn(
+      "right",
+      on("other", "leftShoulderTop", { left: 0.22, back: 0.22 }),
+      on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
+      { knee: ["out", "ceiling"] },
+    )
+    .hand("right", on("other", "backOfHead", { up: 0.02 }))
+    .hand("left", on("other", "leftWrist", { forward: 0.02 }));
+
+/**
+ * The hip pivot of the armbar from guard: the bottom player has turned on his back towards the trapped arm, his
+ * head swinging away and his hips under the elbow, the left leg swinging up over the face while the right stays
+ * across the back; both hands hold the wrist to his chest.
+ */
+const armbarPivot = (o: { at?: readonly [number, number]; head?: number } = {}): Figure =>
+  supine({ at: o.at ?? [0.06, 0.06], head: o.head ?? 215 })
+    .bend(15)
+    .lift(0.08)
+    .roll(-15)
+    .look(30)
+    .foot("left", on("other", "head", { left: 0.3, up: 0.1, back: 0.22 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftRibs", { back: 0.14, down: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] });
+
+/** The top player bent over the guard, his trapped right hand held to the bottom player's chest. */
+const armTrappedOnTheChest = (back = 0.06): Figure =>
+  S.guardTopBroken()
+    .shift(0, -back)
+    .hand("right", on("other", "chest", { forward: 0.16, left: 0.04 }));
+
+/**
+ * Half way into the omoplata: the bottom player has turned onto his side under the top player's right arm, the
+ * left leg coming over that shoulder and the right foot in the armpit, one hand on the wrist and one on the back.
+ */
+const omoplataSwing = (): Figure =>
+  supine({ at: [0.05, 0.03], head: 165 })
+    .bend(25)
+    .lift(0.06)
+    .roll(-25)
+    .look(30)
+    .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "rightArmpit", { back: 0.16 }), { knee: ["out", "forward"] })
+    .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 }));
+
+/** The top player bent forward with his right hand on the mat beside the turning bottom player. */
+const armOutToTheSide = S.guardTopBroken()
+  .shift(0, -0.1)
+  .hand("right", on("other", "rightRibs", { right: 0.14, forward: 0.1 }));
 
 /** The legs pull the top player's hips forward while both hands grab behind the head and draw it down to the chest. */
 const mPullTheHeadDown = move({
@@ -87,6 +177,25 @@ const mSitUpForTheKimuraGrip = move({
   seconds: 1.4,
   props: ["bottom", "bidirectional"],
   tags: ["closed_guard", "wrist_control"],
+  via: [
+    {
+      // Up on his right elbow, the left hand catches the wrist and pulls the hand to the mat.
+      at: 0.45,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(30)
+        .roll(-20)
+        .look(20)
+        .use(S.guardLegs)
+        .hand("left", on("other", "rightWrist", { left: 0.05 }))
+        .hand("right", floor({ right: 0.3, back: 0.05 }, 0.04)),
+      blue: S.guardTop(0.3)
+        .lift(-0.09)
+        .bend(30)
+        .tilt(8)
+        .hand("right", floor({ right: 0.18, forward: 0.42 }, 0.1))
+        .hand("left", on("other", "rightHip", { forward: 0.05 })),
+    },
+  ],
 });
 
 /** The bottom player falls back, turns his hips out and cranks the bent arm behind the top player's back. */
@@ -98,13 +207,37 @@ const mKimura = move({
   props: ["bottom", "detailed"],
   tags: ["kimura"],
   refs: ["https://en.wikipedia.org/wiki/Armlock"],
+  via: [
+    {
+      // Falling back with the figure-four, he turns his hips out to the side of the arm; the arm comes off the mat.
+      at: 0.45,
+      red: supine({ at: [0.04, 0], head: 180 })
+        .bend(28)
+        .roll(5)
+        .look(30)
+        .use(S.guardLegs)
+        .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+        .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+      blue: S.guardTop(0.36)
+        .lift(-0.06)
+        .tilt(14)
+        .bend(26)
+        .twist(-12)
+        .hand("right", on("self", "rightHip", { right: 0.22, forward: 0.12, up: 0.1 }), {
+          elbow: ["out", "up"],
+          rotate: 10,
+        })
+        .hand("left", on("other", "belly", { forward: 0.06, down: 0.08 })),
+    },
+  ],
 });
 
 /** Sitting up high, the bottom player posts his hand, drives his hip into the top player's chest and rolls him over into mount. */
 const mHipBumpSweep = move({
   name: "Hip bump sweep",
   from: closedGuardKimuraGrip,
-  to: place(mount, { swap: true }),
+  // Bumped back over his trapped right arm, the top player lands on his back beside the bottom player's left side.
+  to: place(mount, { swap: true, turn: -90, shift: [0.32, 0.36] }),
   seconds: 2.6,
   props: ["bottom"],
   tags: ["sweep"],
@@ -124,10 +257,32 @@ const mHipBumpSweep = move({
       blue: closedGuardKimuraGrip.blue.shift(0, 0.08).tilt(-8),
     },
     {
-      // The bump tips the top player back over his right side.
+      // The bump tips the top player back over his right side; the bottom player turns up onto his knees after him.
       at: 0.6,
-      blue: closedGuard.blue.shift(0.2, 0.1).roll(-55).lift(-0.1),
+      red: S.fours({ at: [0.1, 0.08], facing: 50 })
+        .lift(0.04)
+        .bend(20)
+        .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04))
+        .hand("left", on("other", "rightShoulderTop", { back: 0.08 })),
+      blue: sideLying({ at: [0.4, 0.44], head: 75, down: "right" })
+        .roll(-30)
+        .bend(20)
+        .look(20)
+        .feet(floor({ left: 0.12, down: 0.9 }), floor({ right: 0.12, down: 0.9 })),
       clear: 0.03,
+    },
+    {
+      // Hips high, the right knee comes over the fallen player's belly to the far side.
+      at: 0.8,
+      red: kneeling({ at: [0.4, 0.36], facing: 90 })
+        .lift(0.12)
+        .bend(25)
+        .kneeOn("left", mat(0.6, 0.08, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
+        .kneeOn("right", mat(0.6, 0.64, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
+        .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 })),
+      blue: supine({ at: [0.32, 0.36], head: 90 })
+        .look(20)
+        .feet(floor({ left: 0.15, down: 0.9 }), floor({ right: 0.15, down: 0.9 })),
     },
   ],
 });
@@ -151,6 +306,14 @@ const mTriangleFromTheOverhook = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The overhooked arm is pushed past the hip, the hips swing up and the left leg shoots over the shoulder.
+      at: 0.45,
+      red: triangleShot({ lift: 0.12 }),
+      blue: S.guardTopBroken().hand("right", floor({ right: 0.36, forward: 0.5 }, 0.04)),
+    },
+  ],
 });
 
 /** With the arm trapped, the bottom player swings his leg like a pendulum and chops the knee, rolling the top player into mount. */
@@ -206,6 +369,13 @@ const mTriangleChoke = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The hips come up and angle off, the left leg slides across the back of the neck and the right leg rises.
+      at: 0.45,
+      red: triangleShot({ lift: 0.18, tilt: -22 }),
+    },
+  ],
 });
 
 /** The bottom player pivots his hips out, swings his leg over the face and extends the trapped arm. */
@@ -217,6 +387,14 @@ const mArmbarFromGuard = move({
   props: ["bottom", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // Pushing off the back, he pivots his hips under the elbow and swings the left leg up beside the face.
+      at: 0.45,
+      red: armbarPivot(),
+      blue: armTrappedOnTheChest(0),
+    },
+  ],
 });
 
 /** The bottom player spins under the trapped arm and wraps it with his legs, turning to face the top player's feet. */
@@ -226,6 +404,14 @@ const mSwingToTheOmoplata = move({
   to: omoplataControl,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // He turns onto his side under the arm, the left leg over the shoulder and the right foot in the armpit.
+      at: 0.45,
+      red: omoplataSwing(),
+      blue: armOutToTheSide,
+    },
+  ],
 });
 
 /** The top player stacks, frees his head and straightens up in the closed guard. */
@@ -247,6 +433,21 @@ const mGuillotineFromGuard = move({
   props: ["bottom", "detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  via: [
+    {
+      // He sits up into the bowed head, the right arm wrapping round the neck and the left hand taking the wrist.
+      at: 0.45,
+      red: S.bottom()
+        .lift(0.04)
+        .bend(38)
+        .roll(-15)
+        .look(10, -10)
+        .use(S.guardLegs)
+        .hand("right", on("other", "throat", { left: 0.1 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+      blue: S.guardTopBroken().shift(0, -0.04).look(-40, 10),
+    },
+  ],
 });
 
 /** The top player plants one foot beside the bottom player's hip, keeping his posture upright. */
@@ -313,8 +514,8 @@ const mScissorSweep = move({
       red: closedGuard.red
         .shift(-0.14, 0)
         .roll(35)
-        .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["in", "ceiling"] })
-        .foot("left", on("other", "rightKnee", { right: 0.12, back: 0.05 }), { knee: "out" }),
+        .foot("right", on("other", "leftHip", { forward: 0.12 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { right: 0.04, back: 0.03 }), { knee: "out" }),
     },
     {
       // The legs scissor: the top player tips over the chopped knee to his right.
@@ -323,8 +524,8 @@ const mScissorSweep = move({
         .shift(-0.05, 0)
         .roll(60)
         .bend(25)
-        .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["in", "ceiling"] })
-        .foot("left", on("other", "rightKnee", { back: 0.12 }), { knee: "out" }),
+        .foot("right", on("other", "leftHip", { forward: 0.12 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { back: 0.06 }), { knee: "out" }),
       blue: closedGuard.blue.shift(0.15, 0).roll(-55).lift(-0.1),
       clear: 0.03,
     },
@@ -348,9 +549,9 @@ const mFlowerSweep = move({
         .roll(-30)
         .bend(20)
         .hand("left", on("other", "rightSleeve"))
-        .hand("right", on("other", "leftKnee", { back: 0.08 }))
+        .hand("right", on("other", "leftKnee", { back: 0.05, up: 0.1 }))
         .foot("right", on("other", "leftArmpit", { back: 0.08 }), { knee: ["out", "ceiling"] })
-        .foot("left", on("other", "rightHip", { forward: 0.05 }), { knee: ["out", "ceiling"] }),
+        .foot("left", on("other", "rightHip", { forward: 0.12 }), { knee: ["out", "ceiling"] }),
     },
     {
       // The swing and the lifted knee tip the top player over the trapped arm.
@@ -360,9 +561,9 @@ const mFlowerSweep = move({
         .roll(35)
         .bend(30)
         .hand("left", on("other", "rightSleeve"))
-        .hand("right", on("other", "leftKnee", { back: 0.08 }))
+        .hand("right", on("other", "leftKnee", { back: 0.05, up: 0.1 }))
         .foot("right", on("other", "leftArmpit", { back: 0.05 }), { knee: ["out", "ceiling"] })
-        .foot("left", on("other", "rightHip", { forward: 0.05 }), { knee: ["out", "ceiling"] }),
+        .foot("left", on("other", "rightHip", { forward: 0.12 }), { knee: "ceiling" }),
       blue: closedGuard.blue.shift(0.18, 0).roll(-60).lift(-0.1),
       clear: 0.03,
     },
@@ -373,11 +574,41 @@ const mFlowerSweep = move({
 const mArmDragToTheBack = move({
   name: "Arm drag to the back",
   from: closedGuard,
-  to: place(backControl, { swap: true }),
+  to: place(backControl, { swap: true, turn: 180, shift: [0.05, 0.62] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["arm_drag", "back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // The guard opens and he sits up to his side, dragging the arm across his chest.
+      at: 0.35,
+      red: sitting({ at: [-0.15, 0.0], facing: 20 })
+        .bend(30)
+        .feet(floor({ left: 0.35, forward: 0.3 }), floor({ right: 0.2, forward: 0.35 }))
+        .hand("left", on("other", "rightWrist"))
+        .hand("right", on("other", "rightUpperArm", { forward: 0.03 })),
+      clear: 0.03,
+    },
+    {
+      // Past the elbow, he climbs up the side, the free hand reaching over the back.
+      at: 0.65,
+      red: kneeling({ at: [-0.32, 0.42], facing: 60 })
+        .lift(-0.1)
+        .bend(35)
+        .hand("left", on("other", "upperBack", { left: 0.1 }))
+        .hand("right", on("other", "rightUpperArm")),
+      blue: kneeling({ at: [0.05, 0.36], facing: 180 })
+        .bend(35)
+        .twist(-15),
+      clear: 0.03,
+    },
+    {
+      // The top player sits back onto his seat as the hooks go in behind him.
+      at: 0.85,
+      blue: sitting({ at: [0.05, 0.42], facing: 180 }).bend(10),
+    },
+  ],
 });
 
 /** The top player grabs the back of the head with both hands and pulls it forward against the locked legs. */
@@ -389,6 +620,18 @@ const mCanOpener = move({
   props: ["top", "detailed"],
   tags: ["neck_crank"],
   refs: ["https://en.wikipedia.org/wiki/Neck_crank"],
+  via: [
+    {
+      // He leans in and reaches both hands behind the head while the guard stays shut.
+      at: 0.45,
+      blue: S.guardTop(0.4)
+        .tilt(28)
+        .bend(32)
+        .look(-20)
+        .hand("left", on("other", "backOfHead", { left: 0.12, up: 0.06 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "backOfHead", { right: 0.12, up: 0.06 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** With the wrist pinned to his chest, the bottom player turns his hips, throws a leg over the face and extends. */
@@ -400,6 +643,34 @@ const mArmbarFromClosedGuard = move({
   props: ["bottom", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // Both hands pin the wrist to his chest; the left foot goes to the hip and he starts to turn.
+      at: 0.3,
+      red: supine({ at: [0.03, 0.02], head: 200 })
+        .bend(22)
+        .roll(-15)
+        .look(30)
+        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+        .foot("right", on("other", "lowerBack", { left: 0.1, back: 0.08 }), {
+          knee: ["out", "ceiling"],
+          point: 30,
+        })
+        .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
+      blue: S.guardTop(0.36)
+        .lift(-0.08)
+        .tilt(18)
+        .bend(32)
+        .hand("right", on("other", "chest", { forward: 0.16, left: 0.04 }))
+        .hand("left", on("other", "rightHip", { forward: 0.05 })),
+    },
+    {
+      // The pivot: head away, hips under the elbow, the left leg swinging up over the face.
+      at: 0.62,
+      red: armbarPivot({ at: [0.08, 0.08], head: 225 }),
+    },
+  ],
 });
 
 /** The bottom player sits up, puts both insteps inside the thighs and grabs the arms. */
@@ -440,6 +711,20 @@ const mInvert = move({
   to: invertedGuard,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // The feet stay on the hips while he rolls back onto his shoulders, hips coming up over his head.
+      at: 0.5,
+      red: supine({ at: [0, -0.15], head: 180 })
+        .lift(0.12)
+        .tilt(-45)
+        .bend(50)
+        .look(15)
+        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+    },
+  ],
 });
 
 /** The passer slides one knee across the bottom player's thigh and pins it with his shin. */
@@ -564,11 +849,40 @@ const mBodyLockTheHips = move({
 const mButterflyArmDragToTheBack = move({
   name: "Butterfly arm drag to the back",
   from: butterflyGuard,
-  to: place(backControl, { swap: true }),
+  to: place(backControl, { swap: true, turn: 180, shift: [0.05, 0.95] }),
   seconds: 3,
   props: ["bottom"],
   tags: ["arm_drag", "back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
+  via: [
+    {
+      // Both hands drag the arm across and he slides his hips out to the side.
+      at: 0.35,
+      red: sitting({ at: [-0.12, 0.05], facing: 25 })
+        .bend(30)
+        .hand("left", on("other", "rightWrist"))
+        .hand("right", on("other", "rightUpperArm", { forward: 0.03 })),
+      clear: 0.03,
+    },
+    {
+      // He climbs round the dragged arm to the back, a hook going in.
+      at: 0.65,
+      red: kneeling({ at: [-0.3, 0.72], facing: 70 })
+        .lift(-0.1)
+        .bend(35)
+        .hand("left", on("other", "upperBack", { left: 0.1 }))
+        .hand("right", on("other", "rightUpperArm")),
+      blue: kneeling({ at: [0.05, 0.74], facing: 180 })
+        .bend(30)
+        .twist(-15),
+      clear: 0.03,
+    },
+    {
+      // The top player sits back onto his seat as the hooks go in behind him.
+      at: 0.85,
+      blue: sitting({ at: [0.05, 0.75], facing: 180 }).bend(10),
+    },
+  ],
 });
 
 /** Driving with the underhook, the bottom player comes up on his knee and wraps the leg. */
@@ -579,6 +893,20 @@ const mComeUpOnASingleLeg = move({
   seconds: 1.6,
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
+  via: [
+    {
+      // Driving off the underhook he comes up on his knee and wraps the near leg as the top player rises.
+      at: 0.5,
+      red: kneeling({ at: [0.02, 0.08], facing: 0 })
+        .lift(-0.15)
+        .bend(35)
+        .foot("right", floor({ right: 0.14, forward: 0.3 }), { knee: "forward" })
+        .hands(on("other", "rightKnee", { back: 0.08 }), on("other", "rightThigh", { back: 0.08 })),
+      blue: standing({ at: [0, 0.62], facing: 180 })
+        .lift(-0.25)
+        .bend(25),
+    },
+  ],
 });
 
 /** The top player flattens one hook and the bottom player keeps the leg trapped, the other hook still in. */
@@ -750,6 +1078,16 @@ const mWhizzerHimBackDown = move({
   to: halfGuardUnderhook,
   props: ["top"],
   tags: ["half_guard"],
+  via: [
+    {
+      // The whizzer arm clamps over the shoulder and he sprawls his hips back, driving the underhook player down.
+      at: 0.5,
+      blue: dogfight.blue
+        .shift(0.04, 0.06)
+        .tilt(25)
+        .hand("left", on("other", "upperBack", { right: 0.15, up: 0.06 })),
+    },
+  ],
 });
 
 /** The bottom player pushes the far knee and tips the top player forward, coming up on top. */
@@ -814,16 +1152,17 @@ const mElectricChairSweep = move({
     {
       // The right hand scoops the free leg up towards the shoulder while the lockdown stretches the other.
       at: 0.3,
-      red: lockdown.red
-        .roll(-20)
-        .bend(25)
-        .hand("right", on("other", "leftThigh", { back: 0.05 })),
+      red: lockdown.red.bend(10).hand("right", on("other", "leftThigh", { back: 0.05 })),
       clear: 0.04,
     },
     {
-      // Split apart, the top player falls onto his side.
+      // Split apart, the top player falls onto his side; the legs unlock to follow him.
       at: 0.6,
-      red: lockdown.red.roll(40).bend(35).lift(0.1),
+      red: lockdown.red
+        .roll(40)
+        .bend(35)
+        .lift(0.1)
+        .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] }),
       blue: fallenOnHisSide,
       clear: 0.04,
     },
@@ -909,6 +1248,34 @@ const mTriangleFromSpiderGuard = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The left foot kicks the biceps away and the sleeve pulls him forward onto the other foot.
+      at: 0.3,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(30)
+        .lift(0.05)
+        .look(30)
+        .foot("left", on("other", "rightShoulderTop", { right: 0.2, back: 0.1 }), {
+          knee: ["out", "ceiling"],
+          point: 25,
+        })
+        .foot("right", on("other", "leftUpperArm", { forward: 0.05 }), {
+          knee: ["out", "out", "ceiling"],
+          point: 25,
+        })
+        .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+      blue: kneeling({ at: [0, 0.6], facing: 180 })
+        .tilt(20)
+        .bend(30)
+        .look(-20),
+    },
+    {
+      // The left leg comes over the shoulder behind the neck and the hips rise to lock.
+      at: 0.62,
+      red: triangleShot({ lift: 0.14 }),
+    },
+  ],
 });
 
 /** The bottom player pulls both sleeves, kicks one biceps and hooks the knee, tipping the top player over. */
@@ -961,6 +1328,13 @@ const mOmoplataEntryFromTheLasso = move({
   to: omoplataControl,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // The lasso leg drives the arm down and he turns under it onto his side.
+      at: 0.45,
+      red: omoplataSwing(),
+    },
+  ],
 });
 
 /** The lasso pulls the arm across while the free foot pushes the hip, tipping the passer over. */
@@ -1045,9 +1419,22 @@ const mBerimbolo = move({
         .tilt(-40)
         .bend(30)
         .roll(20)
+        // Both legs stay on the near leg he spun under: the hook on the thigh, the other foot on the hip.
+        .foot("left", on("other", "rightThigh", { forward: 0.1, right: 0.06 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "rightHip", { back: 0.1 }), { knee: ["out", "ceiling"] })
         .hands(on("other", "rightArmpit"), on("other", "rightHip", { back: 0.06 })),
       blue: sitting({ at: [0.05, 0.72], facing: 180 }).bend(10),
       clear: 0.03,
+    },
+    {
+      // He sits up behind with the near hook in; the other leg comes round the far hip for the second hook.
+      at: 0.88,
+      red: sitting({ at: [0.1, 0.98], facing: 190 })
+        .bend(20)
+        .use(hooksIn)
+        .foot("left", on("other", "leftHip", { left: 0.12, back: 0.02 }), { knee: ["out", "ceiling"] })
+        .hand("left", on("other", "leftArmpit", { back: 0.04 }))
+        .hand("right", on("other", "rightShoulderTop", { back: 0.04 })),
     },
   ],
 });
@@ -1143,6 +1530,13 @@ const mFinishTheStraightAnkleLockFromSingleLegX = move({
   props: ["bottom", "detailed"],
   tags: ["leg_lock"],
   refs: ["https://en.wikipedia.org/wiki/Leglock"],
+  via: [
+    {
+      // He sits up into the leg to wrap the foot in his armpit before he arches back.
+      at: 0.4,
+      red: singleLegX.red.bend(40),
+    },
+  ],
 });
 
 /** The bottom player kicks the hip foot and stands up with the leg, dumping the passer on his seat. */
@@ -1193,6 +1587,27 @@ const mTriangleFromCollarAndSleeve = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The sleeve pulls the arm across; the biceps foot slips off and the left leg kicks high over the shoulder.
+      at: 0.4,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(20)
+        .lift(0.08)
+        .tilt(-10)
+        .look(30)
+        .foot("left", on("other", "backOfNeck", { right: 0.12, back: 0.25 }), {
+          knee: ["out", "ceiling"],
+          point: 25,
+        })
+        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
+        .use(collarAndSleeve("left")),
+    },
+    {
+      at: 0.7,
+      red: triangleShot({ lift: 0.14 }),
+    },
+  ],
 });
 
 /** The bottom player hooks one ankle and pushes the hip with the other foot, dumping the top player on his back. */
@@ -1218,13 +1633,29 @@ const mCollarAndSleeveSweep = move({
     {
       // The biceps foot kicks up and over: he topples back beside his trapped ankle; the bottom player sits up.
       at: 0.62,
-      red: sitting({ at: [0, 0.15], facing: -20 })
-        .bend(35)
+      red: sitting({ at: [0.03, 0.08], facing: -20 })
+        .bend(30)
+        .feet(floor({ left: 0.32, forward: 0.3 }), floor({ right: 0.32, forward: 0.28 }))
         .hands(on("other", "leftCollar"), on("other", "rightSleeve")),
-      blue: supine({ at: [-0.2, 0.7], head: 150 })
-        .bend(20)
-        .roll(20),
+      // He lands on his back with his legs still either side of the sweeper.
+      blue: supine({ at: [-0.2, 0.62], head: 330 })
+        .bend(15)
+        .look(20)
+        .feet(floor({ left: 0.28, down: 0.45 }), floor({ right: 0.28, down: 0.45 })),
       clear: 0.03,
+    },
+    {
+      // He comes up on his knees over the fallen player, hips high, and settles astride him.
+      at: 0.82,
+      red: kneeling({ at: [-0.24, 0.64], facing: 330 })
+        .lift(0.12)
+        .bend(25)
+        .kneeOn("left", mat(-0.1, 0.93, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
+        .kneeOn("right", mat(-0.58, 0.66, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
+        .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 })),
+      blue: supine({ at: [-0.2, 0.55], head: 330 })
+        .look(20)
+        .feet(floor({ left: 0.15, down: 0.9 }), floor({ right: 0.15, down: 0.9 })),
     },
   ],
 });
@@ -1238,6 +1669,43 @@ const mTriangleFromInvertedGuard = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // Coming down off the shoulders, the left leg goes over the shoulder behind the neck.
+      at: 0.4,
+      red: supine({ at: [0, -0.2], head: 180 })
+        .lift(0.2)
+        .tilt(-50)
+        .bend(45)
+        .look(20)
+        .foot("left", on("other", "backOfNeck", { left: 0.08, back: 0.25 }), {
+          knee: ["out", "ceiling"],
+          point: 30,
+        })
+        .foot("right", on("other", "leftHip", { left: 0.2, forward: 0.05 }), {
+          knee: ["out", "down"],
+          point: 20,
+        })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      blue: S.guardTop(0.5).tilt(25).bend(30).look(-20),
+    },
+    {
+      // The right leg comes round outside the arm to lock over the ankle.
+      at: 0.56,
+      red: triangleShot({ lift: 0.18, tilt: -35 }).foot(
+        "right",
+        on("other", "leftArmpit", { left: 0.25, back: 0.05 }),
+        {
+          knee: ["out", "ceiling"],
+        },
+      ),
+    },
+    {
+      at: 0.72,
+      red: triangleShot({ lift: 0.16 }),
+      blue: S.guardTopBroken().shift(0, 0.06),
+    },
+  ],
 });
 
 /** The bottom player rolls off his shoulders and faces the top player with his feet on the hips. */
@@ -1288,6 +1756,22 @@ const mGogoplata = move({
   props: ["bottom", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Gogoplata"],
+  via: [
+    {
+      // The knee comes to his chest and the foot circles over the head to the front of the face.
+      at: 0.45,
+      red: S.bottom()
+        .lift(0.18)
+        .tilt(-24)
+        .foot("left", on("other", "crown", { up: 0.14, left: 0.06 }), { knee: ["in", "ceiling"], point: 20 })
+        .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
+          knee: ["out", "ceiling"],
+          point: 30,
+        })
+        .hand("left", on("self", "leftShin"))
+        .hand("right", on("other", "backOfNeck", { up: 0.03 })),
+    },
+  ],
 });
 
 /** The bottom player rolls the leg over the arm and turns under it. */
@@ -1297,6 +1781,14 @@ const mRollToOmoplataControl = move({
   to: omoplataControl,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // The rubber-guard leg rolls over the arm as he turns onto his side beneath it.
+      at: 0.45,
+      red: omoplataSwing().lift(0.04),
+      blue: armOutToTheSide,
+    },
+  ],
 });
 
 /** The top player pushes the leg off his neck and straightens up. */
@@ -1317,7 +1809,26 @@ const mTripodSweep = move({
   seconds: 2.2,
   props: ["bottom"],
   tags: ["sweep"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // The hand pulls the heel and the foot on the hip pushes: the passer's weight goes back over his heels.
+      at: 0.35,
+      red: tripodGuard.red.bend(10),
+      blue: S.standingPasser(0.62).tilt(-20).lift(-0.12).bend(10),
+    },
+    {
+      // He sits down hard; the guard player comes up in base, one hand posted behind.
+      at: 0.65,
+      red: sitting({ at: [0, -0.12], facing: 0 })
+        .bend(30)
+        .hand("left", floor({ left: 0.3, back: 0.12 }, 0.04))
+        .foot("right", floor({ right: 0.15, forward: 0.35 }), { knee: "forward" }),
+      blue: sitting({ at: [0, 0.62], facing: 180 })
+        .bend(-10)
+        .hands(floor({ left: 0.25, back: 0.2 }, 0.04), floor({ right: 0.25, back: 0.2 }, 0.04)),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The ankle hook moves outside the lead leg into the De La Riva. */
@@ -1347,6 +1858,19 @@ const mSitUpForTheKimura = move({
   to: closedGuardKimuraGrip,
   props: ["bottom"],
   tags: ["wrist_control"],
+  via: [
+    {
+      // Up on his right elbow he catches the posted wrist with the left hand and reaches over the shoulder.
+      at: 0.5,
+      red: supine({ at: [0, 0], head: 180 })
+        .bend(30)
+        .roll(-20)
+        .look(20)
+        .use(S.guardLegs)
+        .hand("left", on("other", "rightWrist", { left: 0.05 }))
+        .hand("right", on("other", "rightShoulderTop", { back: 0.1 }), { elbow: ["ceiling", "out"] }),
+    },
+  ],
 });
 
 /** With the arm clamped, the bottom player pivots and throws his leg over the head. */
@@ -1358,6 +1882,14 @@ const mArmbarFromTheOverhook = move({
   props: ["bottom", "detailed"],
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
+  via: [
+    {
+      // The clamped arm slides to his chest; he pivots and swings the leg up beside the head.
+      at: 0.45,
+      red: armbarPivot({ at: [0.05, 0.05], head: 210 }),
+      blue: armTrappedOnTheChest(),
+    },
+  ],
 });
 
 /** The bottom player turns under the overhooked arm and wraps it with his legs. */
@@ -1367,6 +1899,16 @@ const mSwingToOmoplataControlFromTheOverhook = move({
   to: omoplataControl,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // Still clamping the arm, he swings his hips out and his leg over the shoulder.
+      at: 0.45,
+      red: omoplataSwing(),
+      blue: S.guardTopBroken()
+        .shift(0, -0.1)
+        .hand("right", on("other", "leftHip", { left: 0.1, back: 0.05 })),
+    },
+  ],
 });
 
 /** The guard player turns to his side and wedges his knee across the passer's belly. */
@@ -1416,6 +1958,17 @@ const mKneeSliceFromHalfGuard = move({
   seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
+  via: [
+    {
+      // The knee comes free and slides over the thigh, the hips high until the shin is across.
+      at: 0.55,
+      red: kneeSlice.red,
+      blue: kneeSlice.blue
+        .shift(0.03, 0.05)
+        .lift(0.1)
+        .foot("right", floor({ right: 0.3, back: 0.1 }, 0.3), { knee: ["forward", "down"] }),
+    },
+  ],
 });
 
 /** The bottom player slides his free foot inside the top player's thigh. */
@@ -1445,7 +1998,18 @@ const mTakeTheBackFromTheDogfight = move({
   props: ["bottom"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // He climbs up the side on the underhook, his chest on the far shoulder, and slides behind.
+      at: 0.5,
+      red: kneeling({ at: [0.3, 0.15], facing: -45 })
+        .lift(-0.1)
+        .bend(35)
+        .hand("right", on("other", "upperBack", { right: 0.12 }))
+        .hand("left", on("other", "leftArmpit", { back: 0.05 })),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** Keeping the leg stretched, the bottom player pummels in and turns to his side. */
@@ -1467,6 +2031,13 @@ const mTriangleFromTheLasso = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The lasso leg swings off the arm and over the shoulder; the hip foot rises to lock.
+      at: 0.45,
+      red: triangleShot({ lift: 0.12, roll: -18 }),
+    },
+  ],
 });
 
 /** The passer strips the hook, grips the knees and throws them aside. */
@@ -1496,6 +2067,13 @@ const mOmoplataFromCollarAndSleeve = move({
   to: omoplataControl,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // The biceps foot pushes the arm inside and he turns his hips out under it.
+      at: 0.45,
+      red: omoplataSwing(),
+    },
+  ],
 });
 
 /** The bottom player takes the second sleeve and moves the hip foot to the other biceps. */
@@ -1518,6 +2096,13 @@ const mTriangleFromRubberGuard = move({
   props: ["bottom", "detailed"],
   tags: ["triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
+  via: [
+    {
+      // The left shin slides off the back over the neck and the right leg comes off the hips to lock.
+      at: 0.45,
+      red: triangleShot({ lift: 0.14 }),
+    },
+  ],
 });
 
 export const positions = [];
