@@ -119,16 +119,16 @@ export const halfGuardKimuraGrip = position({
     // The bottom knee stays out to the side, not up into the passer's hips.
     .knee("right", "out")
     // The caught arm is bent square, the hand up off the mat and the elbow by the ribs, the shoulder turning.
-    .hand("left", floor({ left: 0.34, up: 0.1 }, 0.2), { elbow: ["out", "down"], rotate: 15 })
+    .hand("left", floor({ left: 0.3, up: 0.08 }, 0.3), { elbow: ["out", "down"], rotate: 15 })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   // Blue up on his knee, chest over Red's chest: the right hand on the wrist, the left arm under Red's upper arm
   // gripping his own right wrist.
   blue: halfTop()
-    .shift(0.08, -0.04)
-    .lift(0.06)
-    .twist(25)
+    .shift(0.1, -0.06)
+    .lift(0.08)
+    .twist(30)
     .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "back"] }),
 });
 
 export const positions = [
