@@ -67,15 +67,16 @@ export const halfGuardHipSwitch = position({
     .foot("left", on("other", "rightKnee", { back: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightShin", { left: 0.08 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { back: 0.05 }))
-    .hand("right", on("other", "leftShoulderTop", { back: 0.05 })),
-  // Blue sits on the mat at Red's left side, facing Red's feet, the right leg trapped in front of him.
-  blue: sitting({ at: [0.16, -0.23], facing: 25 })
-    .bend(-13)
-    .lean(-25)
-    .look(0, 20)
-    .foot("right", floor({ right: 0.05, forward: 0.7 }), { knee: ["forward", "ceiling"] })
-    .foot("left", floor({ left: 0.4, back: 0.2 }), { knee: ["forward", "out"] })
-    .hand("right", floor({ right: 0.35, back: 0.1 }, 0.04))
+    .hand("right", floor({ right: 0.3 }, 0.04)),
+  // Blue sits on the mat at Red's left side, facing Red's feet, his back and right side leaning on Red's chest,
+  // the trapped right leg long between Red's legs and the left foot posted back towards Red's head.
+  blue: sitting({ at: [0.36, -0.24], facing: -5 })
+    .bend(-25)
+    .lean(-20)
+    .look(10, 25)
+    .foot("right", floor({ right: 0.3, forward: 0.82 }), { knee: ["forward", "ceiling"] })
+    .foot("left", floor({ left: 0.35, back: 0.3 }), { knee: ["forward", "out"] })
+    .hand("right", floor({ right: 0.22, back: 0.55 }, 0.04))
     .hand("left", on("other", "rightHip", { forward: 0.04 })),
 });
 
@@ -117,14 +118,17 @@ export const halfGuardKimuraGrip = position({
     .use(halfLegs)
     // The bottom knee stays out to the side, not up into the passer's hips.
     .knee("right", "out")
-    .hand("left", floor({ left: 0.36, up: 0.12 }, 0.05), { elbow: ["out", "ceiling"] })
+    // The caught arm is bent square, the hand up off the mat and the elbow by the ribs, the shoulder turning.
+    .hand("left", floor({ left: 0.3, up: 0.08 }, 0.3), { elbow: ["out", "down"], rotate: 15 })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  // Blue up on his knee, chest over Red's chest: the right hand on the wrist, the left arm under Red's upper arm
+  // gripping his own right wrist.
   blue: halfTop()
-    .shift(0.06, 0)
-    .lift(0.04)
-    .twist(20)
-    .hand("right", on("other", "leftWrist", { up: 0.02 }))
-    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+    .shift(0.1, -0.06)
+    .lift(0.08)
+    .twist(30)
+    .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "back"] }),
 });
 
 export const positions = [

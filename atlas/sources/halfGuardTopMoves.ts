@@ -96,7 +96,7 @@ const mRebuildTheKneeShield = move({
 const mHipSwitch = move({
   name: "Hip switch",
   from: halfGuard,
-  to: halfGuardHipSwitch,
+  to: place(halfGuardHipSwitch, { turn: 0, shift: [0, 0] }),
   seconds: 2,
   props: ["top"],
   tags: ["half_guard", "passing"],
@@ -104,13 +104,17 @@ const mHipSwitch = move({
     {
       // Chest still on the chest, he swings his free leg through under himself and sits on his hip.
       at: 0.5,
-      blue: sitting({ at: [0.22, 0.0], facing: 80 })
-        .lift(0.1)
-        .bend(35)
+      blue: sitting({ at: [0.32, -0.05], facing: 60 })
+        .lift(0.12)
+        .bend(25)
         .lean(-20)
+        // The trapped leg stays between the legs while the hips turn.
+        .foot("right", floor({ right: 0.6, forward: 0.02 }), { knee: ["forward", "ceiling"] })
         .hand("left", on("other", "rightHip", { forward: 0.04 })),
       clear: 0.03,
     },
+    // He settles back onto the chest only once the hips are round.
+    { at: 0.8, blue: halfGuardHipSwitch.blue.lift(0.05).bend(20), clear: 0.02 },
   ],
 });
 

@@ -1,5 +1,5 @@
 // Moves that start from the passing positions.
-import { type Figure, floor, move, on, place } from "../kit/index.ts";
+import { type Figure, floor, move, on, place, supine } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";
 import {
@@ -210,6 +210,21 @@ const mRollBackToInvertedGuard = move({
   to: invertedGuard,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // He rolls back onto his shoulders, folding his knees to his chest to slip the legs off the shoulders.
+      at: 0.5,
+      red: supine({ at: [0, -0.2], head: 180 })
+        .lift(0.35)
+        .tilt(-75)
+        .bend(60)
+        .look(30)
+        .leg("left", { raise: 140, spread: 15, bend: 100 })
+        .leg("right", { raise: 140, spread: 15, bend: 100 })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The passer frees the trapped leg by walking his hips back, steps over and lands chest to chest. */

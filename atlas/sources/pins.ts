@@ -175,17 +175,19 @@ export const reverseKesa = position({
     "The top player sits facing the bottom player's legs, his back against the chest and his arm underneath the far side of the hips.",
     "It is a transition to mount and to the far side; the bottom player shrimps into the gap at the hips.",
   ],
+  // Red frames on the near shoulder and the hip; Blue's hips are on the mat by Red's shoulder, his right side
+  // leaning on Red's chest.
   red: S.bottom().hands(
-    on("other", "leftShoulderTop", { back: 0.05 }),
+    on("other", "rightShoulderTop", { back: 0.05 }),
     on("other", "rightHip", { back: 0.05 }),
   ),
-  blue: sitting({ at: [0.42, -0.5], facing: 20 })
-    .bend(15)
-    .lean(15)
+  blue: sitting({ at: [0.44, -0.44], facing: 20 })
+    .bend(10)
+    .lean(-12)
     .foot("left", floor({ left: 0.2, forward: 0.6 }))
     .foot("right", floor({ right: 0.22, forward: 0.5 }))
-    .hand("left", on("other", "rightHip", { back: 0.05 }))
-    .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
+    .hand("left", on("other", "rightHip", { forward: 0.06, up: 0.06 }))
+    .hand("right", floor({ right: 0.1, back: 0.35 }, 0.04)),
 });
 
 export const northSouth = position({

@@ -1,6 +1,6 @@
 // Moves of the new pins and escapes: north-south kimura, kami shiho and makura kesa transitions, the grapevine
 // mount, and the escapes from knee on belly, side control and mount.
-import { kneeling, move, on, place, sideLying, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sideLying, supine } from "../kit/index.ts";
 import { halfGuard, openGuard } from "./guards.ts";
 import {
   highMount,
@@ -31,6 +31,16 @@ const mCatchTheKimuraGripFromNorthSouth = move({
   props: ["top"],
   tags: ["wrist_control"],
   refs: ["https://en.wikipedia.org/wiki/Kimura_lock"],
+  via: [
+    {
+      // As the arm comes up to frame, one hand catches the wrist; the other is still round the body.
+      at: 0.45,
+      red: northSouthKimuraGrip.red.hand("left", floor({ left: 0.3, up: 0.2 }, 0.12), {
+        elbow: ["out", "ceiling"],
+      }),
+      blue: northSouth.blue.lift(0.03).hand("right", on("other", "leftWrist", { up: 0.02 })),
+    },
+  ],
 });
 
 const mWalkToSideControlWithTheKimuraGrip = move({

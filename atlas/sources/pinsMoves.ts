@@ -709,7 +709,17 @@ const mTakeTheBackFromTechnicalMount = move({
   props: ["top"],
   tags: ["back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      // Arm under the armpit, he slides his knee behind the back and drops to his side behind him.
+      at: 0.5,
+      blue: sideLying({ at: [0.3, 0.02], head: 180, down: "right" })
+        .bend(25)
+        .hand("right", on("other", "leftArmpit", { forward: 0.06 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "chest", { forward: 0.12 })),
+      clear: 0.02,
+    },
+  ],
 });
 
 /** The top player swings his leg back over as the bottom player flattens out. */
