@@ -231,7 +231,7 @@ const mFiftySweep = move({
   ],
 });
 
-/** The worm guard player pulls the lapel and kicks the hip: the passer falls over the bound leg. */
+/** The worm guard player pulls the lapel and kicks the hip: the passer cannot step and falls over the bound leg. */
 const mWormGuardSweep = move({
   name: "Worm guard sweep",
   from: wormGuard,
@@ -246,7 +246,7 @@ const mWormGuardSweep = move({
         .tilt(-35)
         .hand("left", on("other", "rightKnee", { back: 0.06 }))
         .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
-      blue: sideLying({ at: [0.25, 0.6], head: 90, down: "left" }).bend(20),
+      blue: sideLying({ at: [0.25, 0.6], head: 90, down: "right" }).bend(20),
     },
   ],
 });
