@@ -1,6 +1,6 @@
 // The Aoki lock (a straight ankle lock with the calf trapped under the legs) with its tap and its defence, and
 // the squid guard (a lapel fed under the lead leg from reverse De La Riva).
-import { floor, move, on, position, sitting } from "../kit/index.ts";
+import { floor, on, position } from "../kit/index.ts";
 import { closedGuard } from "./examples.ts";
 import { straightAnkle } from "./finishes.ts";
 import { reverseDlr } from "./guards.ts";
@@ -47,7 +47,3 @@ export const squidGuard = position({
 
 export const positions = [aokiLock, aokiLockTap.tapped, squidGuard];
 export const moves = [...aokiLockTap.moves];
-
-// Keeps `sitting` and `move` in use until the defence lives here.
-void sitting;
-void move;

@@ -20,7 +20,7 @@ import { ashiGarami, fiftyFifty, insideSankaku } from "./legLocks.ts";
 import { aokiLock, squidGuard } from "./newTechniques.ts";
 import { sideControl, turtle } from "./pins.ts";
 
-/** From ashi garami the attacker swings his outside leg off the hip, over the shin, and locks it behind his knee. */
+/** From ashi garami the attacker swings his outside leg off the hip and over the shin, heel inside the calf. */
 const mAokiLock = move({
   name: "Aoki lock",
   from: ashiGarami,
