@@ -1,6 +1,6 @@
 // The Aoki lock (a straight ankle lock with the calf trapped under the legs) with its tap and its defence, and
 // the squid guard (a lapel fed under the lead leg from reverse De La Riva).
-import { floor, move, on, position, sitting } from "../kit/index.ts";
+import { floor, on, position, standing } from "../kit/index.ts";
 import { closedGuard } from "./examples.ts";
 import { straightAnkle } from "./finishes.ts";
 import { reverseDlr } from "./guards.ts";
@@ -36,18 +36,20 @@ export const squidGuard = position({
     "From reverse De La Riva, the guard player has fed the passer's lapel under the lead leg from the outside and holds it from the inside, his shin still across the knee and the other foot on the far hip.",
     "The lapel ties the leg to the guard player's hand: the passer cannot step away or knee slice, and the guard player steers him over the trapped leg.",
   ],
-  // Red is turned onto his side under the lead leg; the passer has stepped deep and sunk his hips to pass.
+  // Red is turned onto his side under the lead leg; the passer stands tall and tries to strip the grip.
   red: reverseDlr.red
     .roll(-25)
-    .bend(20)
+    .bend(-5)
     .hand("right", on("other", "leftKnee", { right: 0.1, back: 0.04 }))
     .hand("left", on("other", "rightSleeve")),
-  blue: reverseDlr.blue.lift(-0.12).bend(15).shift(0, -0.08),
+  blue: standing({ at: [-0.1, 0.68], facing: 180 })
+    .bend(22)
+    .look(-30)
+    .foot("left", floor({ left: 0.05, forward: 0.32 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.3, back: 0.1 }), { knee: "forward" })
+    .hand("left", on("other", "rightWrist"))
+    .hand("right", on("other", "leftKnee", { up: 0.04 })),
 });
 
 export const positions = [aokiLock, aokiLockTap.tapped, squidGuard];
 export const moves = [...aokiLockTap.moves];
-
-// Keeps `sitting` and `move` in use until the defence lives here.
-void sitting;
-void move;

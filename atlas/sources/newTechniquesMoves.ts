@@ -20,7 +20,7 @@ import { ashiGarami, fiftyFifty, insideSankaku } from "./legLocks.ts";
 import { aokiLock, squidGuard } from "./newTechniques.ts";
 import { sideControl, turtle } from "./pins.ts";
 
-/** From ashi garami the attacker swings his outside leg off the hip, over the shin, and locks it behind his knee. */
+/** From ashi garami the attacker swings his outside leg off the hip and over the shin, heel inside the calf. */
 const mAokiLock = move({
   name: "Aoki lock",
   from: ashiGarami,
@@ -111,10 +111,10 @@ const mKissOfTheDragon = move({
   via: [
     {
       // Inverted on his shoulders, he spins so his head points at the passer's feet, the hook still behind the knee.
-      at: 0.25,
+      at: 0.32,
       red: supine({ at: [0.05, 0.15], head: 90 })
-        .lift(0.25)
-        .tilt(-80)
+        .lift(0.28)
+        .tilt(-88)
         .bend(60)
         .foot("right", on("other", "leftKnee", { back: 0.08 }), { knee: ["out", "down"] })
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
@@ -141,7 +141,7 @@ const mKissOfTheDragon = move({
     },
     {
       // Out behind him, he rolls back over his shoulder to come up on the knees.
-      at: 0.7,
+      at: 0.68,
       red: supine({ at: [0, 0.95], head: 0 })
         .lift(0.22)
         .tilt(-75)
@@ -200,9 +200,9 @@ const mCounterInto5050 = move({
       // The attacker is still lying in ashi garami while the free leg swings over his.
       red: ashiGarami.red,
       blue: sitting({ at: [-0.1, 0.45], facing: 180 })
-        .bend(15)
+        .tilt(-15)
         .foot("left", on("other", "rightArmpit", { forward: 0.06 }), { knee: "ceiling" })
-        .foot("right", on("other", "leftHip", { forward: 0.35, left: 0.05 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "leftHip", { forward: 0.45, left: 0.05 }), { knee: ["out", "ceiling"] })
         .hand("right", on("other", "leftKnee"))
         .hand("left", floor({ left: 0.3, back: 0.25 }, 0.04)),
     },
@@ -231,7 +231,7 @@ const mFiftySweep = move({
   ],
 });
 
-/** The worm guard player pulls the lapel and kicks the hip: the passer falls over the bound leg. */
+/** The worm guard player pulls the lapel and kicks the hip: the passer cannot step and falls over the bound leg. */
 const mWormGuardSweep = move({
   name: "Worm guard sweep",
   from: wormGuard,
@@ -246,7 +246,7 @@ const mWormGuardSweep = move({
         .tilt(-35)
         .hand("left", on("other", "rightKnee", { back: 0.06 }))
         .hand("right", floor({ right: 0.3, back: 0.1 }, 0.04)),
-      blue: sideLying({ at: [0.25, 0.6], head: 90, down: "left" }).bend(20),
+      blue: sideLying({ at: [0.25, 0.6], head: 90, down: "right" }).bend(20),
     },
   ],
 });
@@ -259,6 +259,16 @@ const mSquidGuard = move({
   seconds: 1.6,
   props: ["bottom"],
   tags: ["guard"],
+  via: [
+    {
+      // The hand takes the lapel round the outside of the leg before it comes through behind the knee.
+      at: 0.45,
+      red: reverseDlr.red
+        .roll(-15)
+        .bend(10)
+        .hand("right", on("other", "leftKnee", { left: 0.12, back: 0.02 })),
+    },
+  ],
 });
 
 /** The squid guard player pulls the lapel and kicks the knee away: the passer falls beside him. */
