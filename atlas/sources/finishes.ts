@@ -249,23 +249,20 @@ export const mountedTriangle = position({
     .roll(-10)
     .look(30)
     .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftKnee", { up: 0.05 })),
+    .hand("right", on("other", "leftThigh", { down: 0.05 })),
+  // The left shin crosses under the neck to the far ear; the right knee folds over its ankle, closing the
+  // trapped arm against the neck.
   blue: S.mountTop()
-    .shift(0, -0.3)
-    .lift(0.08)
-    .bend(10)
-    .foot("left", on("other", "rightEar", { right: 0.12, up: 0.04 }), {
-      knee: ["out", "forward"],
+    .shift(0, -0.17)
+    .lift(0.06)
+    .tilt(-10)
+    .foot("left", on("other", "leftEar", { left: 0.09, back: 0.05 }), {
+      knee: ["out", "floor"],
       point: 20,
     })
-    .kneeOn(
-      "right",
-      on("self", "leftAnkle", { up: 0.04 }),
-      on("other", "rightShoulderTop", { right: 0.3, back: 0.15 }),
-      {
-        knee: ["out", "forward"],
-      },
-    )
+    .kneeOn("right", on("self", "leftAnkle", { up: 0.04 }), on("other", "leftRibs", { left: 0.25 }), {
+      knee: ["out", "forward"],
+    })
     .hand("left", on("other", "leftWrist"))
     .hand("right", on("other", "crown", { up: 0.03 })),
 });
@@ -273,7 +270,7 @@ export const mountedTriangle = position({
 const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   tapper: "red",
   hand: "right",
-  on: on("other", "leftThigh", { left: 0.05 }),
+  on: floor({ right: 0.35, up: 0.1 }, 0.04),
   reset: closedGuard,
   // Blue unlocks the legs and lifts them off the head before both players part.
   resetVia: [
@@ -820,7 +817,12 @@ export const insideHeelHook = position({
     .twist(15)
     .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: insideSankaku.blue.bend(-20).lean(-12).shift(0.04, 0.02),
+  // The heel sits in the crook of the left elbow, toes past the armpit.
+  blue: insideSankaku.blue
+    .bend(-20)
+    .lean(-12)
+    .shift(0.04, 0.02)
+    .foot("left", on("other", "leftElbow", { forward: 0.05 }), { knee: "ceiling", point: 10 }),
 });
 
 const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
@@ -841,7 +843,12 @@ export const outsideHeelHook = position({
     .roll(35)
     .twist(10)
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
-  blue: outsideAshi.blue.bend(-20).lean(15).shift(-0.03, 0.02),
+  // The heel sits in the crook of the right elbow, toes under the armpit.
+  blue: outsideAshi.blue
+    .bend(-20)
+    .lean(15)
+    .shift(-0.03, 0.02)
+    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: "ceiling", point: 10 }),
 });
 
 const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {
