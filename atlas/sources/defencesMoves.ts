@@ -1386,7 +1386,13 @@ const mBowArrowRedraw = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   // He catches the leg again first; then he pulls the collar and the leg apart.
-  via: [{ at: 0.5, blue: bowArrow.blue.bend(10), red: bowArrowDefence.red }],
+  via: [
+    {
+      at: 0.5,
+      blue: bowArrow.blue.bend(10),
+      red: bowArrowDefence.red.hand("right", on("other", "leftWrist", { back: 0.04 })),
+    },
+  ],
 });
 
 export const positions = [];

@@ -629,17 +629,19 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
+  // Red lies turned away on his right side, his back to Blue; Blue lies across behind the shoulders, the collar
+  // hand over the far shoulder, the other hand drawing the top knee back and the foot pushing the hip away.
   red: supine({ at: [0, 0], head: 180 })
-    .turn(30)
+    .turn(-35)
     .lift(0.03)
-    .look(-10, 20)
-    .foot("left", on("self", "leftHip", { forward: 0.35, down: 0.25 }), { knee: ["ceiling", "out"] })
-    .hands(on("other", "rightWrist", { forward: 0.02 }), floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.85, -0.12], head: 270 })
+    .look(-10, -20)
+    .foot("left", on("self", "leftHip", { forward: 0.3, down: 0.3 }), { knee: ["ceiling", "out"] })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), floor({ right: 0.3, up: 0.2 }, 0.04)),
+  blue: supine({ at: [0.78, -0.42], head: 270 })
     .roll(-40)
     .bend(15)
     .look(20)
-    .foot("right", on("other", "belly", { forward: 0.12 }), { knee: ["ceiling"] })
+    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["ceiling"] })
     .foot("left", floor({ left: 0.1, down: 0.8 }))
     .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
@@ -648,7 +650,7 @@ export const bowArrow = position({
 const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: on("other", "leftThigh"),
   reset: closedGuard,
 });
 
