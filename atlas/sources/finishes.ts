@@ -571,7 +571,7 @@ const darceTap = S.tapOutAs(darce, {
   tapper: "red",
   // The right arm is locked inside the choke: the left hand taps the mat.
   hand: "left",
-  on: floor({ left: 0.2, up: 0.4 }, 0.04),
+  on: floor({ left: 0.4, up: 0.25 }, 0.04),
   reset: neutralStance,
 });
 
@@ -650,7 +650,7 @@ export const bowArrow = position({
 const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
-  on: on("other", "leftThigh"),
+  on: floor({ right: 0.4, up: 0.4 }, 0.04),
   reset: closedGuard,
 });
 
