@@ -286,7 +286,7 @@ export const armbarGuard = position({
     "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.12, 0.12], head: 245 })
+  red: supine({ at: [0.16, 0.14], head: 260 })
     .bend(10)
     .lift(0.04)
     .look(30)
