@@ -332,7 +332,7 @@ export const armbarMount = position({
 const armbarMountTap = S.tapOutAs(armbarMount, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
 });
 
@@ -357,7 +357,7 @@ export const spiderwebArmbar = position({
 const spiderwebArmbarTap = S.tapOutAs(spiderwebArmbar, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
 });
 
@@ -385,7 +385,7 @@ export const kesaArmlock = position({
 const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
-  on: floor({ right: 0.35 }, 0.04),
+  on: on("other", "upperBack", { up: 0.12 }),
   reset: closedGuard,
 });
 
@@ -466,7 +466,7 @@ export const canOpener = position({
 const canOpenerTap = S.tapOutAs(canOpener, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftThigh"),
+  on: on("other", "leftUpperArm"),
   reset: closedGuard,
 });
 
@@ -491,7 +491,7 @@ export const twister = position({
 const twisterTap = S.tapOutAs(twister, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftThigh"),
+  on: floor({ forward: 0.45, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
@@ -721,7 +721,7 @@ export const northSouthChoke = position({
 const northSouthChokeTap = S.tapOutAs(northSouthChoke, {
   tapper: "red",
   hand: "left",
-  on: floor({ left: 0.35 }, 0.04),
+  on: on("other", "upperBack", { left: 0.1 }),
   reset: closedGuard,
   resetVia: [
     { at: 0.3, apart: 0.3, clear: 0.1 },
