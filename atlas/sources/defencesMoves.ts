@@ -261,6 +261,13 @@ const mMountedTriangleEscape = move({
   tags: ["escape", "triangle"],
   refs: ["https://en.wikipedia.org/wiki/Triangle_choke"],
   via: [
+    // Pushed, the knee lifts and the shin slides out past the top of the head.
+    {
+      at: 0.2,
+      blue: mountedTriangle.blue
+        .lift(0.04)
+        .foot("left", on("other", "crown", { up: 0.14, left: 0.04 }), { knee: ["out", "ceiling"] }),
+    },
     {
       at: 0.45,
       red: S.bottom()
@@ -1379,7 +1386,13 @@ const mBowArrowRedraw = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   // He catches the leg again first; then he pulls the collar and the leg apart.
-  via: [{ at: 0.5, blue: bowArrow.blue.bend(10), red: bowArrowDefence.red }],
+  via: [
+    {
+      at: 0.5,
+      blue: bowArrow.blue.bend(10),
+      red: bowArrowDefence.red.hand("right", on("other", "leftWrist", { back: 0.04 })),
+    },
+  ],
 });
 
 export const positions = [];

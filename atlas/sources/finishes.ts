@@ -249,23 +249,20 @@ export const mountedTriangle = position({
     .roll(-10)
     .look(30)
     .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftKnee", { up: 0.05 })),
+    .hand("right", on("other", "leftThigh", { down: 0.05 })),
+  // The left shin crosses under the neck to the far ear; the right knee folds over its ankle, closing the
+  // trapped arm against the neck.
   blue: S.mountTop()
-    .shift(0, -0.3)
-    .lift(0.08)
-    .bend(10)
-    .foot("left", on("other", "rightEar", { right: 0.12, up: 0.04 }), {
-      knee: ["out", "forward"],
+    .shift(0, -0.17)
+    .lift(0.06)
+    .tilt(-10)
+    .foot("left", on("other", "leftEar", { left: 0.09, back: 0.05 }), {
+      knee: ["out", "floor"],
       point: 20,
     })
-    .kneeOn(
-      "right",
-      on("self", "leftAnkle", { up: 0.04 }),
-      on("other", "rightShoulderTop", { right: 0.3, back: 0.15 }),
-      {
-        knee: ["out", "forward"],
-      },
-    )
+    .kneeOn("right", on("self", "leftAnkle", { up: 0.04 }), on("other", "leftRibs", { left: 0.25 }), {
+      knee: ["out", "forward"],
+    })
     .hand("left", on("other", "leftWrist"))
     .hand("right", on("other", "crown", { up: 0.03 })),
 });
@@ -273,7 +270,7 @@ export const mountedTriangle = position({
 const mountedTriangleTap = S.tapOutAs(mountedTriangle, {
   tapper: "red",
   hand: "right",
-  on: on("other", "leftThigh", { left: 0.05 }),
+  on: floor({ right: 0.35, up: 0.1 }, 0.04),
   reset: closedGuard,
   // Blue unlocks the legs and lifts them off the head before both players part.
   resetVia: [
@@ -289,7 +286,7 @@ export const armbarGuard = position({
     "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.12, 0.12], head: 245 })
+  red: supine({ at: [0.16, 0.14], head: 260 })
     .bend(10)
     .lift(0.04)
     .look(30)
@@ -335,7 +332,7 @@ export const armbarMount = position({
 const armbarMountTap = S.tapOutAs(armbarMount, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
 });
 
@@ -360,7 +357,7 @@ export const spiderwebArmbar = position({
 const spiderwebArmbarTap = S.tapOutAs(spiderwebArmbar, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
 });
 
@@ -388,7 +385,7 @@ export const kesaArmlock = position({
 const kesaArmlockTap = S.tapOutAs(kesaArmlock, {
   tapper: "red",
   hand: "right",
-  on: floor({ right: 0.35 }, 0.04),
+  on: on("other", "upperBack", { up: 0.12 }),
   reset: closedGuard,
 });
 
@@ -469,7 +466,7 @@ export const canOpener = position({
 const canOpenerTap = S.tapOutAs(canOpener, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftThigh"),
+  on: on("other", "leftUpperArm"),
   reset: closedGuard,
 });
 
@@ -494,7 +491,7 @@ export const twister = position({
 const twisterTap = S.tapOutAs(twister, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftThigh"),
+  on: floor({ forward: 0.45, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
@@ -574,7 +571,7 @@ const darceTap = S.tapOutAs(darce, {
   tapper: "red",
   // The right arm is locked inside the choke: the left hand taps the mat.
   hand: "left",
-  on: floor({ left: 0.2, up: 0.4 }, 0.04),
+  on: floor({ left: 0.4, up: 0.25 }, 0.04),
   reset: neutralStance,
 });
 
@@ -632,17 +629,19 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
+  // Red lies turned away on his right side, his back to Blue; Blue lies across behind the shoulders, the collar
+  // hand over the far shoulder, the other hand drawing the top knee back and the foot pushing the hip away.
   red: supine({ at: [0, 0], head: 180 })
-    .turn(30)
+    .turn(-35)
     .lift(0.03)
-    .look(-10, 20)
-    .foot("left", on("self", "leftHip", { forward: 0.35, down: 0.25 }), { knee: ["ceiling", "out"] })
-    .hands(on("other", "rightWrist", { forward: 0.02 }), floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.85, -0.12], head: 270 })
+    .look(-10, -20)
+    .foot("left", on("self", "leftHip", { forward: 0.3, down: 0.3 }), { knee: ["ceiling", "out"] })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), floor({ right: 0.3, up: 0.2 }, 0.04)),
+  blue: supine({ at: [0.78, -0.42], head: 270 })
     .roll(-40)
     .bend(15)
     .look(20)
-    .foot("right", on("other", "belly", { forward: 0.12 }), { knee: ["ceiling"] })
+    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["ceiling"] })
     .foot("left", floor({ left: 0.1, down: 0.8 }))
     .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
@@ -651,7 +650,7 @@ export const bowArrow = position({
 const bowArrowTap = S.tapOutAs(bowArrow, {
   tapper: "red",
   hand: "right",
-  on: on("other", "rightThigh"),
+  on: floor({ right: 0.4, up: 0.4 }, 0.04),
   reset: closedGuard,
 });
 
@@ -722,7 +721,7 @@ export const northSouthChoke = position({
 const northSouthChokeTap = S.tapOutAs(northSouthChoke, {
   tapper: "red",
   hand: "left",
-  on: floor({ left: 0.35 }, 0.04),
+  on: on("other", "upperBack", { left: 0.1 }),
   reset: closedGuard,
   resetVia: [
     { at: 0.3, apart: 0.3, clear: 0.1 },
@@ -820,7 +819,12 @@ export const insideHeelHook = position({
     .twist(15)
     .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: insideSankaku.blue.bend(-20).lean(-12).shift(0.04, 0.02),
+  // The heel sits in the crook of the left elbow, toes past the armpit.
+  blue: insideSankaku.blue
+    .bend(-20)
+    .lean(-12)
+    .shift(0.04, 0.02)
+    .foot("left", on("other", "leftElbow", { forward: 0.05 }), { knee: "ceiling", point: 10 }),
 });
 
 const insideHeelHookTap = S.tapOutAs(insideHeelHook, {
@@ -841,7 +845,12 @@ export const outsideHeelHook = position({
     .roll(35)
     .twist(10)
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
-  blue: outsideAshi.blue.bend(-20).lean(15).shift(-0.03, 0.02),
+  // The heel sits in the crook of the right elbow, toes under the armpit.
+  blue: outsideAshi.blue
+    .bend(-20)
+    .lean(15)
+    .shift(-0.03, 0.02)
+    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: "ceiling", point: 10 }),
 });
 
 const outsideHeelHookTap = S.tapOutAs(outsideHeelHook, {

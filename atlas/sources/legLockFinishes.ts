@@ -23,6 +23,8 @@ export const backsideHeelHook = position({
   blue: backside5050.blue
     .roll(-15)
     .look(30, 40)
+    // The heel sits in the crook of the right elbow.
+    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: "floor", point: 10 })
     .hands(floor({ left: 0.4, up: 0.2 }), floor({ right: 0.4, up: 0.2 })),
 });
 

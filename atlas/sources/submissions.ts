@@ -77,7 +77,7 @@ export const loopChoke = position({
 const loopChokeTap = S.tapOutAs(loopChoke, {
   tapper: "blue",
   hand: "right",
-  on: floor({ right: 0.35, forward: 0.5 }, 0.04),
+  on: on("other", "leftThigh", { forward: 0.04 }),
   reset: closedGuard,
 });
 
@@ -253,7 +253,7 @@ export const kimuraNorthSouth = position({
 const kimuraNorthSouthTap = S.tapOutAs(kimuraNorthSouth, {
   tapper: "red",
   hand: "right",
-  on: on("other", "leftRibs", { forward: 0.08 }),
+  on: on("other", "upperBack", { left: 0.1 }),
   reset: closedGuard,
 });
 
@@ -335,7 +335,7 @@ export const armTriangleMount = position({
 const armTriangleMountTap = S.tapOutAs(armTriangleMount, {
   tapper: "red",
   hand: "right",
-  on: on("other", "leftHip", { forward: 0.06 }),
+  on: on("other", "leftThigh", { forward: 0.05 }),
   reset: closedGuard,
 });
 
