@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Figure, on, standing, supine } from "./index.ts";
+import { type Figure, on, prone, sideLying, standing, supine } from "./index.ts";
 import { ankleRange, hipRange, rangeFaults, shoulderRange } from "./ranges.ts";
 import { solveFrame } from "./rig.ts";
 
@@ -61,6 +61,16 @@ describe("joint ranges", () => {
     const r = Math.PI / 180;
     expect(leg([0, Math.sin(15 * r), -Math.cos(15 * r)])).toBeCloseTo(-105, 0);
     expect(leg([0, Math.cos(10 * r), -Math.sin(10 * r)])).toBeCloseTo(190, 0);
+  });
+
+  it("gives the lying and standing presets joints in range", () => {
+    for (const fig of [
+      s,
+      supine({ at: [0, 0], head: 0 }),
+      prone({ at: [0, 0], head: 0 }),
+      sideLying({ at: [0, 0], head: 0, down: "left" }),
+    ])
+      expect(rangeFaults(poseOf(fig), 0, "red").map((f) => f.text)).toEqual([]);
   });
 
   it("turns a forearm out to the side outward and one across the belly inward, alike on both sides", () => {
