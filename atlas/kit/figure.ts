@@ -595,13 +595,13 @@ export function supine(o: LyingOptions): Figure {
   });
 }
 
-/** Lying face down, legs long, forearms on the mat beside the head. */
+/** Lying face down, legs long (knees towards the mat, as they bend), forearms on the mat beside the head. */
 export function prone(o: LyingOptions): Figure {
   return make("prone", [o.at[0], 0.11, o.at[1]], lyingBase(o.head ?? 0, [0, -1, 0]), {
     leftArm: limbSpec(floor({ left: 0.3, up: 0.5 }), ["out", "floor"]),
     rightArm: limbSpec(floor({ right: 0.3, up: 0.5 }), ["out", "floor"]),
-    leftLeg: limbSpec(floor({ left: 0.13, down: 0.84 }), "ceiling"),
-    rightLeg: limbSpec(floor({ right: 0.13, down: 0.84 }), "ceiling"),
+    leftLeg: limbSpec(floor({ left: 0.13, down: 0.86 }), "floor"),
+    rightLeg: limbSpec(floor({ right: 0.13, down: 0.86 }), "floor"),
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Figure, on, standing, supine } from "./index.ts";
+import { type Figure, on, prone, sideLying, standing, supine } from "./index.ts";
 import { ankleRange, hipRange, rangeFaults, shoulderRange } from "./ranges.ts";
 import { solveFrame } from "./rig.ts";
 
@@ -20,6 +20,57 @@ describe("joint ranges", () => {
     const r = shoulderRange(poseOf(fig), 0, 0);
     expect(r.elevation).toBeCloseTo(elevation, -1);
     expect(r.turn).toBeCloseTo(turn, -1);
+  });
+
+  // A left arm from a square chest (left +x, up +y, forward +z): the upper arm's and forearm's directions.
+  const arm = (upper: readonly number[], fore: readonly number[]) => {
+    const p = new Float64Array(138);
+    const set = (j: number, v: readonly number[]) => p.set(v, j * 3);
+    set(8, [0.1, 1, 0]);
+    set(9, [-0.1, 1, 0]);
+    set(20, [0, 1.1, 0]);
+    set(21, [0, 1.5, 0]);
+    set(10, [0.2, 1.4, 0]);
+    set(11, [-0.2, 1.4, 0]);
+    const elbow = upper.map((v, k) => [0.2, 1.4, 0][k]! + 0.3 * v);
+    set(12, elbow);
+    set(
+      14,
+      fore.map((v, k) => elbow[k]! + 0.25 * v),
+    );
+    return p;
+  };
+  it.each([
+    ["forward, forearm up", [0, 0, 1], [0, 1, 0], 90],
+    ["forward, forearm across the face", [0, 0, 1], [-1, 0, 0], 0],
+    ["forward, forearm hanging", [0, 0, 1], [0, -1, 0], -90],
+    ["out to the side, forearm up", [1, 0, 0], [0, 1, 0], 90],
+    ["out to the side, forearm forward", [1, 0, 0], [0, 0, 1], 0],
+    ["hanging, forearm out", [0, -1, 0], [1, 0, 0], 90],
+    ["back and down, forearm forward and up", [0, -0.7, -0.7], [0, 0.7, 0.7], 0],
+  ])("turns the shoulder of an arm raised %s by %i°", (_, upper, fore, turn) => {
+    expect(shoulderRange(arm(upper, fore), 0, 0).turn).toBeCloseTo(turn, 0);
+  });
+
+  it("reads a thigh back and a little up as extended and one up and a little back as flexed past the vertical", () => {
+    const leg = (thigh: readonly number[]) => {
+      const p = arm([0, -1, 0], [0, 0, 1]);
+      p.set([0.1 + 0.4 * thigh[0]!, 1 + 0.4 * thigh[1]!, 0.4 * thigh[2]!], 6 * 3);
+      return hipRange(p, 0, 0).flexion;
+    };
+    const r = Math.PI / 180;
+    expect(leg([0, Math.sin(15 * r), -Math.cos(15 * r)])).toBeCloseTo(-105, 0);
+    expect(leg([0, Math.cos(10 * r), -Math.sin(10 * r)])).toBeCloseTo(190, 0);
+  });
+
+  it("gives the lying and standing presets joints in range", () => {
+    for (const fig of [
+      s,
+      supine({ at: [0, 0], head: 0 }),
+      prone({ at: [0, 0], head: 0 }),
+      sideLying({ at: [0, 0], head: 0, down: "left" }),
+    ])
+      expect(rangeFaults(poseOf(fig), 0, "red").map((f) => f.text)).toEqual([]);
   });
 
   it("turns a forearm out to the side outward and one across the belly inward, alike on both sides", () => {

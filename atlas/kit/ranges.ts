@@ -98,13 +98,32 @@ function swing(a: Vec, b: Vec, v: Vec): Vec | null {
  * across `u`, against the reference `rest` carried from hanging straight down to `u` by the shortest
  * swing. Positive is outward for a left limb (and so for a mirrored right one).
  */
-function outwardTurn(u: Vec, lower: Vec, rest: Vec): number | null {
-  const ref = swing([0, -1, 0], u, rest);
+function outwardTurn(u: Vec, lower: Vec, from: Vec, rest: Vec): number | null {
+  const ref = swing(from, u, rest);
   if (!ref) return null;
   const across = reject(lower, u);
   if (len(across) < 1e-6) return null;
   const fore = norm(across);
   return -Math.atan2(dot(cross(ref, fore), u), dot(ref, fore)) * DEG;
+}
+
+/**
+ * The shoulder's outward turn against a neutral that follows the arm. Raised from hanging by the shortest
+ * swing, the forearm forward turns up for an arm raised forward; swung from straight out to the side, it
+ * stays forward there and points across the face for an arm straight forward. The second is the neutral a
+ * physiotherapist uses in front of the body, where the shoulder turns about as far each way from a forearm
+ * across the face (up and hanging both in range); the first stays right at the side, below and behind. The
+ * reading moves from the first to the second as the upper arm points forward.
+ */
+function shoulderTurn(u: Vec, lower: Vec): number | null {
+  const raised = outwardTurn(u, lower, [0, -1, 0], [0, 0, 1]);
+  const swung = outwardTurn(u, lower, [0, 0, 1], [-1, 0, 0]);
+  if (raised === null || swung === null) return raised ?? swung;
+  let d = swung - raised;
+  if (d > 180) d -= 360;
+  if (d < -180) d += 360;
+  const t = raised + Math.max(0, u[2]) * d;
+  return t > 180 ? t - 360 : t < -180 ? t + 360 : t;
 }
 
 export interface ShoulderRange {
@@ -126,8 +145,7 @@ export function shoulderRange(pose: ArrayLike<number>, f: number, side: number):
   const lower = local(fr, sub(wr, el), side === 1);
   const elevation = angle(u, [0, -1, 0]);
   const bend = 180 - angle(u, lower);
-  const turn =
-    bend <= RANGE.bentFor && elevation <= RANGE.turnElevation ? outwardTurn(u, lower, [0, 0, 1]) : null;
+  const turn = bend <= RANGE.bentFor && elevation <= RANGE.turnElevation ? shoulderTurn(u, lower) : null;
   return {
     back: Math.asin(Math.max(-1, Math.min(1, -u[2]))) * DEG,
     across: Math.asin(Math.max(-1, Math.min(1, -u[0]))) * DEG,
@@ -145,12 +163,18 @@ export interface HipRange {
 }
 
 /**
- * The thigh's angle forward from hanging in the mid-plane; a thigh above the horizontal and a little behind
- * reads as flexed past the vertical (181–270°) rather than extended that far, which is the nearer reading.
+ * Where the mid-plane's angles stop reading as extension and start reading as flexion past the vertical: the
+ * middle of the arc that neither range reaches (-125°), so a thigh out of range reads past the nearer limit.
+ */
+const FLEXION_CUT = (RANGE.hip.flexion - RANGE.hip.extension) / 2 - 180;
+
+/**
+ * The thigh's angle forward from hanging in the mid-plane. A thigh up and a little behind the vertical reads
+ * as flexed past it (up to 235°), one further back as extended (from 125°): the nearer of the two readings.
  */
 function sagittal(u: Vec): number {
   const a = Math.atan2(u[2], -u[1]) * DEG;
-  return a < -90 ? a + 360 : a;
+  return a < FLEXION_CUT ? a + 360 : a;
 }
 
 /**
