@@ -30,11 +30,16 @@ const other = (s: Side): Side => (s === "left" ? "right" : "left");
 export const fours = (o: { at: readonly [number, number]; facing?: number }): Figure =>
   allFours(o).knee("left", "up").knee("right", "up");
 
-/** Red flat on the back, head towards -z, knees up. */
+/**
+ * Red flat on the back, head towards -z, the knees bent low and fallen a little apart: a pinned player's knees
+ * do not stand up behind whoever sits on him, which would read as a guard.
+ */
 export const bottom = (): Figure =>
   supine({ at: [0, 0], head: 180 })
     .look(20)
-    .feet(floor({ left: 0.2, down: 0.55 }), floor({ right: 0.2, down: 0.55 }));
+    .feet(floor({ left: 0.22, down: 0.63 }), floor({ right: 0.22, down: 0.63 }), {
+      knee: ["out", "ceiling", "ceiling"],
+    });
 
 /** Red on the back with the feet on blue's hips (open guard). */
 export const bottomFeetOnHips = (): Figure =>
@@ -127,11 +132,15 @@ export const turtleBottom = (at: readonly [number, number] = [0, 0], facing = 0)
     .elbow("left", ["down", "back"])
     .elbow("right", ["down", "back"]);
 
-/** Red seated facing +z with blue seated behind (back control). */
+/**
+ * Red seated facing +z with blue seated behind (back control). Red's legs reach long with the knees low, so the
+ * hooks inside his thighs show instead of hiding under raised knees.
+ */
 export const backPair = (): [Figure, Figure] => [
   sitting({ at: [0, 0.2], facing: 0 })
     .bend(5)
-    .look(10),
+    .look(10)
+    .feet(floor({ left: 0.22, forward: 0.7 }), floor({ right: 0.22, forward: 0.7 })),
   sitting({ at: [0, -0.22], facing: 0 })
     .bend(18)
     .look(-10, 35),
