@@ -2,21 +2,24 @@ import { type Figure, on, type Side } from "./figure.ts";
 
 /** Reusable pieces of positions: pass them to `Figure.use`. */
 
-/** Closed guard legs: both legs round the other's waist, ankles crossed behind the lower back. */
+/**
+ * Closed guard legs: the thighs hug the other's waist and the ankles cross behind the lower back at the belt,
+ * the feet pointed along the shins (open: the ankles apart on the back).
+ */
 export const wrapWaist =
   (opts: { crossed?: boolean; top?: Side } = {}) =>
   (f: Figure): Figure => {
     const cross = opts.crossed ?? true;
     const top = opts.top ?? "left";
-    const x = cross ? 0.07 : -0.12;
+    const x = cross ? 0.08 : -0.12;
     return f
-      .foot("left", on("other", "lowerBack", { right: x, back: top === "left" ? 0.1 : 0.05 }), {
+      .foot("left", on("other", "lowerBack", { right: x, back: top === "left" ? 0.07 : 0.02, down: 0.03 }), {
         knee: ["out", "out", "ceiling"],
-        point: 30,
+        point: 60,
       })
-      .foot("right", on("other", "lowerBack", { left: x, back: top === "right" ? 0.1 : 0.05 }), {
+      .foot("right", on("other", "lowerBack", { left: x, back: top === "right" ? 0.07 : 0.02, down: 0.03 }), {
         knee: ["out", "out", "ceiling"],
-        point: 30,
+        point: 60,
       });
   };
 

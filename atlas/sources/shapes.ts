@@ -30,11 +30,16 @@ const other = (s: Side): Side => (s === "left" ? "right" : "left");
 export const fours = (o: { at: readonly [number, number]; facing?: number }): Figure =>
   allFours(o).knee("left", "up").knee("right", "up");
 
-/** Red flat on the back, head towards -z, knees up. */
+/**
+ * Red flat on the back, head towards -z, the knees bent low and fallen a little apart: a pinned player's knees
+ * do not stand up behind whoever sits on him, which would read as a guard.
+ */
 export const bottom = (): Figure =>
   supine({ at: [0, 0], head: 180 })
     .look(20)
-    .feet(floor({ left: 0.2, down: 0.55 }), floor({ right: 0.2, down: 0.55 }));
+    .feet(floor({ left: 0.22, down: 0.63 }), floor({ right: 0.22, down: 0.63 }), {
+      knee: ["out", "ceiling", "ceiling"],
+    });
 
 /** Red on the back with the feet on blue's hips (open guard). */
 export const bottomFeetOnHips = (): Figure =>
@@ -44,27 +49,41 @@ export const bottomFeetOnHips = (): Figure =>
     .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 });
 
-/** Blue kneeling upright in front of red's hips, facing red's head. */
-export const guardTop = (dist = 0.5): Figure => kneeling({ at: [0, dist], facing: 180 }).bend(10);
+/**
+ * Blue kneeling in front of red's hips, facing red's head, the hips sunk back towards the heels: the knees come
+ * in under red's seat and the thighs slope, as a passer kneels in the guard rather than standing tall on them.
+ */
+export const guardTop = (dist = 0.5): Figure =>
+  kneeling({ at: [0, dist + 0.06], facing: 180 })
+    .lift(-0.1)
+    .bend(12)
+    .feet(floor({ left: 0.1, back: 0.16 }, 0.07), floor({ right: 0.1, back: 0.16 }, 0.07));
 
-/** Blue kneeling with the posture broken: chest down towards red, hands posted on the mat. */
+/**
+ * Blue kneeling with the posture broken: chest down towards red, hips sunk back towards the heels so the
+ * waist stays low inside the legs, hands posted on the mat.
+ */
 export const guardTopBroken = (): Figure =>
   kneeling({ at: [0, 0.42], facing: 180 })
+    .lift(-0.07)
     .tilt(58)
     .bend(45)
     .look(-50)
     .hands(floor({ left: 0.28, forward: 0.62 }, 0.04), floor({ right: 0.28, forward: 0.62 }, 0.04));
 
-/** Red's legs round blue's waist (closed guard), hands on blue's sleeves. */
+/**
+ * Red's legs round blue's waist (closed guard): the thighs hug the waist, the shins wrap the lower back at the
+ * belt and the ankles cross there, the feet pointed along the shins rather than up in the air.
+ */
 export const guardLegs = (f: Figure): Figure =>
   f
-    .foot("left", on("other", "lowerBack", { right: 0.07, back: 0.1 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
+    .foot("left", on("other", "lowerBack", { right: 0.08, back: 0.07, down: 0.03 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 60,
     })
-    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
+    .foot("right", on("other", "lowerBack", { left: 0.08, back: 0.02, down: 0.03 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 60,
     });
 
 /**
@@ -113,11 +132,15 @@ export const turtleBottom = (at: readonly [number, number] = [0, 0], facing = 0)
     .elbow("left", ["down", "back"])
     .elbow("right", ["down", "back"]);
 
-/** Red seated facing +z with blue seated behind (back control). */
+/**
+ * Red seated facing +z with blue seated behind (back control). Red's legs reach long with the knees low, so the
+ * hooks inside his thighs show instead of hiding under raised knees.
+ */
 export const backPair = (): [Figure, Figure] => [
   sitting({ at: [0, 0.2], facing: 0 })
     .bend(5)
-    .look(10),
+    .look(10)
+    .feet(floor({ left: 0.22, forward: 0.7 }), floor({ right: 0.22, forward: 0.7 })),
   sitting({ at: [0, -0.22], facing: 0 })
     .bend(18)
     .look(-10, 35),
