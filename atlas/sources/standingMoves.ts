@@ -123,6 +123,15 @@ const mShootASingleLegOffTheCollarTie = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["standing", "single_leg_takedown"],
+  // Blue lets go of the tie's arm, drops his level and steps in on his right knee.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.1, 0.42], facing: 180, level: 0.38 })
+        .tilt(28)
+        .look(-5, -20),
+    },
+  ],
 });
 
 /** The attacker lifts the opponent's elbow, ducks his head under the arm and steps around to lock the hands from behind. */
@@ -392,6 +401,21 @@ const mStandUpWithTheLeg = move({
   seconds: 1.6,
   props: ["bidirectional"],
   tags: ["standing", "single_leg_takedown"],
+  // Blue comes up off his knee with the leg hugged to his chest and lifts it as he rises.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.06, 0.36], facing: 180, level: 0.34, lead: "right" })
+        .tilt(22)
+        .bend(20)
+        .look(-10, -25)
+        .hands(
+          on("other", "rightKnee", { back: 0.08, left: 0.04 }),
+          on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+          { elbow: ["down", "out"] },
+        ),
+    },
+  ],
 });
 
 /** The defender kicks the leg back and drops his hips onto the attacker's shoulders, forcing him down to his knees. */
@@ -411,6 +435,24 @@ const mRunThePipe = move({
   seconds: 1.6,
   tags: ["single_leg_takedown"],
   refs: ["https://en.wikipedia.org/wiki/Single_leg_takedown"],
+  // Blue turns the corner on his knee and drives across the hugged leg: Red falls back on his seat.
+  via: [
+    {
+      at: 0.4,
+      blue: kneeling({ at: [0.06, 0.3], facing: 215 })
+        .tilt(35)
+        .foot("right", floor({ right: 0.14, forward: 0.35 }), { knee: "forward" })
+        .hands(on("other", "rightKnee", { back: 0.08 }), on("other", "rightThigh", { back: 0.08 })),
+      red: airborne([0.0, -0.26], 0.72, 0, -30, { legs: [5, 55], spread: 10 }),
+    },
+    {
+      at: 0.7,
+      blue: kneeling({ at: [0.12, 0.2], facing: 200 })
+        .tilt(40)
+        .hands(on("other", "rightKnee", { back: 0.06 }), on("other", "rightThigh", { back: 0.08 })),
+      red: airborne([0.0, -0.34], 0.32, 0, -75, { legs: [35, 70], spread: 15 }),
+    },
+  ],
 });
 
 /** The defender overhooks the arm, drives his hip down into the attacker and kicks the leg out. */
@@ -490,6 +532,23 @@ const mDoubleLegLandingInTheGuard = move({
   seconds: 1.6,
   tags: ["double_leg_takedown", "closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Double_leg_takedown"],
+  // Blue drives straight through; Red falls back and opens his legs round Blue's waist as he lands.
+  via: [
+    {
+      at: 0.4,
+      blue: stance({ at: [0.0, 0.28], facing: 180, level: 0.32 })
+        .tilt(42)
+        .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 })),
+      red: airborne([0.0, -0.3], 0.74, 0, -40, { legs: [30, 30], spread: 15, bend: 40 }),
+    },
+    {
+      at: 0.72,
+      blue: kneeling({ at: [0.0, 0.3], facing: 180 })
+        .lift(0.05)
+        .tilt(30),
+      red: airborne([0.0, -0.3], 0.3, 0, -80, { legs: [70, 70], spread: 35, bend: 80 }),
+    },
+  ],
 });
 
 /** The defender shoots his hips back, lands his weight on the attacker's head and flattens him out. */
@@ -510,6 +569,21 @@ const mCatchTheGuillotineOnTheShot = move({
   props: ["detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  // Red sprawls his hips back and wraps the head coming in; then he stands up tall with the arm under the chin.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.18 })
+        .tilt(32)
+        .bend(20)
+        .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "down"] }),
+      blue: kneeling({ at: [0.0, 0.3], facing: 180 })
+        .lift(0.12)
+        .tilt(45)
+        .look(-20),
+    },
+  ],
 });
 
 /** The attacker lifts the hips, turns them and drops the defender to his knees and hands, following him down on his side. */
@@ -610,6 +684,18 @@ const mLockTheGuillotine = move({
   props: ["detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  // Blue's own hands do the lock: the forearm slides under the chin, the other hand takes the wrist, the hips come in.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [0.0, 0.36], facing: 180, level: 0.14, width: 0.22 })
+        .tilt(12)
+        .bend(6)
+        .look(-20)
+        .hand("right", on("other", "throat", { forward: 0.05 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.05 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The bent player steps in, lifts his head and pushes the hands off. */
@@ -651,6 +737,18 @@ const mWrestleUpToASingleLeg = move({
   seconds: 1.6,
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
+  // Red posts his hand behind, lifts his hips and comes up on a knee with the other arm round the leg.
+  via: [
+    {
+      at: 0.45,
+      red: sitting({ at: [0.02, 0.02], facing: 0 })
+        .lift(0.16)
+        .tilt(10)
+        .lean(-12)
+        .hand("right", floor({ right: 0.24, back: 0.22 }, 0.04), { elbow: ["out", "back"] })
+        .hand("left", on("other", "rightKnee", { back: 0.06 })),
+    },
+  ],
 });
 
 /** Post one hand behind, lift the hips and swing the leg through back to the feet, keeping a hand out as a frame. */
@@ -768,6 +866,15 @@ const mShootADoubleLegOffTheCollarTie = move({
   to: doubleLeg,
   seconds: 1.6,
   tags: ["double_leg_takedown"],
+  // Blue pushes the head away, drops his level and steps in deep.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [0.0, 0.44], facing: 180, level: 0.4 })
+        .tilt(32)
+        .look(-5),
+    },
+  ],
 });
 
 /** From the underhook side, the attacker drops his level and grabs the near leg. */
@@ -777,6 +884,16 @@ const mDropToASingleLegFromTheClinch = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue keeps the underhook, drops his level and slides down to the near leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.08, 0.36], facing: 180, level: 0.38 })
+        .tilt(26)
+        .look(-5, -20)
+        .hand("right", on("other", "upperBack", { left: 0.1, back: 0.06 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** Keeping the lock, the attacker walks his hips around to the side and then behind. */
@@ -795,6 +912,16 @@ const mTwoOnOneToASingleLeg = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue pulls the arm down, drops his level beside Red's hip and reaches for the leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.3, 0.12], facing: 150, level: 0.36 })
+        .tilt(26)
+        .look(-5, -20)
+        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] }),
+    },
+  ],
 });
 
 /** The attacker yanks the arm across his body and steps to the side. */
@@ -820,6 +947,15 @@ const mArmDragToASingleLeg = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue drops his level on the side he dragged to and steps in behind the exposed leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.32, 0.12], facing: 140, level: 0.36, lead: "right" })
+        .tilt(26)
+        .look(-5, -10),
+    },
+  ],
 });
 
 /** The dragged player pulls his elbow back and turns to face the attacker. */

@@ -239,6 +239,26 @@ const mComeUpThroughTheWhizzer = move({
   to: singleLegHigh,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue's head comes up into Red's chest and his hips come under him as he rises with the leg.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.1, 0.38], facing: 175, level: 0.3, lead: "right" })
+        .tilt(24)
+        .bend(18)
+        .look(-5, -25)
+        .hands(
+          on("other", "rightKnee", { back: 0.08, left: 0.04 }),
+          on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+          { elbow: ["down", "out"] },
+        ),
+      red: standing({ at: [0.04, -0.3], facing: -12 })
+        .lift(-0.12)
+        .tilt(20)
+        .lean(-8)
+        .foot("left", mat(0.24, -0.56), { knee: ["forward", "out"] }),
+    },
+  ],
 });
 
 /** The defender turns his hips in on the whizzer side and throws the shooter over his hip to the mat. */

@@ -283,6 +283,19 @@ const mEnterForOuchiGari = move({
   seconds: 1.2,
   tags: ["standing", "throw"],
   refs: ["https://en.wikipedia.org/wiki/Ouchi_gari"],
+  // Red steps his left foot in under him and his right leg comes forward between Blue's legs to hook.
+  via: [
+    {
+      at: 0.5,
+      red: grips(
+        standing({ at: [0.0, -0.14], facing: 3 })
+          .lift(-0.06)
+          .tilt(12)
+          .foot("left", mat(0.1, -0.12), { knee: ["forward", "out"] })
+          .foot("right", point(-0.1, 0.12, 0.1), { knee: ["forward", "out"], point: 20 }),
+      ),
+    },
+  ],
 });
 
 /** A step across, a pivot on the ball of the foot and a deep knee bend put the thrower's back against the opponent's chest. */
@@ -381,6 +394,19 @@ const mTurnInForTaiOtoshi = move({
   seconds: 1.2,
   tags: ["standing", "throw"],
   refs: ["https://en.wikipedia.org/wiki/Tai_otoshi"],
+  // Red steps his right foot across in front, pivots on it and swings his left foot back round before the right leg blocks.
+  via: [
+    {
+      at: 0.45,
+      red: grips(
+        standing({ at: [0.02, -0.12], facing: 80 })
+          .lift(-0.08)
+          .tilt(6)
+          .foot("right", mat(0.16, -0.02), { knee: ["forward", "out"] })
+          .foot("left", mat(-0.14, -0.3), { knee: ["forward", "out"] }),
+      ),
+    },
+  ],
 });
 
 /** Holding both sleeves, the thrower steps in under the opponent and sits down, his right foot rising into the belly. */
