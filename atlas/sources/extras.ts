@@ -361,7 +361,9 @@ export const moves = [
             on("other", "belly", { up: 0.05, forward: 0.05 }),
             floor({ right: 0.45, back: 0.1 }),
           )
-          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
+          .hand("right", on("other", "belly", { forward: 0.06 }))
+          .hand("left", on("other", "leftHip", { forward: 0.04 })),
       },
       ...[
         [0.625, 10],
@@ -377,7 +379,9 @@ export const moves = [
             on("other", "belly", { up: 0.05, forward: 0.05 }),
             floor({ right: 0.4, back: 0.2 }),
           )
-          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
+          .hand("right", on("other", "leftHip", { forward: 0.03 }))
+          .hand("left", on("other", "leftKnee", { up: 0.05 })),
       })),
     ],
   }),

@@ -45,7 +45,7 @@ import {
   stance,
   standingInGuard,
 } from "./standing.ts";
-import { airborne, landing } from "./throwsMoves.ts";
+import { airborne, landing, looseArms } from "./throwsMoves.ts";
 
 /** One player reaches over and cups the back of the neck, the other hand checking the elbow. Walked backwards it is the tied player clearing the hand off his neck. */
 const mCollarTie = move({
@@ -254,6 +254,7 @@ const mHipThrow = move({
         .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
       red: prone({ at: [0.02, -0.06], head: 90 })
+        .use(looseArms)
         .lift(0.96)
         .leg("left", { raise: 0, spread: 5, bend: 20 })
         .leg("right", { raise: 0, spread: 5, bend: 20 }),
@@ -265,6 +266,7 @@ const mHipThrow = move({
         .tilt(55)
         .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
       red: sideLying({ at: [0.05, 0.44], head: 90, down: "right" })
+        .use(looseArms)
         .lift(0.3)
         .leg("left", { raise: 40, spread: 5, bend: 40 })
         .leg("right", { raise: 40, spread: 5, bend: 40 }),
