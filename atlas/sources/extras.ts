@@ -600,6 +600,26 @@ export const moves = [
     seconds: 1.5,
     props: ["bottom"],
     tags: ["guard"],
+    // Red falls back onto his shoulder and his hooks lift Blue's hips as he goes.
+    via: [
+      {
+        at: 0.5,
+        red: sitting({ at: [0, 0], facing: 0 })
+          .tilt(-16)
+          .bend(12)
+          .foot("left", on("other", "rightThigh", { forward: -0.06, down: 0.04 }), {
+            knee: ["out", "ceiling"],
+          })
+          .foot("right", on("other", "leftThigh", { forward: -0.06, down: 0.04 }), {
+            knee: ["out", "ceiling"],
+          })
+          .hand("left", on("other", "upperBack", { right: 0.08 })),
+        blue: kneeling({ at: [0, 0.42], facing: 180 })
+          .lift(0.1)
+          .tilt(30)
+          .bend(12),
+      },
+    ],
   }),
   move({
     name: "Kick the hook over to mount",

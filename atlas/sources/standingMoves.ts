@@ -11,6 +11,7 @@ import {
   sideLying,
   sitting,
   standing,
+  supine,
 } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
@@ -251,8 +252,7 @@ const mHipThrow = move({
         .twist(30)
         .foot("left", mat(0.18, 0.12), { knee: "forward" })
         .foot("right", mat(-0.14, 0.1), { knee: "forward" })
-        .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
-        .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
+        .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] }),
       red: prone({ at: [0.02, -0.06], head: 90 })
         .use(looseArms)
         .lift(0.96)
@@ -357,6 +357,29 @@ const mJumpToClosedGuard = move({
   props: ["bottom"],
   tags: ["guard_pull", "closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // Red jumps and wraps his legs round Blue's waist; Blue kneels down under him into the guard.
+  via: [
+    {
+      at: 0.4,
+      red: airborne([0.0, -0.14], 1.0, 0, -10, { legs: [70, 70], spread: 30, bend: 80 }).hands(
+        on("other", "leftShoulderTop", { up: 0.04 }),
+        on("other", "rightShoulderTop", { up: 0.04 }),
+      ),
+      blue: stance({ at: [0, 0.24], facing: 180, level: 0.2 }).tilt(10),
+    },
+    {
+      at: 0.72,
+      red: supine({ at: [0, -0.1], head: 180 })
+        .lift(0.22)
+        .tilt(-30)
+        .bend(20)
+        .foot("left", on("other", "lowerBack", { back: 0.08, right: 0.06 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "lowerBack", { back: 0.06, left: 0.06 }), { knee: ["out", "ceiling"] }),
+      blue: kneeling({ at: [0, 0.4], facing: 180 })
+        .lift(0.12)
+        .tilt(20),
+    },
+  ],
 });
 
 /** The two-on-one pulls the arm across the body while the attacker steps to the side and comes around to the back. */
@@ -427,6 +450,16 @@ const mSprawl = move({
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Red kicks the caught leg out and back and drops his chest onto Blue's shoulders.
+  via: [
+    {
+      at: 0.4,
+      red: stance({ at: [0.0, -0.38], facing: 0, level: 0.3 })
+        .tilt(45)
+        .foot("right", floor({ right: 0.15, back: 0.55 }, 0.15), { knee: "floor" })
+        .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12 })),
+    },
+  ],
 });
 
 /** Still on his knee, the attacker turns the corner and drives across, dropping the defender to his back, and lands inside the legs. */
@@ -560,6 +593,18 @@ const mSprawlOnTheDouble = move({
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Red shoots both legs back out of the grip and drops his hips on Blue's head.
+  via: [
+    {
+      at: 0.4,
+      red: stance({ at: [0.0, -0.4], facing: 0, level: 0.3 })
+        .tilt(48)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        })
+        .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12 })),
+    },
+  ],
 });
 
 /** The defender wraps the head as it comes in and rises with his arm under the chin. */
@@ -760,6 +805,24 @@ const mTechnicalStandUp = move({
   to: neutralStance,
   props: ["bottom"],
   tags: ["stand_up", "escape"],
+  // Red posts a hand behind, lifts his hips and swings the leg through under him, the other hand out as a frame.
+  via: [
+    {
+      at: 0.35,
+      red: sitting({ at: [0.0, -0.05], facing: 0 })
+        .lift(0.18)
+        .lean(-10)
+        .hand("right", floor({ right: 0.25, back: 0.25 }, 0.04), { elbow: ["out", "back"] })
+        .hand("left", on("self", "chest", { forward: 0.35, left: 0.12 }), { elbow: ["down", "out"] })
+        .leg("right", { raise: 30, spread: 10, bend: 100 }),
+    },
+    {
+      at: 0.65,
+      red: stance({ at: [0.0, -0.3], facing: 0, level: 0.4 })
+        .tilt(30)
+        .hand("left", on("self", "chest", { forward: 0.35, left: 0.12 }), { elbow: ["down", "out"] }),
+    },
+  ],
 });
 
 /** The passer reaches down and grips both knees, pinning them together to the mat. */
@@ -932,6 +995,20 @@ const mArmDrag = move({
   from: russianTie,
   to: armDrag,
   tags: ["arm_drag"],
+  // Blue pulls the held arm across Red's body and steps past it to Red's side.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.4, -0.06], facing: 125, level: 0.14, lead: "right" })
+        .bend(18)
+        .look(-10, 15)
+        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+        .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
+      red: stance({ at: [0.03, -0.26], facing: 15, level: 0.06 })
+        .twist(15)
+        .hand("right", on("self", "chest", { forward: 0.3, left: 0.05 }), { elbow: ["down", "forward"] }),
+    },
+  ],
 });
 
 /** The attacker steps behind and locks his hands around the waist. */
