@@ -700,8 +700,17 @@ const mSnapToTheFrontHeadlock = move({
 const mSpinBehind = move({
   name: "Spin behind",
   from: sprawl,
-  to: place(turtleSeatbelt, { swap: true }),
+  to: place(turtleSeatbelt, { swap: true, turn: 180, shift: [0, 0.55] }),
   tags: ["back"],
+  // Red keeps his chest on Blue's back and circles round his side to behind.
+  via: [
+    {
+      at: 0.5,
+      red: kneeling({ at: [0.55, 0.55], facing: -90 })
+        .tilt(50)
+        .hands(on("other", "upperBack", { back: 0.06 }), on("other", "leftHip", { back: 0.05 })),
+    },
+  ],
 });
 
 /** The shooter pulls his head out and both players get back to their feet. */
@@ -720,6 +729,19 @@ const mSnapDownToTheKnees = move({
   to: frontHeadlock,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Blue pulls the head down and steps his hips back; Red's knees hit the mat before his hands.
+  via: [
+    {
+      at: 0.45,
+      red: kneeling({ at: [0.0, -0.45], facing: 0 })
+        .lift(0.15)
+        .tilt(50)
+        .look(15),
+      blue: stance({ at: [0.0, 0.4], facing: 180, level: 0.3 })
+        .tilt(42)
+        .look(-30),
+    },
+  ],
 });
 
 /** The arm around the neck slides under the chin, the hands lock and the hips come forward. */
@@ -912,6 +934,18 @@ const mSnapDownFromTheKnees = move({
   to: frontHeadlock,
   props: ["top"],
   tags: ["turtle"],
+  // Blue's hand on the neck pulls Red forward onto his hands; then Blue sprawls back into the headlock.
+  via: [
+    {
+      at: 0.45,
+      red: kneeling({ at: [0.0, -0.3], facing: 0 })
+        .tilt(45)
+        .hands(floor({ left: 0.2, forward: 0.4 }, 0.04), floor({ right: 0.2, forward: 0.4 }, 0.04)),
+      blue: kneeling({ at: [0.0, 0.5], facing: 180 })
+        .tilt(30)
+        .hand("right", on("other", "backOfNeck", { back: 0.04 }), { elbow: ["down", "forward"] }),
+    },
+  ],
 });
 
 /** The tied player slides his arm under the armpit and the players close to the clinch. */

@@ -155,6 +155,17 @@ const mSprawlOnTheLowSingle = move({
   seconds: 1.6,
   props: ["top"],
   tags: ["sprawl"],
+  // Red kicks his legs back out of reach and drops his hips onto Blue's head.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.5], facing: 0, level: 0.3 })
+        .tilt(50)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the tied arm down over his shoulder, drops to his knees between the opponent's feet and reaches between the legs. */
@@ -220,6 +231,17 @@ const mSprawlOutOfTheFiremansCarry = move({
   seconds: 1.6,
   props: ["top"],
   tags: ["sprawl"],
+  // Red shoots his legs back off Blue's shoulders and drops his hips.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.3], facing: 0, level: 0.3 })
+        .tilt(55)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The defender overhooks the near arm, clamps it and drives his hip down into the shooter's shoulder. */
@@ -293,6 +315,17 @@ const mHipDownAndSprawl = move({
   seconds: 1.4,
   props: ["top"],
   tags: ["sprawl"],
+  // Red drives his whizzer hip down and kicks the caught leg back out.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.4], facing: 0, level: 0.3 })
+        .tilt(45)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the head with the collar tie and, as the opponent steps, snatches the lead leg up to his hip. */
