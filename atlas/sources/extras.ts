@@ -371,6 +371,9 @@ export const moves = [
         [0.875, 46],
       ].map(([at, facing]) => ({
         at,
+        red: S.bottom()
+          .look(20)
+          .hand("left", on("other", "rightKnee", { forward: 0.05 })),
         blue: kneeling({ at: [0.43, -0.18], facing })
           .lift(0.15)
           .bend(25)
