@@ -13,6 +13,7 @@ import { closedGuard } from "./examples.ts";
 import { bowArrow, rnc } from "./finishes.ts";
 import { deepHalf, halfGuard } from "./guards.ts";
 import { kesaGatame } from "./pins.ts";
+import * as S from "./shapes.ts";
 
 const BACK = "https://en.wikipedia.org/wiki/Back_mount";
 const CHOKE = "https://en.wikipedia.org/wiki/Chokehold";
@@ -112,6 +113,15 @@ const mChokeWithTheArmTrapped = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+  // Against one defending hand Blue's choking arm comes round in front of the chin and the other hand rises behind the head.
+  via: [
+    {
+      at: 0.5,
+      blue: S.backPair()[1]
+        .hand("right", on("other", "leftCollar", { forward: 0.1, up: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "leftShoulderTop", { up: 0.1, back: 0.04 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The defender turns his elbow in and pulls his wrist out from under the calf. */

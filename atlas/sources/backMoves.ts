@@ -5,6 +5,7 @@ import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backF
 import { bowArrow, rnc } from "./finishes.ts";
 import { halfGuard } from "./guards.ts";
 import { turtle } from "./pins.ts";
+import * as S from "./shapes.ts";
 
 /** The choking arm slides under the chin, the hand grips the other biceps and the other hand goes behind the head. */
 const mRearNakedChoke = move({
@@ -15,6 +16,16 @@ const mRearNakedChoke = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+  // Blue's choking arm comes round in front of the chin, not through the head, as the other hand rises behind it.
+  via: [
+    {
+      at: 0.5,
+      blue: S.backPair()[1]
+        .use(hooksIn)
+        .hand("right", on("other", "leftCollar", { forward: 0.1, up: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "leftShoulderTop", { up: 0.1, back: 0.04 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The top player grips the collar deep, takes the far leg and stretches the bottom player out. */
@@ -26,6 +37,27 @@ const mBowAndArrowChoke = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
+  // Blue feeds the collar, then swings his hips out to the side and takes the leg; Red is stretched back between the two grips.
+  via: [
+    {
+      at: 0.35,
+      blue: S.backPair()[1]
+        .use(hooksIn)
+        .hand("left", on("other", "rightCollar", { forward: 0.1 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftArmpit", { forward: 0.06 }), { elbow: ["down", "out"] }),
+    },
+    {
+      at: 0.68,
+      blue: sitting({ at: [0.42, -0.18], facing: -45 })
+        .tilt(-35)
+        .bend(15)
+        .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
+      red: sitting({ at: [0.0, 0.12], facing: 0 })
+        .tilt(-45)
+        .look(-10, 20),
+    },
+  ],
 });
 
 /** The top player crosses one shin over the other foot around the waist. */
@@ -128,6 +160,16 @@ const mRearNakedChokeFromTheBodyTriangle = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
+  // The legs keep the triangle while Blue's choking arm comes round in front of the chin and the other hand rises behind the head.
+  via: [
+    {
+      at: 0.5,
+      blue: S.backPair()[1]
+        .tilt(-15)
+        .hand("right", on("other", "leftCollar", { forward: 0.1, up: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "leftShoulderTop", { up: 0.1, back: 0.04 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The bottom player pushes up onto his knees and elbows, protecting the neck. */

@@ -6,7 +6,8 @@ import { closedGuard, neutralStance } from "./examples.ts";
 import { butterflyGuard, halfGuard, openGuard } from "./guards.ts";
 import { frontHeadlock, kneeOnBelly, mount, sideControl } from "./pins.ts";
 import * as S from "./shapes.ts";
-import { frontBodyLock, kneelingStart, rearBodyLock, seatedGuard } from "./standing.ts";
+import { frontBodyLock, kneelingStart, rearBodyLock, seatedGuard, stance } from "./standing.ts";
+import { airborne, landing } from "./throwsMoves.ts";
 import { refereesPosition } from "./turtleRides.ts";
 
 export const reverseHalfGuard = position({
@@ -360,7 +361,9 @@ export const moves = [
             on("other", "belly", { up: 0.05, forward: 0.05 }),
             floor({ right: 0.45, back: 0.1 }),
           )
-          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
+          .hand("right", on("other", "belly", { forward: 0.06 }))
+          .hand("left", on("other", "leftHip", { forward: 0.04 })),
       },
       ...[
         [0.625, 10],
@@ -368,6 +371,9 @@ export const moves = [
         [0.875, 46],
       ].map(([at, facing]) => ({
         at,
+        red: S.bottom()
+          .look(20)
+          .hand("left", on("other", "rightKnee", { forward: 0.05 })),
         blue: kneeling({ at: [0.43, -0.18], facing })
           .lift(0.15)
           .bend(25)
@@ -376,7 +382,9 @@ export const moves = [
             on("other", "belly", { up: 0.05, forward: 0.05 }),
             floor({ right: 0.4, back: 0.2 }),
           )
-          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] }),
+          .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
+          .hand("right", on("other", "leftHip", { forward: 0.03 }))
+          .hand("left", on("other", "leftKnee", { up: 0.05 })),
       })),
     ],
   }),
@@ -420,6 +428,17 @@ export const moves = [
     seconds: 1.5,
     props: ["top"],
     tags: ["body_lock"],
+    // Blue drops his hips under Red's before he lifts.
+    via: [
+      {
+        at: 0.45,
+        blue: stance({ at: [0, -0.18], facing: 0, level: 0.24 })
+          .tilt(6)
+          .bend(8)
+          .look(0, 30)
+          .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
+      },
+    ],
   }),
   move({
     name: "Return him to the mat",
@@ -428,6 +447,30 @@ export const moves = [
     seconds: 2,
     props: ["top"],
     tags: ["body_lock"],
+    // Blue tips Red forward off his hip and sets him down on his knees and hands, following him down at the side.
+    via: [
+      {
+        at: 0.4,
+        red: standing({ at: [0.06, 0.1], facing: 20 })
+          .lift(0.06)
+          .tilt(30)
+          .leg("left", { raise: 30, bend: 60 })
+          .leg("right", { raise: 20, bend: 40 }),
+        blue: stance({ at: [0.06, -0.2], facing: 10, level: 0.28 })
+          .tilt(25)
+          .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
+      },
+      {
+        at: 0.72,
+        red: kneeling({ at: [0.04, 0.06], facing: 0 })
+          .lift(0.12)
+          .tilt(50)
+          .hands(floor({ left: 0.2, forward: 0.45 }, 0.04), floor({ right: 0.2, forward: 0.45 }, 0.04)),
+        blue: kneeling({ at: [0.24, -0.2], facing: -40 })
+          .lift(0.15)
+          .tilt(35),
+      },
+    ],
   }),
   move({
     name: "Lift in the front body lock",
@@ -436,6 +479,21 @@ export const moves = [
     seconds: 1.5,
     props: ["top"],
     tags: ["body_lock"],
+    // Blue drops his hips under Red's, pulls them in and stands up.
+    via: [
+      {
+        at: 0.45,
+        blue: stance({ at: [0, 0.25], facing: 180, level: 0.26 })
+          .tilt(6)
+          .bend(14)
+          .look(-10, 40)
+          .hands(
+            on("other", "lowerBack", { back: 0.09, up: 0.04, left: 0.03 }),
+            on("other", "lowerBack", { back: 0.09, up: 0.04, right: 0.05 }),
+            { elbow: ["out", "down"] },
+          ),
+      },
+    ],
   }),
   move({
     name: "Dump to side control",
@@ -444,6 +502,27 @@ export const moves = [
     seconds: 2.5,
     props: ["top"],
     tags: ["throw", "body_lock"],
+    // Blue turns with Red held on his hip and drops him to his back, following him down chest first.
+    via: [
+      {
+        at: 0.35,
+        blue: stance({ at: [0.0, 0.24], facing: 215, level: 0.16 })
+          .tilt(10)
+          .twist(20)
+          .hands(
+            on("other", "lowerBack", { left: 0.1, back: 0.04 }),
+            on("other", "lowerBack", { right: 0.1, back: 0.04 }),
+            { elbow: ["out", "down"] },
+          ),
+        red: airborne([0.1, -0.22], 1.0, 20, -25, { roll: 30, legs: [30, 10] }),
+      },
+      {
+        at: 0.65,
+        blue: stance({ at: [0.12, 0.1], facing: 240, level: 0.36 }).tilt(45),
+        red: airborne([0.26, -0.32], 0.45, 60, -75, { legs: [40, 40], spread: 15 }),
+        apart: 0.12,
+      },
+    ],
   }),
   move({
     name: "Both sit to guard",
@@ -476,6 +555,30 @@ export const moves = [
     seconds: 2,
     props: ["bottom"],
     tags: ["back"],
+    // Red pulls the head down and past him as he scoots his hips out to the side, then climbs round behind the posted player.
+    via: [
+      {
+        at: 0.4,
+        red: sitting({ at: [-0.18, 0.08], facing: 30 })
+          .tilt(-5)
+          .bend(20)
+          .hand("right", on("other", "backOfNeck"), { elbow: ["down", "out"] })
+          .hand("left", floor({ left: 0.25, back: 0.2 }, 0.04), { elbow: ["out", "back"] }),
+        blue: kneeling({ at: [0.04, 0.6], facing: 180 })
+          .tilt(45)
+          .hands(floor({ left: 0.2, forward: 0.4 }, 0.04), floor({ right: 0.2, forward: 0.4 }, 0.04)),
+      },
+      {
+        at: 0.7,
+        red: kneeling({ at: [-0.42, 0.74], facing: 110 })
+          .tilt(20)
+          .bend(10)
+          .hand("right", on("other", "upperBack", { back: 0.06 })),
+        blue: kneeling({ at: [0.04, 0.62], facing: 180 })
+          .tilt(40)
+          .hands(floor({ left: 0.2, forward: 0.4 }, 0.04), floor({ right: 0.2, forward: 0.4 }, 0.04)),
+      },
+    ],
   }),
   move({
     name: "Chin strap from the knees",
@@ -500,14 +603,68 @@ export const moves = [
     seconds: 1.5,
     props: ["bottom"],
     tags: ["guard"],
+    // Red falls back onto his shoulder and his hooks lift Blue's hips as he goes.
+    via: [
+      {
+        at: 0.5,
+        red: sitting({ at: [0, 0], facing: 0 })
+          .tilt(-16)
+          .bend(12)
+          .foot("left", on("other", "rightThigh", { forward: -0.06, down: 0.04 }), {
+            knee: ["out", "ceiling"],
+          })
+          .foot("right", on("other", "leftThigh", { forward: -0.06, down: 0.04 }), {
+            knee: ["out", "ceiling"],
+          })
+          .hand("left", on("other", "upperBack", { right: 0.08 })),
+        blue: kneeling({ at: [0, 0.42], facing: 180 })
+          .lift(0.1)
+          .tilt(30)
+          .bend(12),
+      },
+    ],
   }),
   move({
     name: "Kick the hook over to mount",
     from: butterflyElevated,
-    to: place(mount, { swap: true }),
+    to: landing(mount, { at: [-0.5, 0.22], head: 270, swap: true }),
     seconds: 2,
     props: ["bottom"],
     tags: ["butterfly_sweep", "sweep"],
+    // Red's hook kicks up and over to the side of the trapped sleeve: Blue goes over onto his back and Red follows him up into mount.
+    via: [
+      {
+        at: 0.35,
+        red: sitting({ at: [0.02, 0.0], facing: 0 })
+          .tilt(-45)
+          .lean(-25)
+          .foot("left", on("other", "rightThigh", { forward: -0.08, down: 0.05 }), {
+            knee: ["out", "ceiling"],
+          })
+          .hand("right", on("other", "leftSleeve")),
+        blue: airborne([-0.2, 0.3], 0.72, 180, 25, { roll: 55, legs: [30, 60], spread: 20 }),
+      },
+      {
+        at: 0.5,
+        red: sitting({ at: [-0.04, 0.04], facing: -15 })
+          .tilt(-40)
+          .lean(-25)
+          .leg("left", { raise: 95, spread: 30, bend: 25 })
+          .hand("right", on("other", "leftSleeve")),
+      },
+      {
+        at: 0.65,
+        red: kneeling({ at: [-0.3, 0.2], facing: 270 })
+          .lift(0.1)
+          .tilt(35)
+          .hand("right", on("other", "leftSleeve")),
+        blue: supine({ at: [-0.5, 0.22], head: 270 })
+          .lift(0.12)
+          .leg("left", { raise: 50, spread: 10, bend: 40 })
+          .leg("right", { raise: 60, spread: 10, bend: 40 }),
+        apart: 0.12,
+      },
+    ],
   }),
   move({
     name: "Feed the lapel round the leg",
@@ -532,6 +689,23 @@ export const moves = [
     seconds: 1.5,
     props: ["bottom"],
     tags: ["single_leg_takedown"],
+    // Red drives in low on his knees as Blue comes up on a foot, and hugs the leg he rises on.
+    via: [
+      {
+        at: 0.45,
+        red: kneeling({ at: [0.0, -0.18], facing: 0 })
+          .tilt(35)
+          .bend(15)
+          .look(-10, 30)
+          .hands(
+            on("other", "rightKnee", { back: 0.06, up: 0.05 }),
+            on("other", "rightThigh", { back: 0.06 }),
+          ),
+        blue: kneeling({ at: [0.06, 0.42], facing: 180 })
+          .bend(18)
+          .foot("right", floor({ right: 0.15, forward: 0.35 }), { knee: "forward" }),
+      },
+    ],
   }),
   move({
     name: "Drive through to the guard",

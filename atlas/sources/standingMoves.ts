@@ -11,6 +11,7 @@ import {
   sideLying,
   sitting,
   standing,
+  supine,
 } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
@@ -45,7 +46,7 @@ import {
   stance,
   standingInGuard,
 } from "./standing.ts";
-import { airborne, landing } from "./throwsMoves.ts";
+import { airborne, landing, looseArms } from "./throwsMoves.ts";
 
 /** One player reaches over and cups the back of the neck, the other hand checking the elbow. Walked backwards it is the tied player clearing the hand off his neck. */
 const mCollarTie = move({
@@ -123,6 +124,15 @@ const mShootASingleLegOffTheCollarTie = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["standing", "single_leg_takedown"],
+  // Blue lets go of the tie's arm, drops his level and steps in on his right knee.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.1, 0.42], facing: 180, level: 0.38 })
+        .tilt(28)
+        .look(-5, -20),
+    },
+  ],
 });
 
 /** The attacker lifts the opponent's elbow, ducks his head under the arm and steps around to lock the hands from behind. */
@@ -242,9 +252,9 @@ const mHipThrow = move({
         .twist(30)
         .foot("left", mat(0.18, 0.12), { knee: "forward" })
         .foot("right", mat(-0.14, 0.1), { knee: "forward" })
-        .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
-        .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
+        .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] }),
       red: prone({ at: [0.02, -0.06], head: 90 })
+        .use(looseArms)
         .lift(0.96)
         .leg("left", { raise: 0, spread: 5, bend: 20 })
         .leg("right", { raise: 0, spread: 5, bend: 20 }),
@@ -256,6 +266,7 @@ const mHipThrow = move({
         .tilt(55)
         .hand("left", on("other", "rightUpperArm", { back: 0.04 })),
       red: sideLying({ at: [0.05, 0.44], head: 90, down: "right" })
+        .use(looseArms)
         .lift(0.3)
         .leg("left", { raise: 40, spread: 5, bend: 40 })
         .leg("right", { raise: 40, spread: 5, bend: 40 }),
@@ -346,6 +357,29 @@ const mJumpToClosedGuard = move({
   props: ["bottom"],
   tags: ["guard_pull", "closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // Red jumps and wraps his legs round Blue's waist; Blue kneels down under him into the guard.
+  via: [
+    {
+      at: 0.4,
+      red: airborne([0.0, -0.14], 1.0, 0, -10, { legs: [70, 70], spread: 30, bend: 80 }).hands(
+        on("other", "leftShoulderTop", { up: 0.04 }),
+        on("other", "rightShoulderTop", { up: 0.04 }),
+      ),
+      blue: stance({ at: [0, 0.24], facing: 180, level: 0.2 }).tilt(10),
+    },
+    {
+      at: 0.72,
+      red: supine({ at: [0, -0.1], head: 180 })
+        .lift(0.22)
+        .tilt(-30)
+        .bend(20)
+        .foot("left", on("other", "lowerBack", { back: 0.08, right: 0.06 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "lowerBack", { back: 0.06, left: 0.06 }), { knee: ["out", "ceiling"] }),
+      blue: kneeling({ at: [0, 0.4], facing: 180 })
+        .lift(0.12)
+        .tilt(20),
+    },
+  ],
 });
 
 /** The two-on-one pulls the arm across the body while the attacker steps to the side and comes around to the back. */
@@ -392,6 +426,21 @@ const mStandUpWithTheLeg = move({
   seconds: 1.6,
   props: ["bidirectional"],
   tags: ["standing", "single_leg_takedown"],
+  // Blue comes up off his knee with the leg hugged to his chest and lifts it as he rises.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.06, 0.36], facing: 180, level: 0.34, lead: "right" })
+        .tilt(22)
+        .bend(20)
+        .look(-10, -25)
+        .hands(
+          on("other", "rightKnee", { back: 0.08, left: 0.04 }),
+          on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+          { elbow: ["down", "out"] },
+        ),
+    },
+  ],
 });
 
 /** The defender kicks the leg back and drops his hips onto the attacker's shoulders, forcing him down to his knees. */
@@ -401,6 +450,16 @@ const mSprawl = move({
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Red kicks the caught leg out and back and drops his chest onto Blue's shoulders.
+  via: [
+    {
+      at: 0.4,
+      red: stance({ at: [0.0, -0.38], facing: 0, level: 0.3 })
+        .tilt(45)
+        .foot("right", floor({ right: 0.15, back: 0.55 }, 0.15), { knee: "floor" })
+        .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12 })),
+    },
+  ],
 });
 
 /** Still on his knee, the attacker turns the corner and drives across, dropping the defender to his back, and lands inside the legs. */
@@ -411,6 +470,24 @@ const mRunThePipe = move({
   seconds: 1.6,
   tags: ["single_leg_takedown"],
   refs: ["https://en.wikipedia.org/wiki/Single_leg_takedown"],
+  // Blue turns the corner on his knee and drives across the hugged leg: Red falls back on his seat.
+  via: [
+    {
+      at: 0.4,
+      blue: kneeling({ at: [0.06, 0.3], facing: 215 })
+        .tilt(35)
+        .foot("right", floor({ right: 0.14, forward: 0.35 }), { knee: "forward" })
+        .hands(on("other", "rightKnee", { back: 0.08 }), on("other", "rightThigh", { back: 0.08 })),
+      red: airborne([0.0, -0.26], 0.72, 0, -30, { legs: [5, 55], spread: 10 }),
+    },
+    {
+      at: 0.7,
+      blue: kneeling({ at: [0.12, 0.2], facing: 200 })
+        .tilt(40)
+        .hands(on("other", "rightKnee", { back: 0.06 }), on("other", "rightThigh", { back: 0.08 })),
+      red: airborne([0.0, -0.34], 0.32, 0, -75, { legs: [35, 70], spread: 15 }),
+    },
+  ],
 });
 
 /** The defender overhooks the arm, drives his hip down into the attacker and kicks the leg out. */
@@ -490,6 +567,23 @@ const mDoubleLegLandingInTheGuard = move({
   seconds: 1.6,
   tags: ["double_leg_takedown", "closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Double_leg_takedown"],
+  // Blue drives straight through; Red falls back and opens his legs round Blue's waist as he lands.
+  via: [
+    {
+      at: 0.4,
+      blue: stance({ at: [0.0, 0.28], facing: 180, level: 0.32 })
+        .tilt(42)
+        .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 })),
+      red: airborne([0.0, -0.3], 0.74, 0, -40, { legs: [30, 30], spread: 15, bend: 40 }),
+    },
+    {
+      at: 0.72,
+      blue: kneeling({ at: [0.0, 0.3], facing: 180 })
+        .lift(0.05)
+        .tilt(30),
+      red: airborne([0.0, -0.3], 0.3, 0, -80, { legs: [70, 70], spread: 35, bend: 80 }),
+    },
+  ],
 });
 
 /** The defender shoots his hips back, lands his weight on the attacker's head and flattens him out. */
@@ -499,6 +593,18 @@ const mSprawlOnTheDouble = move({
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Red shoots both legs back out of the grip and drops his hips on Blue's head.
+  via: [
+    {
+      at: 0.4,
+      red: stance({ at: [0.0, -0.4], facing: 0, level: 0.3 })
+        .tilt(48)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        })
+        .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12 })),
+    },
+  ],
 });
 
 /** The defender wraps the head as it comes in and rises with his arm under the chin. */
@@ -510,6 +616,21 @@ const mCatchTheGuillotineOnTheShot = move({
   props: ["detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  // Red sprawls his hips back and wraps the head coming in; then he stands up tall with the arm under the chin.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.18 })
+        .tilt(32)
+        .bend(20)
+        .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "down"] }),
+      blue: kneeling({ at: [0.0, 0.3], facing: 180 })
+        .lift(0.12)
+        .tilt(45)
+        .look(-20),
+    },
+  ],
 });
 
 /** The attacker lifts the hips, turns them and drops the defender to his knees and hands, following him down on his side. */
@@ -579,8 +700,17 @@ const mSnapToTheFrontHeadlock = move({
 const mSpinBehind = move({
   name: "Spin behind",
   from: sprawl,
-  to: place(turtleSeatbelt, { swap: true }),
+  to: place(turtleSeatbelt, { swap: true, turn: 180, shift: [0, 0.55] }),
   tags: ["back"],
+  // Red keeps his chest on Blue's back and circles round his side to behind.
+  via: [
+    {
+      at: 0.5,
+      red: kneeling({ at: [0.55, 0.55], facing: -90 })
+        .tilt(50)
+        .hands(on("other", "upperBack", { back: 0.06 }), on("other", "leftHip", { back: 0.05 })),
+    },
+  ],
 });
 
 /** The shooter pulls his head out and both players get back to their feet. */
@@ -599,6 +729,19 @@ const mSnapDownToTheKnees = move({
   to: frontHeadlock,
   seconds: 1.6,
   tags: ["sprawl"],
+  // Blue pulls the head down and steps his hips back; Red's knees hit the mat before his hands.
+  via: [
+    {
+      at: 0.45,
+      red: kneeling({ at: [0.0, -0.45], facing: 0 })
+        .lift(0.15)
+        .tilt(50)
+        .look(15),
+      blue: stance({ at: [0.0, 0.4], facing: 180, level: 0.3 })
+        .tilt(42)
+        .look(-30),
+    },
+  ],
 });
 
 /** The arm around the neck slides under the chin, the hands lock and the hips come forward. */
@@ -610,6 +753,18 @@ const mLockTheGuillotine = move({
   props: ["detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
+  // Blue's own hands do the lock: the forearm slides under the chin, the other hand takes the wrist, the hips come in.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [0.0, 0.36], facing: 180, level: 0.14, width: 0.22 })
+        .tilt(12)
+        .bend(6)
+        .look(-20)
+        .hand("right", on("other", "throat", { forward: 0.05 }), { elbow: ["out", "down"] })
+        .hand("left", on("self", "rightWrist", { forward: 0.05 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** The bent player steps in, lifts his head and pushes the hands off. */
@@ -651,6 +806,18 @@ const mWrestleUpToASingleLeg = move({
   seconds: 1.6,
   props: ["bottom"],
   tags: ["single_leg_takedown", "stand_up"],
+  // Red posts his hand behind, lifts his hips and comes up on a knee with the other arm round the leg.
+  via: [
+    {
+      at: 0.45,
+      red: sitting({ at: [0.02, 0.02], facing: 0 })
+        .lift(0.16)
+        .tilt(10)
+        .lean(-12)
+        .hand("right", floor({ right: 0.24, back: 0.22 }, 0.04), { elbow: ["out", "back"] })
+        .hand("left", on("other", "rightKnee", { back: 0.06 })),
+    },
+  ],
 });
 
 /** Post one hand behind, lift the hips and swing the leg through back to the feet, keeping a hand out as a frame. */
@@ -660,6 +827,24 @@ const mTechnicalStandUp = move({
   to: neutralStance,
   props: ["bottom"],
   tags: ["stand_up", "escape"],
+  // Red posts a hand behind, lifts his hips and swings the leg through under him, the other hand out as a frame.
+  via: [
+    {
+      at: 0.35,
+      red: sitting({ at: [0.0, -0.05], facing: 0 })
+        .lift(0.18)
+        .lean(-10)
+        .hand("right", floor({ right: 0.25, back: 0.25 }, 0.04), { elbow: ["out", "back"] })
+        .hand("left", on("self", "chest", { forward: 0.35, left: 0.12 }), { elbow: ["down", "out"] })
+        .leg("right", { raise: 30, spread: 10, bend: 100 }),
+    },
+    {
+      at: 0.65,
+      red: stance({ at: [0.0, -0.3], facing: 0, level: 0.4 })
+        .tilt(30)
+        .hand("left", on("self", "chest", { forward: 0.35, left: 0.12 }), { elbow: ["down", "out"] }),
+    },
+  ],
 });
 
 /** The passer reaches down and grips both knees, pinning them together to the mat. */
@@ -749,6 +934,18 @@ const mSnapDownFromTheKnees = move({
   to: frontHeadlock,
   props: ["top"],
   tags: ["turtle"],
+  // Blue's hand on the neck pulls Red forward onto his hands; then Blue sprawls back into the headlock.
+  via: [
+    {
+      at: 0.45,
+      red: kneeling({ at: [0.0, -0.3], facing: 0 })
+        .tilt(45)
+        .hands(floor({ left: 0.2, forward: 0.4 }, 0.04), floor({ right: 0.2, forward: 0.4 }, 0.04)),
+      blue: kneeling({ at: [0.0, 0.5], facing: 180 })
+        .tilt(30)
+        .hand("right", on("other", "backOfNeck", { back: 0.04 }), { elbow: ["down", "forward"] }),
+    },
+  ],
 });
 
 /** The tied player slides his arm under the armpit and the players close to the clinch. */
@@ -768,6 +965,15 @@ const mShootADoubleLegOffTheCollarTie = move({
   to: doubleLeg,
   seconds: 1.6,
   tags: ["double_leg_takedown"],
+  // Blue pushes the head away, drops his level and steps in deep.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [0.0, 0.44], facing: 180, level: 0.4 })
+        .tilt(32)
+        .look(-5),
+    },
+  ],
 });
 
 /** From the underhook side, the attacker drops his level and grabs the near leg. */
@@ -777,6 +983,16 @@ const mDropToASingleLegFromTheClinch = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue keeps the underhook, drops his level and slides down to the near leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.08, 0.36], facing: 180, level: 0.38 })
+        .tilt(26)
+        .look(-5, -20)
+        .hand("right", on("other", "upperBack", { left: 0.1, back: 0.06 }), { elbow: ["out", "down"] }),
+    },
+  ],
 });
 
 /** Keeping the lock, the attacker walks his hips around to the side and then behind. */
@@ -795,6 +1011,16 @@ const mTwoOnOneToASingleLeg = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue pulls the arm down, drops his level beside Red's hip and reaches for the leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.3, 0.12], facing: 150, level: 0.36 })
+        .tilt(26)
+        .look(-5, -20)
+        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] }),
+    },
+  ],
 });
 
 /** The attacker yanks the arm across his body and steps to the side. */
@@ -803,6 +1029,20 @@ const mArmDrag = move({
   from: russianTie,
   to: armDrag,
   tags: ["arm_drag"],
+  // Blue pulls the held arm across Red's body and steps past it to Red's side.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.4, -0.06], facing: 125, level: 0.14, lead: "right" })
+        .bend(18)
+        .look(-10, 15)
+        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+        .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
+      red: stance({ at: [0.03, -0.26], facing: 15, level: 0.06 })
+        .twist(15)
+        .hand("right", on("self", "chest", { forward: 0.3, left: 0.05 }), { elbow: ["down", "forward"] }),
+    },
+  ],
 });
 
 /** The attacker steps behind and locks his hands around the waist. */
@@ -820,6 +1060,15 @@ const mArmDragToASingleLeg = move({
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue drops his level on the side he dragged to and steps in behind the exposed leg.
+  via: [
+    {
+      at: 0.45,
+      blue: stance({ at: [-0.32, 0.12], facing: 140, level: 0.36, lead: "right" })
+        .tilt(26)
+        .look(-5, -10),
+    },
+  ],
 });
 
 /** The dragged player pulls his elbow back and turns to face the attacker. */

@@ -155,6 +155,17 @@ const mSprawlOnTheLowSingle = move({
   seconds: 1.6,
   props: ["top"],
   tags: ["sprawl"],
+  // Red kicks his legs back out of reach and drops his hips onto Blue's head.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.5], facing: 0, level: 0.3 })
+        .tilt(50)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the tied arm down over his shoulder, drops to his knees between the opponent's feet and reaches between the legs. */
@@ -220,6 +231,17 @@ const mSprawlOutOfTheFiremansCarry = move({
   seconds: 1.6,
   props: ["top"],
   tags: ["sprawl"],
+  // Red shoots his legs back off Blue's shoulders and drops his hips.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.3], facing: 0, level: 0.3 })
+        .tilt(55)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The defender overhooks the near arm, clamps it and drives his hip down into the shooter's shoulder. */
@@ -239,6 +261,26 @@ const mComeUpThroughTheWhizzer = move({
   to: singleLegHigh,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
+  // Blue's head comes up into Red's chest and his hips come under him as he rises with the leg.
+  via: [
+    {
+      at: 0.5,
+      blue: stance({ at: [-0.1, 0.38], facing: 175, level: 0.3, lead: "right" })
+        .tilt(24)
+        .bend(18)
+        .look(-5, -25)
+        .hands(
+          on("other", "rightKnee", { back: 0.08, left: 0.04 }),
+          on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+          { elbow: ["down", "out"] },
+        ),
+      red: standing({ at: [0.04, -0.3], facing: -12 })
+        .lift(-0.12)
+        .tilt(20)
+        .lean(-8)
+        .foot("left", mat(0.24, -0.56), { knee: ["forward", "out"] }),
+    },
+  ],
 });
 
 /** The defender turns his hips in on the whizzer side and throws the shooter over his hip to the mat. */
@@ -273,6 +315,17 @@ const mHipDownAndSprawl = move({
   seconds: 1.4,
   props: ["top"],
   tags: ["sprawl"],
+  // Red drives his whizzer hip down and kicks the caught leg back out.
+  via: [
+    {
+      at: 0.45,
+      red: stance({ at: [0.0, -0.4], facing: 0, level: 0.3 })
+        .tilt(45)
+        .feet(floor({ left: 0.2, back: 0.5 }, 0.12), floor({ right: 0.2, back: 0.55 }, 0.12), {
+          knee: "floor",
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the head with the collar tie and, as the opponent steps, snatches the lead leg up to his hip. */

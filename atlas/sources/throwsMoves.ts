@@ -83,6 +83,13 @@ export function airborne(
     .arm("right", { raise: 60, spread: 30, bend: 40 });
 }
 
+/**
+ * Arms loose in the air for a lying preset lifted off the mat: the presets' own arms reach for the mat, which
+ * would pull a thrown body down head first.
+ */
+export const looseArms = (f: Figure): Figure =>
+  f.arm("left", { raise: 60, spread: 30, bend: 40 }).arm("right", { raise: 60, spread: 30, bend: 40 });
+
 const lapel = on("other", "leftCollar", { forward: 0.04, down: 0.04 });
 const sleeve = on("other", "rightSleeve", { down: 0.02 });
 const grips = (f: Figure): Figure =>
@@ -283,6 +290,19 @@ const mEnterForOuchiGari = move({
   seconds: 1.2,
   tags: ["standing", "throw"],
   refs: ["https://en.wikipedia.org/wiki/Ouchi_gari"],
+  // Red steps his left foot in under him and his right leg comes forward between Blue's legs to hook.
+  via: [
+    {
+      at: 0.5,
+      red: grips(
+        standing({ at: [0.0, -0.14], facing: 3 })
+          .lift(-0.06)
+          .tilt(12)
+          .foot("left", mat(0.1, -0.12), { knee: ["forward", "out"] })
+          .foot("right", point(-0.1, 0.12, 0.1), { knee: ["forward", "out"], point: 20 }),
+      ),
+    },
+  ],
 });
 
 /** A step across, a pivot on the ball of the foot and a deep knee bend put the thrower's back against the opponent's chest. */
@@ -381,6 +401,19 @@ const mTurnInForTaiOtoshi = move({
   seconds: 1.2,
   tags: ["standing", "throw"],
   refs: ["https://en.wikipedia.org/wiki/Tai_otoshi"],
+  // Red steps his right foot across in front, pivots on it and swings his left foot back round before the right leg blocks.
+  via: [
+    {
+      at: 0.45,
+      red: grips(
+        standing({ at: [0.02, -0.12], facing: 80 })
+          .lift(-0.08)
+          .tilt(6)
+          .foot("right", mat(0.16, -0.02), { knee: ["forward", "out"] })
+          .foot("left", mat(-0.14, -0.3), { knee: ["forward", "out"] }),
+      ),
+    },
+  ],
 });
 
 /** Holding both sleeves, the thrower steps in under the opponent and sits down, his right foot rising into the belly. */
@@ -599,6 +632,7 @@ const mDeAshiBarai = move({
         .hand("right", lapel)
         .hand("left", on("other", "rightSleeve"), { elbow: ["out", "ceiling"] }),
       blue: sideLying({ at: [0.14, 0.32], head: 90, down: "right" })
+        .use(looseArms)
         .lift(0.42)
         .leg("left", { raise: 10, spread: 5, bend: 10 })
         .leg("right", { raise: 10, spread: 5, bend: 10 }),
@@ -710,6 +744,7 @@ const mOGoshi = move({
         .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightSleeve")),
       blue: prone({ at: [0.0, 0.16], head: -90 })
+        .use(looseArms)
         .lift(0.98)
         .leg("left", { raise: 0, spread: 5, bend: 15 })
         .leg("right", { raise: 0, spread: 5, bend: 15 }),
@@ -723,6 +758,7 @@ const mOGoshi = move({
         .hand("right", on("other", "backOfNeck", { left: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [-0.06, -0.42], head: -90, down: "right" })
+        .use(looseArms)
         .lift(0.32)
         .leg("left", { raise: 40, spread: 5, bend: 40 })
         .leg("right", { raise: 40, spread: 5, bend: 40 }),
@@ -762,6 +798,7 @@ const mUchiMata = move({
         .hand("left", on("other", "rightSleeve")),
       // Blue is wheeled over the hip: across Red's back, head to Red's left, on his side.
       blue: prone({ at: [0.04, 0.14], head: -90 })
+        .use(looseArms)
         .lift(0.84)
         .tilt(-10)
         .leg("left", { raise: -25, spread: 25, bend: 10 })
@@ -775,6 +812,7 @@ const mUchiMata = move({
         .twist(22)
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [0.08, -0.24], head: -78, down: "right" })
+        .use(looseArms)
         .lift(0.62)
         .leg("left", { raise: 30, spread: 15, bend: 20 })
         .leg("right", { raise: 30, spread: 10, bend: 20 }),
@@ -788,6 +826,7 @@ const mUchiMata = move({
         .hand("right", on("other", "backOfNeck", { left: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [0.08, -0.5], head: -72, down: "right" })
+        .use(looseArms)
         .lift(0.22)
         .leg("left", { raise: 50, spread: 10, bend: 30 })
         .leg("right", { raise: 50, spread: 10, bend: 30 }),
@@ -827,6 +866,7 @@ const mHaraiGoshi = move({
         .foot("right", point(0.46, 0.7, 0.3), { knee: ["floor", "out"], point: 40 })
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [0.0, 0.05], head: -100, down: "left" })
+        .use(looseArms)
         .lift(0.95)
         .leg("left", { raise: 5, spread: 5, bend: 10 })
         .leg("right", { raise: 5, spread: 5, bend: 10 }),
@@ -879,6 +919,7 @@ const mTaiOtoshi = move({
         .foot("right", mat(0.3, 0.26), { knee: ["forward", "out"] })
         .hand("left", on("other", "rightSleeve"), { elbow: ["out", "ceiling"] }),
       blue: sideLying({ at: [0.12, -0.2], head: -110, down: "right" })
+        .use(looseArms)
         .lift(0.45)
         .leg("left", { raise: 60, spread: 5, bend: 20 })
         .leg("right", { raise: 70, spread: 5, bend: 20 }),

@@ -325,6 +325,7 @@ const mRollToTheCrucifix = move({
         .hand("right", on("other", "rightArmpit", { forward: 0.04 })),
       apart: 0.1,
     },
+    { at: 6 / 13, apart: 0.16 },
     {
       at: 0.55,
       red: S.fours({ at: [0, 0.05] }).roll(-80),
