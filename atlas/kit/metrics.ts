@@ -40,7 +40,7 @@ export type CheckName = (typeof CHECKS)[number];
 
 export const CHECK_LABEL: Record<CheckName, string> = {
   contact: "contact misses > 3 cm",
-  "limb-in-trunk": "limb >= 5 cm inside the partner's trunk",
+  "limb-in-trunk": "limb or trunk >= 5 cm inside the partner's trunk",
   "below-mat": "body > 2 cm below the mat",
   floating: "figure touching nothing",
   elbow: "elbow folded below 30°",
@@ -78,7 +78,14 @@ export const THRESHOLDS = {
  * The checks the build fails on. A check joins this list once the atlas passes it, so it stays passed; by
  * the end every check the atlas passes is here.
  */
-export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>(["below-mat", "floating", "elbow", "knee"]);
+export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>([
+  "below-mat",
+  "floating",
+  "elbow",
+  "knee",
+  "near-duplicate",
+  "signature-via",
+]);
 
 export interface Finding {
   readonly check: CheckName;
@@ -155,7 +162,8 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
   }
   for (let f = 0; f < 2; f++) {
     const g = 1 - f;
-    for (const c of LIMB_CAPSULES) {
+    // Both figures' limbs against the partner's trunk, and the two trunks against each other once.
+    for (const c of f === 0 ? [...LIMB_CAPSULES, ...TRUNK_CAPSULES] : LIMB_CAPSULES) {
       let worst = 0;
       let what = "";
       for (const d of TRUNK_CAPSULES) {
