@@ -44,7 +44,10 @@ export function registerOfflineWorker(
     stop();
     host.register(script, scope).catch((e: unknown) => console.warn(`offline worker not registered: ${e}`));
   };
-  if (missing.size === 0) return register();
+  if (missing.size === 0) {
+    register();
+    return;
+  }
   stop = host.watchDownloads((url) => {
     for (const f of missing) if (new URL(url, "http://x/").pathname.endsWith(f)) missing.delete(f);
     if (missing.size === 0) register();
