@@ -85,8 +85,11 @@ export async function newAppPage(
   const context = await browser.newContext(options);
   await skipIntroduction(context);
   const page = await context.newPage();
-  // Closing the page closes its context too, as Browser.newPage does.
-  page.on("close", () => void context.close());
+  // Closing the page closes its context too, as Browser.newPage does. The browser may close first (a
+  // suite's afterAll), which settles this close with an error that means nothing.
+  page.on("close", () => {
+    context.close().catch(() => {});
+  });
   return page;
 }
 
