@@ -775,7 +775,7 @@ export const gogoplata = position({
       point: 30,
     })
     .hand("left", on("self", "leftShin"))
-    .hand("right", on("other", "backOfHead", { up: 0.04 }), { elbow: ["out", "ceiling"] }),
+    .hand("right", on("self", "leftAnkle"), { elbow: ["out", "ceiling"] }),
   blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 
