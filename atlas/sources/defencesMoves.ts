@@ -1170,7 +1170,7 @@ const mDarceRelock = move({
   from: darceDefenceHandFight,
   to: darce,
   seconds: 1.6,
-  props: ["top", "detailed"],
+  props: ["detailed"],
   tags: ["darce"],
   // He frees the wrist and locks the hands first; the sprawl then flattens the turtle.
   via: [{ at: 0.5, blue: darce.blue.lift(0.06), red: darceDefenceHandFight.red }],

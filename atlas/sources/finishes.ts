@@ -466,7 +466,7 @@ export const canOpener = position({
 const canOpenerTap = S.tapOutAs(canOpener, {
   tapper: "red",
   hand: "left",
-  on: on("other", "leftUpperArm"),
+  on: on("other", "leftRibs"),
   reset: closedGuard,
 });
 
@@ -775,7 +775,7 @@ export const gogoplata = position({
       point: 30,
     })
     .hand("left", on("self", "leftShin"))
-    .hand("right", on("other", "backOfHead")),
+    .hand("right", on("self", "leftAnkle"), { elbow: ["out", "ceiling"] }),
   blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 

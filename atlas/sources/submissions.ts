@@ -576,7 +576,7 @@ const mArmInGuillotine = move({
   from: frontHeadlock,
   to: armInGuillotine,
   seconds: 2.2,
-  props: ["top", "detailed"],
+  props: ["detailed"],
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   via: [
