@@ -1,6 +1,6 @@
 // More foot and leg locks: the backside heel hook, the Estima lock and the calf slicer, with the way in, the tap
 // and the way out of each.
-import { floor, kneeling, mat, move, on, position, sideLying, sitting } from "../kit/index.ts";
+import { floor, kneeling, move, on, position, sideLying, sitting } from "../kit/index.ts";
 import { closedGuard } from "./examples.ts";
 import { openGuard } from "./guards.ts";
 import { backside5050 } from "./legLocks.ts";
@@ -18,13 +18,14 @@ export const backsideHeelHook = position({
   red: backside5050.red
     .roll(30)
     .twist(15)
+    .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), { knee: "ceiling", point: 30 })
     .hand("right", on("self", "chest", { forward: 0.14, left: 0.03 }), { elbow: ["out", "forward"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
   blue: backside5050.blue
     .roll(-15)
     .look(30, 40)
     // The heel sits in the crook of the right elbow.
-    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: "floor", point: 10 })
+    .foot("left", on("other", "rightElbow", { forward: 0.05, down: 0.05 }), { knee: "floor", point: 10 })
     .hands(floor({ left: 0.4, up: 0.2 }), floor({ right: 0.4, up: 0.2 })),
 });
 
@@ -72,13 +73,16 @@ export const calfSlicer = position({
   ],
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
     .bend(15)
-    .foot("left", on("other", "chest", { forward: 0.16, down: 0.1 }), { knee: ["back", "up"] })
-    .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
-  blue: sitting({ at: [-0.35, -0.5], facing: 30 })
-    .bend(-10)
+    .foot("left", on("other", "chest", { forward: 0.16, down: 0.1 }), { knee: ["forward", "down"] })
+    .hand("left", on("self", "leftHip", { forward: 0.06 }), { elbow: ["out", "back"] })
+    .hand("right", floor({ forward: 0.3, up: 0.15 }, 0.04)),
+  blue: sitting({ at: [-0.35, -0.5], facing: 45 })
+    .bend(-20)
     .look(10)
-    .foot("left", on("other", "leftKnee", { back: 0.14, down: 0.04 }), { knee: ["out", "ceiling"] })
-    .foot("right", mat(-0.7, -0.1), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "leftKnee", { back: 0.14, down: 0.04 }), {
+      knee: ["out", "forward", "ceiling"],
+    })
+    .foot("right", floor({ right: 0.25, forward: 0.6 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "leftAnkle", { forward: 0.05 }), on("other", "leftAnkle", { back: 0.05 })),
 });
 

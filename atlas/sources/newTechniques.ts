@@ -16,8 +16,9 @@ export const aokiLock = position({
   red: straightAnkle.red
     // The outside leg has left the hip: it lies over the trapped shin, the heel hooked down inside the calf.
     .foot("right", on("other", "leftShin", { up: 0.08, right: 0.04 }), {
-      knee: ["out", "ceiling"],
+      knee: "ceiling",
       point: 20,
+      rotate: 130,
     }),
   blue: straightAnkle.blue,
 });

@@ -50,6 +50,8 @@ const mAokiDefence = move({
   via: [
     {
       at: 0.45,
+      // The outside leg is pushed off the calf to the mat, clear of the defender's chest as he sits up.
+      red: aokiLock.red.foot("right", floor({ right: 0.35, down: 0.2 }), { knee: ["out", "ceiling"] }),
       blue: sitting({ at: [-0.1, 0.42], facing: 180 })
         .bend(10)
         .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), {
