@@ -103,10 +103,11 @@ const mTurnHimWithTheSpiral = move({
       red: S.fours({ at: [0, 0.02] })
         .roll(-40)
         .lift(-0.1),
-      blue: prone({ at: [0.5, -0.1], head: -70 })
-        .lift(0.4)
-        .tilt(30)
-        .feet(floor({ left: 0.2, down: 0.95 }, 0.07), floor({ right: 0.2, down: 0.95 }, 0.07))
+      blue: kneeling({ at: [0.46, 0.04], facing: -100 })
+        .lift(0.16)
+        .tilt(55)
+        .bend(15)
+        .feet(floor({ left: 0.16, back: 0.55 }, 0.07), floor({ right: 0.16, back: 0.55 }, 0.07))
         .hand("right", on("other", "rightArmpit", { forward: 0.08 })),
     },
     {
