@@ -8,7 +8,6 @@ import {
   on,
   place,
   prone,
-  sideLying,
   sitting,
   standing,
   supine,
