@@ -77,8 +77,11 @@ export const backFlat = position({
     "The bottom player cannot turn; the top player slides an arm under the chin.",
   ],
   // Red is flat on the belly, elbows in and hands at the chin to guard the neck.
+  // The heels come up off the mat behind him, so the face-down body reads from any side.
   red: prone({ at: [0, 0], head: 0 })
     .look(-15, 35)
+    .leg("left", { raise: 0, spread: 8, bend: 75 })
+    .leg("right", { raise: 0, spread: 8, bend: 75 })
     .hands(floor({ left: 0.18, up: 0.62 }, 0.04), floor({ right: 0.16, up: 0.6 }, 0.04), {
       elbow: ["out", "back"],
     }),

@@ -78,14 +78,15 @@ export const backArmbar = position({
   tags: ["finish", "armbar", "back"],
   description: [
     "From the back the attacker has slid his hips out to the side, swung his leg over the defender's head and fallen back, the defender's arm stretched straight between his thighs, thumb up.",
-    "Both players lie on their sides at right angles; the hips lift against the elbow.",
+    "The defender lies on his back across the attacker's hips, his arm straight up between the thighs; the hips lift against the elbow.",
   ],
-  // Red lies on his left side, his right arm stretched across Blue's hips.
-  red: sideLying({ at: [0.0, 0.14], head: 0, down: "left" })
-    .bend(14)
+  // Red lies face up, turned a little towards Blue, his right arm stretched up along Blue's belly to the chest.
+  red: supine({ at: [0.0, 0.06], head: 0 })
+    .roll(-25)
+    .bend(10)
     .look(10)
     .hand("right", on("other", "chest", { forward: 0.1, up: 0.02 }), { elbow: ["forward", "ceiling"] })
-    .hand("left", floor({ forward: 0.32, up: 0.35 }, 0.05)),
+    .hand("left", floor({ left: 0.32, up: 0.3 }, 0.04)),
   // Blue lies on his back at right angles behind Red's shoulder, one leg over the face, one across the chest.
   blue: supine({ at: [0.24, 0.64], head: 90 })
     .bend(14)

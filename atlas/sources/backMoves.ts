@@ -52,7 +52,8 @@ const mBowAndArrowChoke = move({
         .tilt(-35)
         .bend(15)
         .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
-        .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
+        .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+        .foot("right", on("other", "leftHip", { back: 0.06 }), { knee: ["ceiling"] }),
       red: sitting({ at: [0.0, 0.12], facing: 0 })
         .tilt(-45)
         .look(-10, 20),

@@ -56,11 +56,13 @@ export const spiralRide = position({
   red: base()
     .look(-20, 20)
     .hand("left", floor({ left: 0.3, up: 0.4 }, 0.04)),
-  blue: prone({ at: [0.55, -0.4], head: -40 })
-    .lift(0.42)
-    .tilt(30)
+  // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
+  blue: kneeling({ at: [0.44, -0.02], facing: -95 })
+    .lift(0.12)
+    .tilt(62)
+    .bend(20)
     .look(-10, 20)
-    .feet(floor({ left: 0.2, down: 0.95 }, 0.07), floor({ right: 0.2, down: 0.95 }, 0.07))
+    .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
     .hand("right", on("other", "rightArmpit", { forward: 0.08 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
@@ -154,8 +156,11 @@ export const halfNelson = position({
     "The bottom player lies flat on his belly; kneeling at his side, the top player has driven one arm under the near armpit and put the hand on the back of the neck, his chest on the shoulder.",
     "Lifting the elbow and walking towards the head turns the bottom player onto his back; he keeps his elbow tight and his head up.",
   ],
+  // Red's heels up behind him show him face down on the belly.
   red: prone({ at: [0, 0], head: 0 })
     .look(-25, -20)
+    .leg("left", { raise: 0, spread: 8, bend: 75 })
+    .leg("right", { raise: 0, spread: 8, bend: 75 })
     .hands(floor({ left: 0.3, up: 0.45 }, 0.04), floor({ right: 0.25, up: 0.5 }, 0.04), {
       elbow: ["out", "back"],
     }),

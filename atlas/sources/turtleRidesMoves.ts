@@ -102,10 +102,11 @@ const mTurnHimWithTheSpiral = move({
       red: S.fours({ at: [0, 0.02] })
         .roll(-40)
         .lift(-0.1),
-      blue: prone({ at: [0.5, -0.1], head: -70 })
-        .lift(0.4)
-        .tilt(30)
-        .feet(floor({ left: 0.2, down: 0.95 }, 0.07), floor({ right: 0.2, down: 0.95 }, 0.07))
+      blue: kneeling({ at: [0.46, 0.04], facing: -100 })
+        .lift(0.16)
+        .tilt(55)
+        .bend(15)
+        .feet(floor({ left: 0.16, back: 0.55 }, 0.07), floor({ right: 0.16, back: 0.55 }, 0.07))
         .hand("right", on("other", "rightArmpit", { forward: 0.08 })),
     },
     {
@@ -325,7 +326,13 @@ const mRollToTheCrucifix = move({
         .hand("right", on("other", "rightArmpit", { forward: 0.04 })),
       apart: 0.1,
     },
-    { at: 6 / 13, apart: 0.16 },
+    {
+      at: 6 / 13,
+      red: S.fours({ at: [0, 0.05] })
+        .roll(-60)
+        .lift(0.12),
+      apart: 0.16,
+    },
     {
       at: 0.55,
       red: S.fours({ at: [0, 0.05] }).roll(-80),
@@ -473,13 +480,25 @@ const mTurnWithTheHalfNelson = move({
         ),
     },
     {
+      at: 0.55,
+      blue: kneeling({ at: [0.5, 0.35], facing: -110 })
+        .tilt(35)
+        .hand("left", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["ceiling", "out"] }),
+    },
+    {
       at: 0.7,
       red: supine({ at: [0, 0], head: 0 })
         .lift(0.05)
         .roll(-40),
       apart: 0.08,
     },
-    { at: 0.86, apart: 0.1 },
+    {
+      at: 0.84,
+      red: supine({ at: [0, 0], head: 0 })
+        .roll(-20)
+        .hand("right", floor({ right: 0.3, down: 0.15 }, 0.04), { elbow: ["out"] }),
+      apart: 0.1,
+    },
   ],
 });
 
