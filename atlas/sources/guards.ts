@@ -197,10 +197,11 @@ export const halfButterfly = position({
     .foot("right", on("other", "leftKnee", { back: 0.12 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
+  // The passer stays fairly upright on the hook, so the trapped leg and the hook under his thigh show.
   blue: S.guardTop(0.42)
     .shift(-0.12, 0)
-    .bend(60)
-    .look(-30, -20)
+    .bend(38)
+    .look(-20, -20)
     .hands(on("other", "rightArmpit", { forward: 0.05 }), floor({ left: 0.25, forward: 0.4 }, 0.04)),
 });
 
