@@ -134,19 +134,20 @@ export const butterflyGuard = position({
     "The bottom player sits up with both insteps hooked inside the top player's thighs, chest forward, hands on the arms or collar.",
     "The hooks lift and the sitting posture lets the bottom player come up, sweep or take the back.",
   ],
+  // Seated upright, the knees fall open to the sides like wings and the insteps hook under the inner thighs.
   red: sitting({ at: [0, 0], facing: 0 })
-    .bend(25)
-    .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.05 }), {
-      knee: ["out", "ceiling"],
+    .bend(18)
+    .foot("left", on("other", "rightThigh", { left: 0.08, down: 0.1 }), {
+      knee: ["out", "forward"],
       point: 10,
     })
-    .foot("right", on("other", "leftThigh", { right: 0.1, down: 0.05 }), {
-      knee: ["out", "ceiling"],
+    .foot("right", on("other", "leftThigh", { right: 0.08, down: 0.1 }), {
+      knee: ["out", "forward"],
       point: 10,
     })
     .hands(on("other", "rightUpperArm", { forward: 0.05 }), on("other", "leftUpperArm", { forward: 0.05 })),
-  blue: S.guardTop(0.72)
-    .bend(12)
+  blue: S.guardTop(0.64)
+    .bend(18)
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
@@ -157,15 +158,16 @@ export const butterflyUnderhook = position({
     "The butterfly player has won an underhook and pulled the top player's chest onto his own, holding the far arm.",
     "Falling to the side of the held arm while the hook lifts the thigh sweeps; the top player fights for the whizzer.",
   ],
+  // Still seated facing him, knees open and the insteps under his inner thighs, not curled up in a ball.
   red: sitting({ at: [0, 0.02], facing: 0 })
-    .bend(30)
+    .bend(22)
     .look(0, 30)
-    .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.05 }), {
-      knee: ["out", "ceiling"],
+    .foot("left", on("other", "rightThigh", { left: 0.08, down: 0.1 }), {
+      knee: ["out", "forward"],
       point: 10,
     })
-    .foot("right", on("other", "leftThigh", { right: 0.1, down: 0.05 }), {
-      knee: ["out", "ceiling"],
+    .foot("right", on("other", "leftThigh", { right: 0.08, down: 0.1 }), {
+      knee: ["out", "forward"],
       point: 10,
     })
     .hand("left", on("other", "upperBack", { right: 0.08 }))
@@ -195,10 +197,11 @@ export const halfButterfly = position({
     .foot("right", on("other", "leftKnee", { back: 0.12 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }))
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
+  // The passer stays fairly upright on the hook, so the trapped leg and the hook under his thigh show.
   blue: S.guardTop(0.42)
     .shift(-0.12, 0)
-    .bend(60)
-    .look(-30, -20)
+    .bend(38)
+    .look(-20, -20)
     .hands(on("other", "rightArmpit", { forward: 0.05 }), floor({ left: 0.25, forward: 0.4 }, 0.04)),
 });
 

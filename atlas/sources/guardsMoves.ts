@@ -518,16 +518,37 @@ const mScissorSweep = move({
         .foot("left", on("other", "rightKnee", { right: 0.04, back: 0.03 }), { knee: "out" }),
     },
     {
+      // The chop starts: the left heel stays behind the knee as the hips come back under.
+      at: 0.44,
+      red: closedGuard.red
+        .shift(-0.08, 0)
+        .roll(48)
+        .bend(15)
+        .foot("right", on("other", "leftHip", { forward: 0.12 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee"), { knee: "out" }),
+    },
+    {
       // The legs scissor: the top player tips over the chopped knee to his right.
       at: 0.55,
       red: closedGuard.red
-        .shift(-0.05, 0)
+        .shift(-0.01, 0)
         .roll(60)
         .bend(25)
         .foot("right", on("other", "leftHip", { forward: 0.12 }), { knee: ["in", "ceiling"] })
-        .foot("left", on("other", "rightKnee", { back: 0.06 }), { knee: "out" }),
+        .foot("left", on("other", "rightKnee"), { knee: "out" }),
       blue: closedGuard.blue.shift(0.15, 0).roll(-55).lift(-0.1),
       clear: 0.03,
+    },
+    {
+      // He rolls up over the tipped hips, the right knee rising over the belly instead of through it.
+      at: 0.72,
+      red: closedGuard.red
+        .shift(0.04, 0)
+        .roll(80)
+        .bend(35)
+        .lift(0.08)
+        .foot("right", on("other", "leftHip", { forward: 0.18 }), { knee: ["in", "ceiling"] })
+        .foot("left", on("other", "rightKnee"), { knee: "out" }),
     },
   ],
 });
@@ -1105,6 +1126,13 @@ const mDeepHalfTipSweep = move({
       at: 0.22,
       red: deepHalf.red.shift(-0.08, 0.04),
       blue: deepHalf.blue.roll(-15).lift(0.06).shift(0.06, -0.04),
+      clear: 0.03,
+    },
+    {
+      // He turns out from under the hips towards his knees while the top player is still tipping.
+      at: 0.38,
+      red: deepHalf.red.shift(-0.2, 0.1).roll(-30).lift(0.04),
+      blue: deepHalf.blue.roll(-25).lift(0.1).shift(0.1, -0.06),
       clear: 0.03,
     },
     {
@@ -1888,6 +1916,12 @@ const mArmbarFromTheOverhook = move({
       at: 0.45,
       red: armbarPivot({ at: [0.05, 0.05], head: 210 }),
       blue: armTrappedOnTheChest(),
+    },
+    {
+      // Head further away, the top player's hips kept back so the leg across his back stays above them.
+      at: 0.72,
+      red: armbarPivot({ at: [0.1, 0.1], head: 235 }),
+      blue: armTrappedOnTheChest(-0.06),
     },
   ],
 });
