@@ -60,17 +60,16 @@ export const firemansCarry = position({
     "Turning the head and driving off the knee rolls the opponent over the shoulders onto his back.",
   ],
   red: standing({ at: [0.04, -0.14], facing: 0 })
-    .lift(-0.12)
-    .tilt(62)
+    .lift(-0.04)
+    .tilt(70)
     .bend(18)
     .look(-20)
-    .foot("left", mat(0.22, -0.3), { knee: "forward" })
-    .foot("right", mat(-0.16, -0.36), { knee: "forward" })
+    .foot("left", mat(0.22, -0.34), { knee: "forward" })
+    .foot("right", mat(-0.16, -0.38), { knee: "forward" })
     .hand("left", on("other", "lowerBack", { back: 0.06, right: 0.1 }), { elbow: ["down", "out"] })
-    .hand("right", mat(-0.55, 0.05, 0.45), { elbow: ["out", "back"] }),
-  blue: kneeling({ at: [-0.3, 0.26], facing: 160 })
-    .lift(-0.06)
-    .tilt(40)
+    .hand("right", on("other", "leftArmpit", { forward: 0.12, down: 0.1 }), { elbow: ["out", "back"] }),
+  blue: kneeling({ at: [0.42, -0.04], facing: 270 })
+    .tilt(45)
     .bend(18)
     .look(-10, -30)
     .foot("right", floor({ right: 0.18, back: 0.38 }, 0.07))

@@ -179,7 +179,7 @@ const mDropIntoTheFiremansCarry = move({
   via: [
     {
       at: 0.5,
-      blue: stance({ at: [-0.2, 0.3], facing: 170, level: 0.35 })
+      blue: stance({ at: [0.12, 0.16], facing: 220, level: 0.35 })
         .tilt(25)
         .hand("left", on("other", "rightWrist"))
         .hand("right", on("other", "leftThigh", { back: 0.08 })),
@@ -198,12 +198,12 @@ const mFiremansCarryThrow = move({
   via: [
     {
       at: 0.3,
-      red: airborne([-0.18, 0.08], 0.95, 60, 95, { roll: 20, legs: [-20, -30] }),
-      blue: kneeling({ at: [-0.3, 0.26], facing: 160 })
+      red: airborne([-0.08, -0.1], 1.02, 60, 95, { roll: 20, legs: [-20, -30] }),
+      blue: kneeling({ at: [0.2, 0.05], facing: 230 })
         .lift(0.1)
         .tilt(35)
         .hand("left", on("other", "rightWrist"))
-        .hand("right", on("other", "leftThigh", { back: 0.08 })),
+        .hand("right", on("other", "leftThigh", { back: 0.08, down: 0.1 })),
     },
     {
       at: 0.55,

@@ -18,7 +18,7 @@ export const osotoGariEntry = position({
     .bend(8)
     .look(-10, 15)
     .foot("left", mat(0.46, 0.06), { knee: ["forward", "out"] })
-    .foot("right", point(0.12, 0.32, 0.56), { knee: "forward", point: 40 })
+    .foot("right", point(0.34, 0.3, 0.64), { knee: ["forward", "out"], point: 40 })
     .hand("right", lapel, { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   blue: standing({ at: [0.06, 0.4], facing: 180 })
@@ -44,7 +44,7 @@ export const ouchiGariEntry = position({
     .bend(12)
     .look(-20, -25)
     .foot("left", mat(0.1, -0.14), { knee: ["forward", "out"] })
-    .foot("right", point(-0.2, 0.12, 0.6), { knee: ["forward", "out"], point: 30 })
+    .foot("right", point(-0.15, 0.1, 0.54), { knee: "forward", point: 30 })
     .hand("right", lapel, { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   blue: standing({ at: [0.0, 0.4], facing: 180 })
@@ -230,7 +230,7 @@ export const sumiGaeshiEntry = position({
     "Falling back, the hook lifts the thigh and the opponent turns over the thrower's right shoulder.",
   ],
   red: sitting({ at: [0.04, 0.02], facing: 0 })
-    .tilt(-38)
+    .tilt(-62)
     .bend(18)
     .look(25)
     .foot("right", on("other", "leftThigh", { right: 0.06, down: 0.06 }), {
