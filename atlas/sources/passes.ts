@@ -203,15 +203,18 @@ export const longStep = position({
       on("other", "rightShoulderTop", { back: 0.04 }),
     ),
   // Blue lies chest down across Red's chest from his left, hips turned to Red's feet: the left leg stepped
-  // far back towards Red's head, the trapped right leg stretched out behind between Red's ankles.
+  // far back towards Red's head, the trapped right leg stretched out behind between Red's ankles, the left
+  // hand posted on the mat beyond Red's head.
   blue: prone({ at: [-0.3, -0.52], head: 80 })
-    .lift(0.13)
+    .lift(0.155)
     .roll(-15)
     .look(10, 20)
     .foot("right", mat(-0.1, 0.55, 0.07), { knee: "down", point: 50 })
     .foot("left", mat(-0.95, -0.25, 0.07), { knee: ["down", "out"], point: 50 })
-    .hand("left", on("other", "backOfNeck", { left: 0.06, down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "leftRibs", { back: 0.04, down: 0.05 }), { elbow: ["out", "down"] }),
+    .hand("left", mat(0.25, -0.78, 0.04), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftRibs", { left: 0.06, back: 0.02, down: 0.05 }), {
+      elbow: ["out", "ceiling"],
+    }),
 });
 
 export const halfGuardFlat = position({

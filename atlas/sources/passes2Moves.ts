@@ -189,7 +189,7 @@ const mButterflyXPass = move({
       at: 0.7,
       blue: kneeling({ at: [0.55, -0.05], facing: -100 })
         .bend(50)
-        .hand("left", on("other", "leftShoulderTop", { forward: 0.2, up: 0.05 }))
+        .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "ceiling"] })
         .hand("right", on("other", "leftHip", { forward: 0.08 })),
       clear: 0.03,
     },

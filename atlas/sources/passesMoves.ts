@@ -79,6 +79,14 @@ const mKneeSlicePass = move({
   props: ["top"],
   tags: ["knee_slice"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
+  via: [
+    {
+      // The hips stay up over the shin as the knee slides through to the mat.
+      at: 0.45,
+      blue: kneeSlice.blue.lift(0.09).shift(0.08, -0.04),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** The bottom player turns onto his side and wedges his knee back in front of the passer. */
@@ -295,7 +303,7 @@ const mArmTriangleFromHalfGuard = move({
       red: armTriangle.red.use(halfLegsFlat),
       blue: halfGuardFlat.blue
         .look(-30, -30)
-        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "backOfNeck", { left: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["out", "down"] }),
     },
     {
@@ -306,7 +314,7 @@ const mArmTriangleFromHalfGuard = move({
         .lift(-0.1)
         .tilt(8)
         .look(-20, 20)
-        .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.04 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "backOfNeck", { left: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
         .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
       clear: 0.02,
     },
@@ -333,6 +341,7 @@ const mLongStepPass = move({
   tags: ["passing"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
   via: [
+    { at: 0.15, blue: longStep.blue.lift(0.03), clear: 0.03 },
     {
       // The trapped foot pulls free behind him as the hips swing over the legs, chest still on the chest.
       at: 0.5,
@@ -344,7 +353,7 @@ const mLongStepPass = move({
         .hand("right", on("other", "leftRibs", { forward: 0.08 })),
       clear: 0.03,
     },
-    { at: 0.72, blue: sideControl.blue.shift(0, 0.04).lift(-0.02) },
+    { at: 0.72, blue: sideControl.blue.shift(0, 0.02).lift(-0.01) },
   ],
 });
 

@@ -122,7 +122,8 @@ export const mountHeelDrag = position({
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: ["forward", "ceiling"] })
+    // The other leg lies long and low on the mat: no knee stands up behind the mounted player.
+    .foot("left", floor({ left: 0.16, down: 0.84 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftKnee", { forward: 0.05 }))
     .hand("left", on("other", "leftHip", { forward: 0.05 })),
   blue: mount.blue.shift(0.04, 0),

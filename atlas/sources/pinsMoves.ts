@@ -878,6 +878,15 @@ const mRollToTheBackFromTheGiftWrap = move({
         .hand("right", on("other", "chest", { forward: 0.12 })),
       clear: 0.02,
     },
+    {
+      // Still on his side, he keeps his hips back from the seat while the top leg reaches for the hook.
+      at: 0.7,
+      blue: sideLying({ at: [-0.36, 0.08], head: 180, down: "left" })
+        .bend(25)
+        .hand("left", on("other", "rightWrist", { up: 0.02 }))
+        .hand("right", on("other", "chest", { forward: 0.12 })),
+      clear: 0.03,
+    },
   ],
 });
 
