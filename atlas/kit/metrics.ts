@@ -79,6 +79,8 @@ export const THRESHOLDS = {
  * the end every check the atlas passes is here.
  */
 export const STRICT: ReadonlySet<CheckName> = new Set<CheckName>([
+  "contact",
+  "limb-in-trunk",
   "below-mat",
   "floating",
   "elbow",

@@ -147,7 +147,7 @@ export const frontBodyLockLifted = position({
     .bend(10)
     .look(10, 30)
     .hands(
-      on("other", "lowerBack", { left: 0.1, back: 0.04 }),
+      on("other", "lowerBack", { left: 0.1, back: 0.05 }),
       on("other", "lowerBack", { right: 0.1, back: 0.04 }),
       {
         elbow: ["out", "down"],
