@@ -166,15 +166,7 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
     const g = 1 - f;
     // Both figures' limbs against the partner's trunk, and the two trunks against each other once.
     for (const c of f === 0 ? [...LIMB_CAPSULES, ...TRUNK_CAPSULES] : LIMB_CAPSULES) {
-      let worst = 0;
-      let what = "";
-      for (const d of TRUNK_CAPSULES) {
-        const o = overlap(pose, f, c, g, d);
-        if (o > worst) {
-          worst = o;
-          what = d.label;
-        }
-      }
+      const [worst, what] = deepest(pose, f, c, g, TRUNK_CAPSULES);
       if (worst >= THRESHOLDS.limbInTrunk)
         out.push({
           check: "limb-in-trunk",
@@ -235,15 +227,7 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
     for (const r of rangeFaults(pose, f, FIG[f]!)) out.push(r);
     // Each pair of limbs once: red's limbs against blue's.
     for (const c of f === 0 ? LIMB_CAPSULES : []) {
-      let worst = 0;
-      let what = "";
-      for (const d of LIMB_CAPSULES) {
-        const o = overlap(pose, f, c, g, d);
-        if (o > worst) {
-          worst = o;
-          what = d.label;
-        }
-      }
+      const [worst, what] = deepest(pose, f, c, g, LIMB_CAPSULES);
       if (worst >= THRESHOLDS.limbInLimb)
         out.push({
           check: "limb-in-limb",
@@ -263,6 +247,26 @@ export function checkFrame(pose: ArrayLike<number>, contacts: readonly Contact[]
       }
   }
   return out;
+}
+
+/** How deep tube c of figure f is inside the deepest of figure g's tubes `into`, and which one. */
+function deepest(
+  pose: ArrayLike<number>,
+  f: number,
+  c: Capsule,
+  g: number,
+  into: readonly Capsule[],
+): [number, string] {
+  let worst = 0;
+  let what = "";
+  for (const d of into) {
+    const o = overlap(pose, f, c, g, d);
+    if (o > worst) {
+      worst = o;
+      what = d.label;
+    }
+  }
+  return [worst, what];
 }
 
 /** The limbs that can fold into their own trunk: forearms and shins (an upper arm or thigh starts at it). */
