@@ -216,7 +216,7 @@ export const mount = position({
     "The bottom player keeps his elbows tight and bridges; the top player keeps his hips heavy.",
   ],
   red: S.bottom()
-    .feet(floor({ left: 0.2, down: 0.6 }), floor({ right: 0.2, down: 0.6 }))
+    .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
     .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop(),
 });
