@@ -162,11 +162,14 @@ describe("technique checks", () => {
       frames: [base, armsUp(mover, 0.2), base],
     });
     // Red lies under blue: "bottom" names red. Blue taps (its hands lift in the Tap).
-    const found = run([into(["bottom"], 0), into(["bottom"], 1), into(["top"], 1), into([], 1)]);
+    // Arriving swapped, the armbar's blue is the move's red: red taps, so blue must do the moving.
+    const swapped = { ...into([], 0), slug: "swapped-0", toReo: { swap: true } };
+    const found = run([into(["bottom"], 0), into(["bottom"], 1), into(["top"], 1), into([], 1), swapped]);
     expect(found.map((f) => `${f.slug}: ${f.text.replace(/ \(.*/, "")}`)).toEqual([
       "bottom-1: red",
       'top-1: the "top" prop names blue, who taps in "Armbar"',
       "-1: red",
+      "swapped-0: blue",
     ]);
   });
 });

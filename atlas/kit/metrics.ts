@@ -340,6 +340,9 @@ export interface MeasureInput {
     readonly props?: readonly string[];
     /** The number of via keyframes, when known (the files do not keep it). */
     readonly vias?: number;
+    /** How the end positions are placed: a swap draws the position's red as the move's blue. */
+    readonly fromReo?: { readonly swap: boolean };
+    readonly toReo?: { readonly swap: boolean };
   }[];
 }
 
@@ -407,11 +410,12 @@ const sub3 = (a: Vec, b: Vec): [number, number, number] => [a[0] - b[0], a[1] - 
  * a submission does the moving.
  */
 function techniqueFindings(atlas: MeasureInput, out: Finding[]) {
-  // Who taps out of each finish: the figure that moves in its "Tap".
+  // Who taps out of each finish, as the finish numbers its figures: the figure that moves in its "Tap".
   const tapper = new Map<number, number>();
   for (const m of atlas.moves) {
     if (m.from === undefined || m.name.trim().toLowerCase() !== "tap") continue;
-    tapper.set(m.from, handLift(m.frames, 0) >= handLift(m.frames, 1) ? 0 : 1);
+    const t = handLift(m.frames, 0) >= handLift(m.frames, 1) ? 0 : 1;
+    tapper.set(m.from, m.fromReo?.swap ? 1 - t : t);
   }
   for (const m of atlas.moves) {
     if (m.from === undefined || m.to === undefined) continue;
@@ -426,7 +430,9 @@ function techniqueFindings(atlas: MeasureInput, out: Finding[]) {
     if (kind !== "submission") continue;
     const props = m.props ?? [];
     const named = performerOf(props, m.frames);
-    const taps = tapper.get(m.to);
+    // A move that arrives swapped hands the finish's tapper to its other figure.
+    const finishTaps = tapper.get(m.to);
+    const taps = finishTaps === undefined || !m.toReo?.swap ? finishTaps : 1 - finishTaps;
     const role = props.includes("top") ? "top" : "bottom";
     if (named !== null && named === taps) {
       out.push({
