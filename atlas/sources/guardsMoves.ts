@@ -734,16 +734,17 @@ const mInvert = move({
   tags: ["guard"],
   via: [
     {
-      // The feet stay on the hips while he rolls back onto his shoulders, hips coming up over his head.
+      // Up on his shoulders, side-on to the passer: the hips swing over the head while the knees stay folded,
+      // turning him round until his head points at the passer's knees.
       at: 0.5,
-      red: supine({ at: [0, -0.15], head: 180 })
-        .lift(0.12)
-        .tilt(-45)
-        .bend(50)
-        .look(15)
-        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      red: supine({ at: [0.1, -0.15], head: 90 })
+        .lift(0.3)
+        .tilt(-70)
+        .bend(38)
+        .look(20)
+        .leg("left", { raise: 110, spread: 15, bend: 90 })
+        .leg("right", { raise: 110, spread: 15, bend: 90 })
+        .hands(floor({ left: 0.28, up: 0.3 }, 0.04), floor({ right: 0.28, up: 0.3 }, 0.04)),
     },
   ],
 });
