@@ -102,11 +102,11 @@ export const highGuard = position({
     .lift(0.12)
     .tilt(-12)
     .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.02 }), {
-      knee: ["out", "ceiling"],
+      knee: ["forward", "ceiling"],
       point: 30,
     })
     .foot("right", on("other", "upperBack", { left: 0.16, back: 0.03, down: 0.1 }), {
-      knee: ["out", "ceiling"],
+      knee: ["out", "forward"],
       point: 60,
     })
     .hand("left", on("other", "rightWrist"))

@@ -83,14 +83,15 @@ const triangleShot = (o: { lift?: number; tilt?: number; roll?: number } = {}): 
     .tilt(o.tilt ?? -20)
     .roll(o.roll ?? -12)
     .look(30)
-    .foot("left", on("other", "backOfNeck", { left: 0.1, back: 0.2 }), {
+    // The left leg already lies over the shoulder and across the back of the neck, not up in the air.
+    .foot("left", on("other", "backOfNeck", { left: 0.1, back: 0.13 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     // The right knee rises beside the shoulder, its foot already folding towards the lock behind the left ankle.
     .kneeOn(
       "right",
-      on("other", "leftShoulderTop", { left: 0.22, back: 0.22 }),
+      on("other", "leftShoulderTop", { left: 0.22, back: 0.16 }),
       on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
       { knee: ["out", "ceiling"] },
     )
@@ -374,6 +375,7 @@ const mTriangleChoke = move({
       // The hips come up and angle off, the left leg slides across the back of the neck and the right leg rises.
       at: 0.45,
       red: triangleShot({ lift: 0.18, tilt: -22 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
@@ -1635,6 +1637,7 @@ const mTriangleFromCollarAndSleeve = move({
     {
       at: 0.7,
       red: triangleShot({ lift: 0.14 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
@@ -2071,6 +2074,7 @@ const mTriangleFromTheLasso = move({
       // The lasso leg swings off the arm and over the shoulder; the hip foot rises to lock.
       at: 0.45,
       red: triangleShot({ lift: 0.12, roll: -18 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
