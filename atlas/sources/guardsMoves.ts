@@ -258,11 +258,12 @@ const mHipBumpSweep = move({
       blue: closedGuardKimuraGrip.blue.shift(0, 0.08).tilt(-8),
     },
     {
-      // The bump tips the top player back over his right side; the bottom player turns up onto his knees after him.
+      // The bump tips the top player back over his right side; the bottom player swings up onto his knees after
+      // him, knees on the mat and hips low, never up on his feet.
       at: 0.6,
-      red: S.fours({ at: [0.1, 0.08], facing: 50 })
-        .lift(0.04)
-        .bend(20)
+      red: kneeling({ at: [0.12, 0.1], facing: 50 })
+        .lift(-0.06)
+        .bend(45)
         .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04))
         .hand("left", on("other", "rightShoulderTop", { back: 0.08 })),
       blue: sideLying({ at: [0.4, 0.44], head: 75, down: "right" })
