@@ -1,14 +1,7 @@
 // More guards: the Z-guard, K-guard and spider-lasso, the octopus and waiter guards from the half guard, and
 // the grips that set up the arm drag from the closed and butterfly guards.
 import { floor, kneeling, on, position, sitting, supine } from "../kit/index.ts";
-import {
-  butterflyGuard,
-  deepHalf,
-  halfGuardKneeShield,
-  halfGuardUnderhook,
-  lassoGuard,
-  lockedLegs,
-} from "./guards.ts";
+import { deepHalf, halfGuardKneeShield, halfGuardUnderhook, lassoGuard, lockedLegs } from "./guards.ts";
 import * as S from "./shapes.ts";
 
 export const zGuard = position({
@@ -146,20 +139,24 @@ export const butterflyArmDrag = position({
     "From butterfly guard the bottom player has dragged the top player's arm across his chest and moved his head outside it, hooking the far side of the back.",
     "With the arm gone he climbs to the back or drives through for the sweep.",
   ],
-  red: sitting({ at: [0.12, 0.02], facing: -20 })
-    .bend(35)
+  // Sitting up to the side of the dragged arm: the right hand pulls it across his chest, the head outside it and
+  // the left arm reaching round the far side of the back; the top player falls forward onto his posted hand.
+  red: sitting({ at: [0.24, 0.04], facing: -25 })
+    .bend(30)
     .look(0, -30)
     .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 10,
     })
     .foot("right", floor({ right: 0.25, forward: 0.4 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.04 }))
-    .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "ceiling"] }),
-  blue: butterflyGuard.blue
-    .shift(-0.15, -0.2)
-    .bend(25)
-    .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
+    .hand("right", on("other", "rightUpperArm", { forward: 0.03, down: 0.06 }))
+    .hand("left", on("other", "upperBack", { left: 0.1 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.6)
+    .shift(-0.05, 0)
+    .bend(38)
+    .look(-20, 20)
+    .hand("right", on("other", "leftRibs", { forward: 0.08 }))
+    .hand("left", floor({ left: 0.2, forward: 0.45 }, 0.04)),
 });
 
 export const positions = [
