@@ -453,8 +453,10 @@ export const lassoGuard = position({
     .bend(25)
     .roll(-20)
     .look(25, -15)
-    .foot("left", on("other", "rightArmpit", { forward: 0.1, left: 0.02 }), {
-      knee: ["out", "out", "up"],
+    // The lasso: the knee goes out round the outside of his arm, the shin lies across the back of it and the
+    // foot comes in front of the biceps.
+    .foot("left", on("other", "rightUpperArm", { forward: 0.1, left: 0.04 }), {
+      knee: ["out", "out", "out", "ceiling"],
       point: 30,
     })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
