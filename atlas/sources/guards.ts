@@ -13,6 +13,21 @@ import {
 } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
+/**
+ * The closed guard's lock made plain: the shins wrap the belt line and the ankles cross behind the back, each
+ * foot past the spine so the crossed shins show from behind and from above, feet pointed only a little.
+ */
+export const lockedLegs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "lowerBack", { right: 0.05, back: 0.1, down: 0.1 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 55,
+    })
+    .foot("right", on("other", "lowerBack", { left: 0.05, back: 0.05, down: 0.12 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 55,
+    });
+
 export const closedGuardBroken = position({
   name: "Closed guard, posture broken",
   tags: ["guard", "closed_guard", "full_guard", "top_posture_broken"],
@@ -37,10 +52,14 @@ export const closedGuardOverhook = position({
   red: S.bottom()
     .lift(0.03)
     .roll(-10)
-    .use(S.guardLegs)
-    .hand("left", on("other", "rightElbow", { up: 0.06, right: 0.06 }))
+    .use(lockedLegs)
+    // The arm climbs over the top of his upper arm and the hand comes round under it to clamp the elbow to the
+    // own chest: the elbow stays high over his arm.
+    .hand("left", on("other", "rightUpperArm", { down: 0.02, left: 0.07, forward: 0.02 }), {
+      elbow: ["out", "ceiling", "ceiling"],
+    })
     .hand("right", on("other", "backOfNeck", { left: 0.03 })),
-  blue: S.guardTopBroken().hand("right", on("other", "leftRibs", { forward: 0.1 })),
+  blue: S.guardTopBroken().hand("right", on("other", "leftRibs", { forward: 0.1, up: 0.1 })),
 });
 
 export const closedGuardKimuraGrip = position({
@@ -54,7 +73,14 @@ export const closedGuardKimuraGrip = position({
     .bend(40)
     .roll(-25)
     .look(20)
-    .use(S.guardLegs)
+    .foot("left", on("other", "lowerBack", { right: 0.05, back: 0.08, down: 0.04 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 45,
+    })
+    .foot("right", on("other", "lowerBack", { left: 0.05, back: 0.03, down: 0.04 }), {
+      knee: ["out", "out", "ceiling"],
+      point: 45,
+    })
     // The figure-four: the left hand on the wrist, the right arm over the shoulder gripping the own left wrist.
     .hand("left", on("other", "rightWrist", { left: 0.05 }))
     .hand("right", on("self", "leftWrist", { up: 0.02 }), { elbow: ["ceiling", "out"] }),
@@ -76,11 +102,11 @@ export const highGuard = position({
     .lift(0.12)
     .tilt(-12)
     .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.02 }), {
-      knee: ["out", "ceiling"],
+      knee: ["forward", "ceiling"],
       point: 30,
     })
     .foot("right", on("other", "upperBack", { left: 0.16, back: 0.03, down: 0.1 }), {
-      knee: ["out", "ceiling"],
+      knee: ["out", "forward"],
       point: 60,
     })
     .hand("left", on("other", "rightWrist"))
@@ -100,12 +126,13 @@ export const combatBase = position({
   red: supine({ at: [0, 0], head: 180 })
     .bend(10)
     .look(25)
-    .use(S.guardLegs)
+    .use(lockedLegs)
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
   // The raised knee comes up inside the guard, the foot planted by Red's hip, not out wide.
-  blue: S.guardTop(0.3)
-    .lift(-0.06)
-    .bend(40)
+  blue: S.guardTop(0.34)
+    .lift(-0.04)
+    .bend(10)
+    .look(-10)
     .foot("left", floor({ left: 0.22, forward: 0.36 }), { knee: ["forward", "ceiling"] })
     .use(handsOnHips),
 });
@@ -212,7 +239,7 @@ export const halfTop = (): Figure =>
     .lift(-0.14)
     .tilt(-5)
     .look(-20)
-    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: ["floor", "up"], point: 60 })
     .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, up: 0.45 }, 0.04));
 
 /** The bottom player's legs around the passer's right leg: the left leg over the knee, the right foot hooked under the shin. */
@@ -258,8 +285,8 @@ export const halfGuardKneeShield = position({
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "leftCollar"))
     .hand("right", on("other", "rightSleeve")),
-  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
-    .bend(50)
+  blue: kneeling({ at: [-0.02, 0.46], facing: 180 })
+    .bend(30)
     .look(-30)
     .foot("left", floor({ left: 0.2, back: 0.3 }, 0.06), { knee: "down", point: 50 })
     .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "belly", { forward: 0.1, right: 0.05 })),
@@ -299,10 +326,10 @@ export const dogfight = position({
     .hand("right", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftWrist", { forward: 0.03 })),
   blue: kneeling({ at: [-0.05, 0.25], facing: 20 })
-    .bend(35)
+    .bend(14)
     .look(0, 30)
-    .hand("left", on("other", "rightArmpit", { back: 0.06 }))
-    .hand("right", floor({ right: 0.3, forward: 0.3 }, 0.04)),
+    .hand("left", on("other", "rightArmpit", { back: 0.06 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 })),
 });
 
 export const deepHalf = position({
@@ -383,7 +410,7 @@ export const quarterGuard = position({
     .tilt(-5)
     .look(-20, 20)
     .kneeOn("right", floor({ left: 0.02, forward: 0.12 }, 0.06), floor({ left: 0.3, down: 0.35 }, 0.07))
-    .foot("left", floor({ left: 0.28, down: 0.55 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.28, down: 0.62 }, 0.06), { knee: "floor", point: 60 })
     .hands(on("other", "backOfNeck", { down: 0.06 }), on("other", "rightArmpit", { down: 0.05 })),
 });
 
@@ -406,8 +433,8 @@ export const spiderGuard = position({
       point: 25,
     })
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.7], facing: 180 })
-    .bend(30)
+  blue: kneeling({ at: [0, 0.78], facing: 180 })
+    .bend(24)
     .look(-20)
     .hand("left", on("self", "chest", { forward: 0.5, left: 0.26, down: 0.24 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "chest", { forward: 0.5, right: 0.26, down: 0.24 }), {
@@ -426,8 +453,10 @@ export const lassoGuard = position({
     .bend(25)
     .roll(-20)
     .look(25, -15)
-    .foot("left", on("other", "rightArmpit", { forward: 0.1, left: 0.02 }), {
-      knee: ["out", "out", "up"],
+    // The lasso: the knee goes out round the outside of his arm, the shin lies across the back of it and the
+    // foot comes in front of the biceps.
+    .foot("left", on("other", "rightUpperArm", { forward: 0.1, left: 0.04 }), {
+      knee: ["out", "out", "out", "ceiling"],
       point: 30,
     })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
@@ -451,7 +480,8 @@ export const delaRiva = position({
     .bend(30)
     .roll(15)
     .look(30)
-    .foot("left", on("other", "rightThigh", { left: 0.09, back: 0.03, down: 0.05 }), {
+    // The hook: the knee outside the lead leg, the shin wrapped round behind it, the foot behind the knee.
+    .foot("left", on("other", "rightKnee", { left: 0.06, back: 0.08, up: 0.04 }), {
       knee: ["out", "out", "ceiling"],
       point: 30,
     })
@@ -463,8 +493,8 @@ export const delaRiva = position({
     .hand("right", on("other", "leftSleeve")),
   blue: S.standingPasser(0.62)
     .shift(0.08, 0)
-    .lift(-0.14)
-    .bend(40)
+    .lift(-0.1)
+    .bend(30)
     .look(-25)
     .foot("right", floor({ right: 0.16, forward: 0.42 }), { knee: "forward" })
     .foot("left", floor({ left: 0.18, back: 0.05 }), { knee: "forward" })
@@ -483,7 +513,9 @@ export const reverseDlr = position({
     .bend(30)
     .roll(-20)
     .look(30)
-    .foot("right", on("other", "leftKnee", { back: 0.08, right: 0.05 }), {
+    // From the inside: the knee between his legs, the shin across the front of the lead leg, the foot round
+    // behind its knee on the outer side.
+    .foot("right", on("other", "leftKnee", { back: 0.07, left: 0.07 }), {
       knee: ["in", "ceiling"],
       point: 25,
     })
@@ -492,8 +524,8 @@ export const reverseDlr = position({
     .hand("left", on("other", "rightSleeve")),
   blue: S.standingPasser(0.62)
     .shift(-0.1, 0)
-    .lift(-0.14)
-    .bend(40)
+    .lift(-0.1)
+    .bend(30)
     .look(-25)
     .foot("left", floor({ left: 0.05, forward: 0.42 }), { knee: "forward" })
     .foot("right", floor({ right: 0.3, back: 0.05 }), { knee: "forward" })
@@ -508,26 +540,28 @@ export const xGuard = position({
     "The bottom player is under the standing passer, hugging the near leg to his shoulder: one foot pushes the hip of that leg, the other hooks behind the far knee, his legs crossed like an X.",
     "The X stretches the passer's legs apart so any push tips him over.",
   ],
+  // Red lies right under Blue's hips, between his feet; the shins cross under the crotch and push the thighs
+  // apart, the arms hugging the near leg by Red's shoulder.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
+    .bend(20)
     .roll(-10)
     .look(35)
-    .foot("left", on("other", "rightHip", { forward: 0.08, down: 0.04 }), {
-      knee: ["out", "ceiling"],
+    .foot("left", on("other", "leftKnee", { back: 0.07, right: 0.05, up: 0.06 }), {
+      knee: ["ceiling", "out"],
       point: 20,
     })
-    .foot("right", on("other", "leftKnee", { back: 0.08, right: 0.03 }), {
-      knee: ["in", "ceiling"],
+    .foot("right", on("other", "rightThigh", { right: 0.07, forward: 0.03 }), {
+      knee: ["ceiling", "in"],
       point: 20,
     })
     .hand("left", on("other", "rightShin", { back: 0.06 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightShin", { forward: 0.06 }), { elbow: ["in", "down"] }),
-  blue: standing({ at: [0.02, 0.32], facing: 180 })
-    .bend(35)
-    .look(-20)
-    .lift(-0.06)
-    .foot("right", floor({ right: 0.2, forward: 0.42 }), { knee: "forward" })
-    .foot("left", floor({ left: 0.3, back: 0.12 }), { knee: "forward" })
+    .hand("right", on("other", "rightShin", { forward: 0.06, up: 0.08 }), { elbow: ["in", "down"] }),
+  blue: standing({ at: [0.0, 0.12], facing: 180 })
+    .bend(25)
+    .look(-30)
+    .lift(-0.1)
+    .foot("right", floor({ right: 0.34, forward: 0.3 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.34, back: 0.02 }), { knee: ["forward", "out"] })
     .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
     .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
 });
@@ -543,22 +577,23 @@ export const singleLegX = position({
     .bend(25)
     .roll(-25)
     .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.08, down: 0.04 }), {
+    // The trapped leg runs between his legs: the outside leg hooks behind its knee, the inside foot on the far hip.
+    .foot("left", on("other", "rightKnee", { back: 0.08, left: 0.04, up: 0.03 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .foot("right", on("other", "rightKnee", { back: 0.07, up: 0.04 }), {
-      knee: ["out", "ceiling"],
+    .foot("right", on("other", "leftHip", { forward: 0.09, down: 0.04 }), {
+      knee: ["ceiling", "in"],
       point: 20,
     })
     .hand("left", on("other", "rightAnkle", { back: 0.06 }))
     .hand("right", on("other", "rightAnkle", { forward: 0.07 })),
   blue: standing({ at: [-0.18, 0.45], facing: 180 })
     .lift(-0.06)
-    .bend(35)
+    .bend(24)
     .look(-20)
     // The trapped foot is lifted off the mat and hugged against the bottom player's hip.
-    .foot("right", on("other", "leftHip", { forward: 0.2, left: 0.08 }), { knee: "forward" })
+    .foot("right", on("other", "leftArmpit", { forward: 0.14 }), { knee: "forward" })
     .foot("left", floor({ left: 0.12, back: 0.05 }), { knee: "forward" })
     .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
     .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
@@ -577,12 +612,13 @@ export const collarSleeve = position({
     .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
     .use(collarAndSleeve("left")),
+  // The passer kneels up, held off by the foot on his biceps; his hands can only reach the legs.
   blue: S.guardTop(0.5)
     .shift(0.06, 0)
-    .bend(62)
+    .bend(32)
     .look(-25)
-    // The left arm is pinned by the foot on the biceps: that hand can only post on the hip.
-    .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftKnee", { up: 0.03 })),
+    .hand("left", on("self", "leftThigh", { forward: 0.08, down: 0.06 }))
+    .hand("right", on("other", "leftKnee", { up: 0.03 })),
 });
 
 export const shinToShin = position({
@@ -616,18 +652,19 @@ export const invertedGuard = position({
     "The bottom player has rolled onto his shoulders, hips over head, feet on the top player's hips or arms as he faces him.",
     "Inverting recovers the guard against a passer who has got around the legs, and opens the berimbolo and triangles.",
   ],
-  // Red rests on the shoulders and the back of the neck, hips stacked above them; the arms lie along the mat.
-  red: supine({ at: [0, -0.3], head: 180 })
-    .lift(0.25)
-    .tilt(-85)
-    .bend(70)
-    .look(10)
-    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.08 }), { knee: ["out", "down"], point: 20 })
-    .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+  // Upside down: Red's head points at Blue's knees, the upper back on the mat, the hips high above the
+  // shoulders and the legs coming back over them to the hips, knees bent like a ball.
+  red: supine({ at: [0, -0.34], head: 0 })
+    .lift(0.32)
+    .tilt(-72)
+    .bend(38)
+    .look(25)
+    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: "back", point: 20 })
+    .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: "back", point: 20 })
+    .hands(on("other", "leftSleeve"), on("other", "rightSleeve")),
   blue: S.guardTop(0.5)
-    .bend(30)
-    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
+    .bend(22)
+    .hands(on("other", "leftShin", { forward: 0.05 }), on("other", "rightShin", { forward: 0.05 })),
 });
 
 export const rubberGuard = position({

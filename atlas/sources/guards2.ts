@@ -1,7 +1,7 @@
 // More guards: the Z-guard, K-guard and spider-lasso, the octopus and waiter guards from the half guard, and
 // the grips that set up the arm drag from the closed and butterfly guards.
 import { floor, kneeling, on, position, sitting, supine } from "../kit/index.ts";
-import { butterflyGuard, deepHalf, halfGuardKneeShield, halfGuardUnderhook, lassoGuard } from "./guards.ts";
+import { deepHalf, halfGuardKneeShield, halfGuardUnderhook, lassoGuard, lockedLegs } from "./guards.ts";
 import * as S from "./shapes.ts";
 
 export const zGuard = position({
@@ -79,12 +79,15 @@ export const octopusGuard = position({
     "From the half guard the bottom player has slipped out to the side of the passer, reached his near arm over the passer's back to the far armpit and turned his head away from the crossface.",
     "With the arm over the back he comes up to the passer's side for the back or the sweep.",
   ],
-  red: halfGuardUnderhook.red
-    .shift(0.12, 0)
-    .roll(-15)
-    .bend(15)
-    .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["ceiling", "out"] })
-    .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
+  // Out from under and sitting up beside his hip, facing his side, the left arm draped over his back to the
+  // far side and the right hand posted behind; the legs still hold the half guard.
+  red: sitting({ at: [0.42, 0.36], facing: -165 })
+    .bend(20)
+    .look(-10, 20)
+    .foot("left", floor({ left: 0.05, forward: 0.45 }), { knee: ["ceiling", "out"] })
+    .foot("right", floor({ right: 0.28, forward: 0.55 }), { knee: ["ceiling", "out"] })
+    .hand("left", on("other", "lowerBack", { left: 0.14, up: 0.12 }), { elbow: ["ceiling", "out"] })
+    .hand("right", floor({ right: 0.22, back: 0.22 }, 0.04)),
   blue: halfGuardUnderhook.blue
     .shift(-0.06, 0.04)
     .hands(floor({ left: 0.3, up: 0.4 }, 0.04), floor({ right: 0.3, up: 0.45 }, 0.04)),
@@ -99,7 +102,7 @@ export const waiterGuard = position({
   ],
   red: deepHalf.red.hand("right", on("other", "leftKnee", { back: 0.08 }), { elbow: ["down", "out"] }),
   // The cupped arm lifts the posted leg: its foot comes off the mat.
-  blue: deepHalf.blue.foot("left", floor({ left: 0.38, forward: 0.1 }, 0.2), {
+  blue: deepHalf.blue.foot("left", floor({ left: 0.38, forward: 0.1 }, 0.3), {
     knee: ["forward", "ceiling"],
   }),
 });
@@ -114,12 +117,12 @@ export const closedGuardTwoOnOne = position({
   red: S.bottom()
     .shift(-0.12, 0)
     .lift(0.02)
-    .roll(-40)
+    .roll(-25)
     .bend(15)
     .look(10, -30)
-    .use(S.guardLegs)
+    .use(lockedLegs)
     .hand("left", on("other", "rightWrist", { up: 0.02 }))
-    .hand("right", on("other", "rightElbow", { forward: 0.04 })),
+    .hand("right", on("other", "rightForearm", { forward: 0.03 })),
   blue: S.guardTop(0.28)
     .shift(-0.12, 0)
     .lift(-0.08)
@@ -136,20 +139,24 @@ export const butterflyArmDrag = position({
     "From butterfly guard the bottom player has dragged the top player's arm across his chest and moved his head outside it, hooking the far side of the back.",
     "With the arm gone he climbs to the back or drives through for the sweep.",
   ],
-  red: sitting({ at: [0.12, 0.02], facing: -20 })
-    .bend(35)
+  // Sitting up to the side of the dragged arm: the right hand pulls it across his chest, the head outside it and
+  // the left arm reaching round the far side of the back; the top player falls forward onto his posted hand.
+  red: sitting({ at: [0.24, 0.04], facing: -25 })
+    .bend(30)
     .look(0, -30)
     .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.05 }), {
       knee: ["out", "ceiling"],
       point: 10,
     })
     .foot("right", floor({ right: 0.25, forward: 0.4 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.04 }))
-    .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "ceiling"] }),
-  blue: butterflyGuard.blue
-    .shift(-0.15, -0.2)
-    .bend(25)
-    .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
+    .hand("right", on("other", "rightUpperArm", { forward: 0.03, down: 0.06 }))
+    .hand("left", on("other", "upperBack", { left: 0.1 }), { elbow: ["out", "ceiling"] }),
+  blue: S.guardTop(0.6)
+    .shift(-0.05, 0)
+    .bend(38)
+    .look(-20, 20)
+    .hand("right", on("other", "leftRibs", { forward: 0.08 }))
+    .hand("left", floor({ left: 0.2, forward: 0.45 }, 0.04)),
 });
 
 export const positions = [

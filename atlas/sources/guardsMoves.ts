@@ -83,14 +83,15 @@ const triangleShot = (o: { lift?: number; tilt?: number; roll?: number } = {}): 
     .tilt(o.tilt ?? -20)
     .roll(o.roll ?? -12)
     .look(30)
-    .foot("left", on("other", "backOfNeck", { left: 0.1, back: 0.2 }), {
+    // The left leg already lies over the shoulder and across the back of the neck, not up in the air.
+    .foot("left", on("other", "backOfNeck", { left: 0.1, back: 0.13 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     // The right knee rises beside the shoulder, its foot already folding towards the lock behind the left ankle.
     .kneeOn(
       "right",
-      on("other", "leftShoulderTop", { left: 0.22, back: 0.22 }),
+      on("other", "leftShoulderTop", { left: 0.22, back: 0.16 }),
       on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
       { knee: ["out", "ceiling"] },
     )
@@ -257,11 +258,12 @@ const mHipBumpSweep = move({
       blue: closedGuardKimuraGrip.blue.shift(0, 0.08).tilt(-8),
     },
     {
-      // The bump tips the top player back over his right side; the bottom player turns up onto his knees after him.
+      // The bump tips the top player back over his right side; the bottom player swings up onto his knees after
+      // him, knees on the mat and hips low, never up on his feet.
       at: 0.6,
-      red: S.fours({ at: [0.1, 0.08], facing: 50 })
-        .lift(0.04)
-        .bend(20)
+      red: kneeling({ at: [0.12, 0.1], facing: 50 })
+        .lift(-0.06)
+        .bend(45)
         .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04))
         .hand("left", on("other", "rightShoulderTop", { back: 0.08 })),
       blue: sideLying({ at: [0.4, 0.44], head: 75, down: "right" })
@@ -374,6 +376,7 @@ const mTriangleChoke = move({
       // The hips come up and angle off, the left leg slides across the back of the neck and the right leg rises.
       at: 0.45,
       red: triangleShot({ lift: 0.18, tilt: -22 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
@@ -734,16 +737,17 @@ const mInvert = move({
   tags: ["guard"],
   via: [
     {
-      // The feet stay on the hips while he rolls back onto his shoulders, hips coming up over his head.
+      // Up on his shoulders, side-on to the passer: the hips swing over the head while the knees stay folded,
+      // turning him round until his head points at the passer's knees.
       at: 0.5,
-      red: supine({ at: [0, -0.15], head: 180 })
-        .lift(0.12)
-        .tilt(-45)
-        .bend(50)
-        .look(15)
-        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      red: supine({ at: [0.1, -0.15], head: 90 })
+        .lift(0.3)
+        .tilt(-70)
+        .bend(38)
+        .look(20)
+        .leg("left", { raise: 110, spread: 15, bend: 90 })
+        .leg("right", { raise: 110, spread: 15, bend: 90 })
+        .hands(floor({ left: 0.28, up: 0.3 }, 0.04), floor({ right: 0.28, up: 0.3 }, 0.04)),
     },
   ],
 });
@@ -1634,6 +1638,7 @@ const mTriangleFromCollarAndSleeve = move({
     {
       at: 0.7,
       red: triangleShot({ lift: 0.14 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
@@ -2070,6 +2075,7 @@ const mTriangleFromTheLasso = move({
       // The lasso leg swings off the arm and over the shoulder; the hip foot rises to lock.
       at: 0.45,
       red: triangleShot({ lift: 0.12, roll: -18 }),
+      blue: S.guardTopBroken(),
     },
   ],
 });
