@@ -741,29 +741,29 @@ const mOGoshi = move({
   via: [
     {
       at: 0.3,
-      red: standing({ at: [-0.06, 0.14], facing: 180 })
-        .lift(-0.06)
-        .tilt(40)
+      red: standing({ at: [-0.05, 0.2], facing: 180 })
+        .lift(-0.2)
+        .tilt(34)
         .twist(15)
         .foot("left", mat(-0.24, 0.2), { knee: "forward" })
         .foot("right", mat(0.08, 0.22), { knee: "forward" })
         .hand("right", on("other", "lowerBack", { back: 0.07, left: 0.06 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.02, 0.3], 1.2, 180, 62, { legs: [-5, -5], spread: 5, bend: 20 }),
+      blue: airborne([0.02, 0.36], 0.98, 180, 58, { legs: [-10, -10], spread: 5, bend: 20 }),
     },
     {
       at: 0.52,
-      red: standing({ at: [-0.06, 0.14], facing: 180 })
-        .lift(-0.08)
+      red: standing({ at: [-0.06, 0.16], facing: 180 })
+        .lift(-0.12)
         .tilt(62)
         .twist(35)
         .foot("left", mat(-0.24, 0.2), { knee: "forward" })
         .foot("right", mat(0.08, 0.22), { knee: "forward" })
         .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: prone({ at: [0.0, 0.16], head: -90 })
+      blue: prone({ at: [0.0, 0.2], head: -90 })
         .use(looseArms)
-        .lift(0.98)
+        .lift(0.86)
         .leg("left", { raise: 0, spread: 5, bend: 15 })
         .leg("right", { raise: 0, spread: 5, bend: 15 }),
     },
@@ -869,10 +869,10 @@ const mHaraiGoshi = move({
         .tilt(60)
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.5, 0.95, 0.5), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.44, 0.62, 0.56), { knee: ["floor", "out"], point: 40 })
         .hand("right", on("other", "upperBack", { back: 0.07 }), { elbow: ["out", "ceiling"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.12, 0.34], 1.05, 180, 50, { roll: -55, legs: [-10, -10], spread: 10, bend: 10 }),
+      blue: airborne([0.1, 0.36], 0.9, 180, 52, { roll: -30, legs: [-5, -30], spread: 10, bend: 10 }),
     },
     {
       at: 0.52,
@@ -881,11 +881,11 @@ const mHaraiGoshi = move({
         .tilt(70)
         .twist(35)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.46, 0.7, 0.3), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.46, 0.82, 0.34), { knee: ["floor", "out"], point: 40 })
         .hand("left", on("other", "rightSleeve")),
-      blue: sideLying({ at: [0.0, 0.05], head: -100, down: "left" })
+      blue: sideLying({ at: [0.02, 0.08], head: -100, down: "left" })
         .use(looseArms)
-        .lift(0.95)
+        .lift(0.82)
         .leg("left", { raise: 5, spread: 5, bend: 10 })
         .leg("right", { raise: 5, spread: 5, bend: 10 }),
     },
@@ -1237,12 +1237,16 @@ const mSprawlOffTheSumiGaeshi = move({
   seconds: 1.6,
   props: ["top"],
   tags: ["guard", "escape"],
+  // Blue shoots both legs back and drops his hips, his chest heavy on Red's shoulders, which kills the
+  // lifting hook; then he walks his knees back in.
   via: [
     {
-      at: 0.5,
-      blue: kneeling({ at: [0.02, 0.7], facing: 180 })
-        .lift(0.2)
-        .tilt(35),
+      at: 0.4,
+      blue: prone({ at: [0.02, 0.7], head: 180 })
+        .lift(0.1)
+        .tilt(-24)
+        .feet(floor({ left: 0.3, down: 0.9 }), floor({ right: 0.3, down: 0.9 }))
+        .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "rightShoulderTop", { up: 0.04 })),
     },
   ],
 });
