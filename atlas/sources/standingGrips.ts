@@ -47,7 +47,7 @@ export const crossGripStanding = position({
   ],
   // Red has stepped off to his right, so that his right arm reaches diagonally across in front of his
   // chest to Blue's right lapel, the left hand on the same side's sleeve.
-  red: upright([-0.14, -0.36], 12)
+  red: upright([-0.2, -0.36], 20)
     .twist(-18)
     .tilt(6)
     .hand("right", on("other", "rightCollar", { forward: 0.04, down: 0.03 }), { elbow: ["down", "out"] })
@@ -56,7 +56,7 @@ export const crossGripStanding = position({
     .twist(15)
     .look(-5, 10)
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("self", "chest", { right: 0.08, forward: 0.3, up: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("self", "rightHip", { forward: 0.14, right: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const doubleSleeveStanding = position({

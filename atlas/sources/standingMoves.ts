@@ -621,8 +621,8 @@ const mCatchTheGuillotineOnTheShot = move({
   via: [
     {
       at: 0.45,
-      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.18 })
-        .tilt(32)
+      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.12 })
+        .tilt(26)
         .bend(20)
         .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
         .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "down"] }),
