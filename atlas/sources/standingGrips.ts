@@ -28,11 +28,11 @@ export const collarSleeveStanding = position({
     "The lapel hand lifts and steers the head, the sleeve hand pulls the arm: with these two grips every forward and rear throw is open.",
   ],
   // At arm's length: each lapel arm straight to the partner's collar, each sleeve hand at the cuff.
-  red: upright([0, -0.39], 0)
+  red: upright([0, -0.41], 0)
     .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0, 0.39], 180)
+  blue: upright([0, 0.41], 180)
     .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
@@ -134,11 +134,11 @@ export const oppositeStanceGrips = position({
   ],
   // Red in a right stance, Blue in a left one: the leading feet side by side, both lapel hands on the
   // same side, each sleeve hand straight to the cuff of the partner's lapel arm.
-  red: upright([0.06, -0.39], 0)
+  red: upright([0.06, -0.44], 0)
     .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0.06, 0.39], 180, "left")
+  blue: upright([0.06, 0.44], 180, "left")
     .tilt(6)
     .twist(-10)
     .hand("left", on("other", "rightCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })

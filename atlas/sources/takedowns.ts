@@ -17,13 +17,16 @@ export const highCrotch = position({
     .look(-30)
     .hand("right", on("other", "head", { left: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] }),
-  // Blue is down on his left knee with the right foot up, his head outside Red's right hip and his right
-  // arm driven deep between Red's legs; both hands lock high on the back of that thigh.
-  blue: kneeling({ at: so(-0.2, 0.14), facing: 175 + SIDE_ON })
-    .tilt(34)
+  // Blue is in a deep lunge on both feet, the right foot stepped in between Red's, his head outside Red's
+  // right hip and his right arm driven deep between Red's legs; both hands lock high on the back of that
+  // thigh, ready to lift it.
+  blue: standing({ at: so(-0.2, 0.16), facing: 175 + SIDE_ON })
+    .lift(-0.34)
+    .tilt(30)
     .bend(12)
     .look(-5, 35)
-    .foot("right", floor({ right: 0.16, forward: 0.3 }), { knee: ["forward", "out"] })
+    .foot("right", floor({ right: 0.12, forward: 0.3 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.16, back: 0.42 }), { knee: ["forward", "out"] })
     .hand("right", on("other", "rightThigh", { back: 0.09, up: 0.08 }), { elbow: ["down", "forward"] })
     .hand("left", on("other", "rightThigh", { back: 0.09, right: 0.05 }), { elbow: ["down", "out"] }),
 });
