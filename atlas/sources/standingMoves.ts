@@ -310,9 +310,20 @@ const mInsideTrip = move({
 const mStepAroundToTheBack = move({
   name: "Step around to the back",
   from: overUnder,
-  to: rearBodyLock,
+  // Red stays square where he stood; Blue circles round his right hip to lock from behind.
+  to: place(rearBodyLock, { turn: 0, shift: [0.06, -0.36] }),
   tags: ["standing", "back"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      at: 0.5,
+      red: stance({ at: [0.06, -0.24], facing: 0, level: 0.06 }),
+      blue: stance({ at: [-0.4, -0.26], facing: 90, level: 0.12 })
+        .bend(12)
+        .hands(on("other", "lowerBack", { back: 0.08 }), on("other", "belly", { forward: 0.08 }), {
+          elbow: ["out", "down"],
+        }),
+    },
+  ],
 });
 
 /** The locked hands pull the hips in, the attacker steps outside and blocks the heel, folding the opponent back and following him to side control. */
@@ -1000,9 +1011,21 @@ const mDropToASingleLegFromTheClinch = move({
 const mWalkAroundToTheBack = move({
   name: "Walk around to the back",
   from: frontBodyLock,
-  to: rearBodyLock,
+  // Red stays roughly square; Blue lets one side of the lock go and walks round his right hip.
+  to: place(rearBodyLock, { turn: 0, shift: [0, -0.32] }),
   seconds: 2.6,
   tags: ["body_lock", "back"],
+  via: [
+    {
+      at: 0.5,
+      red: stance({ at: [0, -0.2], facing: 0, level: 0.04 }),
+      blue: stance({ at: [-0.4, -0.22], facing: 90, level: 0.12 })
+        .bend(12)
+        .hands(on("other", "lowerBack", { back: 0.08 }), on("other", "belly", { forward: 0.08 }), {
+          elbow: ["out", "down"],
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the arm down and drops onto the near leg while the opponent posts. */
