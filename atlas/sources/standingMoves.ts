@@ -113,7 +113,8 @@ const mSitToGuard = move({
 const mSnapDown = move({
   name: "Snap down",
   from: collarTie,
-  to: frontHeadlockStanding,
+  // Red owns the tie, so he ends on top: the headlock with the roles swapped.
+  to: place(frontHeadlockStanding, { swap: true }),
   tags: ["standing"],
   via: [{ at: 0.5, apart: 0.65, clear: 0.06 }],
 });

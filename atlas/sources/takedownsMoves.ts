@@ -479,7 +479,8 @@ const mSwimOutOfTheDoubleCollarTie = move({
 const mSnapDownFromTheDoubleCollarTie = move({
   name: "Snap down from the double collar tie",
   from: sideOn(doubleCollarTie),
-  to: frontHeadlockStanding,
+  // Red holds the tie, so he ends on top: the headlock with the roles swapped.
+  to: place(frontHeadlockStanding, { swap: true }),
   seconds: 1.4,
   tags: ["standing"],
   via: [{ at: 0.5, apart: 0.1 }],
