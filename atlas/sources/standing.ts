@@ -3,7 +3,11 @@ import {
   type Figure,
   floor,
   kneeling,
+  mat,
   on,
+  type Placement,
+  type Position,
+  place,
   position,
   prone,
   type Side,
@@ -13,6 +17,32 @@ import {
 import * as S from "./shapes.ts";
 
 const otherSide = (s: Side): Side => (s === "left" ? "right" : "left");
+
+// The shots and ties written with the players facing along z are turned by SIDE_ON about the vertical, so
+// that the default oblique camera sees them from the side: the knee down, the head on the hip and the arms
+// round the legs show in profile instead of behind the shooter's back. Moves from them start from
+// `sideOn(position)`, which turns them back.
+export const SIDE_ON = 130;
+const soc = Math.cos((SIDE_ON * Math.PI) / 180);
+const sos = Math.sin((SIDE_ON * Math.PI) / 180);
+/** A point [x, z] of the unturned layout, turned side-on. */
+export const so = (x: number, z: number): [number, number] => [soc * x + sos * z, -sos * x + soc * z];
+/** A point on the mat of the unturned layout, turned side-on. */
+export const soMat = (x: number, z: number, height?: number) => mat(...so(x, z), height);
+// The arm controls are written across x, not along z: the arm drag is turned less, to stand side-on, and
+// the two-on-one so that the camera looks at the controlling player's chest and both hands on the arm.
+const ARM_DRAG_TURN = 40;
+const TWO_ON_ONE_TURN = 160;
+const turnedBy = (t: number) => {
+  const c = Math.cos((t * Math.PI) / 180);
+  const s = Math.sin((t * Math.PI) / 180);
+  return (x: number, z: number): [number, number] => [c * x + s * z, -s * x + c * z];
+};
+const ad = turnedBy(ARM_DRAG_TURN);
+const to = turnedBy(TWO_ON_ONE_TURN);
+/** A side-on position placed back along z, for the moves written in that frame. */
+export const sideOn = (p: Position): Placement =>
+  place(p, { turn: -(p === russianTie ? TWO_ON_ONE_TURN : p === armDrag ? ARM_DRAG_TURN : SIDE_ON) });
 
 /**
  * A wrestler's stance: hips lowered, knees bent over the toes, one foot forward, back straight and leaning
@@ -94,24 +124,23 @@ export const frontBodyLock = position({
     "One player has pummelled to both underhooks and locked his hands behind the other's back, head on the chest. The hips are pulled in tight.",
     "The locked player wants an underhook back or a frame on the hips before he is tripped.",
   ],
-  // Red is locked: bent back a little over Blue's grip, hands framing on Blue's shoulders.
-  red: stance({ at: [0, -0.22], facing: 0, level: 0.04 })
-    .tilt(-12)
-    .bend(-8)
+  // Red is locked: bent back over Blue's grip, his arms above Blue's, elbows wide, one hand pushing
+  // Blue's head away and the other on Blue's shoulder.
+  red: stance({ at: [0, -0.2], facing: 0, level: 0.02 })
+    .tilt(-14)
+    .bend(-10)
     .look(20)
-    .hands(
-      on("other", "leftShoulderTop", { up: 0.05, back: 0.02 }),
-      on("other", "rightShoulderTop", { up: 0.05, back: 0.02 }),
-      { elbow: ["down", "out"] },
-    ),
-  // Blue's head is on Red's sternum, hips under him, hands clasped at the small of Red's back.
-  blue: stance({ at: [0, 0.26], facing: 180, level: 0.14 })
-    .tilt(8)
-    .bend(18)
+    .hand("left", on("other", "head", { right: 0.1, up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "ceiling"] }),
+  // Blue's head is on Red's sternum, hips tight under him, both arms low round the waist and the hands
+  // clasped at the small of Red's back.
+  blue: stance({ at: [0, 0.22], facing: 180, level: 0.16 })
+    .tilt(10)
+    .bend(16)
     .look(-15, 40)
     .hands(
-      on("other", "lowerBack", { back: 0.09, up: 0.04, left: 0.03 }),
-      on("other", "lowerBack", { back: 0.09, up: 0.04, right: 0.05 }),
+      on("other", "lowerBack", { back: 0.09, left: 0.02 }),
+      on("other", "lowerBack", { back: 0.09, right: 0.04 }),
       { elbow: ["out", "down"] },
     ),
 });
@@ -123,15 +152,16 @@ export const russianTie = position({
     "One player holds a single arm of the other with both hands, one at the wrist and one above the elbow, his shoulder pressed against the upper arm.",
     "From here the arm drag to the back and single leg entries open; the held player turns his thumb in and circles away.",
   ],
-  // Red's right arm is held; he stands square and pushes Blue's head away with the free hand.
-  red: stance({ at: [0, -0.3], facing: 0, level: 0.06 })
+  // Red's right arm is held in front of him; he stands square, the free hand on Blue's shoulder.
+  red: stance({ at: to(0.02, -0.3), facing: 0 + TWO_ON_ONE_TURN, level: 0.06 })
     .twist(12)
-    .hand("left", on("other", "head", { right: 0.1, back: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] })
     .hand("right", on("self", "rightHip", { forward: 0.3, right: 0.05, up: 0.15 }), {
       elbow: ["down", "out"],
     }),
-  // Blue has stepped to Red's right and turned sideways on, chest on the upper arm, head on the shoulder.
-  blue: stance({ at: [-0.36, 0.0], facing: 140, level: 0.12 })
+  // Blue has stepped to Red's right and turned sideways on, both hands on that one arm, one at the wrist
+  // and one high on the upper arm, his chest on Red's shoulder.
+  blue: stance({ at: to(-0.38, 0.02), facing: 140 + TWO_ON_ONE_TURN, level: 0.12 })
     .bend(16)
     .look(-5, -20)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
@@ -145,17 +175,27 @@ export const singleLeg = position({
     "The attacker has shot in and wraps one leg with both arms, head on the inside of the hip, kneeling on his outside knee. The defender balances on the other leg.",
     "The defender sprawls the leg back or whizzers; the attacker stands up with the leg before he is flattened.",
   ],
-  red: standing({ at: [0, -0.25], facing: 0 })
-    .bend(15)
-    .foot("right", floor({ right: 0.13, forward: 0.18 }))
-    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "leftShoulderTop")),
-  blue: kneeling({ at: [-0.12, 0.35], facing: 180 })
-    .bend(28)
+  // Red is caught on his right leg, that leg drawn forward off his weight, the left foot stepped back; he
+  // pushes Blue's head away with one hand and frames on the shoulder with the other.
+  red: standing({ at: so(0.02, -0.3), facing: 0 + SIDE_ON })
+    .tilt(-6)
+    .bend(6)
+    .look(-30)
+    .foot("right", floor({ right: 0.12, forward: 0.2 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.14, back: 0.24 }), { knee: "forward" })
+    .hand("left", on("other", "head", { left: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["out", "down"] }),
+  // Blue is down on his left knee outside the leg, head tight on the inside of Red's right hip, both arms
+  // hugging that one leg at the knee.
+  blue: kneeling({ at: so(-0.14, 0.24), facing: 180 + SIDE_ON })
+    .tilt(30)
+    .bend(14)
     .look(-10, -30)
-    .foot("right", floor({ right: 0.12, forward: 0.35 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.32, forward: 0.2 }), { knee: ["forward", "out"] })
     .hands(
-      on("other", "rightKnee", { back: 0.08, left: 0.04 }),
-      on("other", "rightThigh", { back: 0.08, right: 0.06 }),
+      on("other", "rightKnee", { back: 0.08, left: 0.05 }),
+      on("other", "rightKnee", { back: 0.08, right: 0.05, up: 0.06 }),
+      { elbow: ["down", "out"] },
     ),
 });
 
@@ -195,14 +235,25 @@ export const doubleLeg = position({
     "The attacker has changed level and penetrated with his head on the side of the ribs, both arms wrapped behind the defender's knees.",
     "He drives forward and turns the corner; the defender must sprawl or hit a guillotine at once.",
   ],
-  red: standing({ at: [0, -0.25], facing: 0 })
-    .bend(20)
-    .hands(on("other", "upperBack", { left: 0.1 }), on("other", "upperBack", { right: 0.1 })),
-  blue: kneeling({ at: [0, 0.42], facing: 180 })
-    .bend(38)
+  // Red is driven back on both heels, hips back, both hands pushing down on Blue's shoulders.
+  red: standing({ at: so(0, -0.28), facing: 0 + SIDE_ON })
+    .tilt(-8)
+    .bend(14)
+    .look(-30)
+    .feet(floor({ left: 0.14, back: 0.04 }), floor({ right: 0.14, back: 0.02 }), { knee: "forward" })
+    .hands(on("other", "leftShoulderTop", { up: 0.05 }), on("other", "rightShoulderTop", { up: 0.05 }), {
+      elbow: ["out", "down"],
+    }),
+  // Blue has penetrated on his left knee, the right foot stepped up between Red's feet, head on Red's right
+  // hip, both arms wrapped behind Red's knees.
+  blue: kneeling({ at: so(0.04, 0.3), facing: 180 + SIDE_ON })
+    .tilt(38)
+    .bend(14)
     .look(-10, 40)
-    .foot("right", floor({ right: 0.15, forward: 0.32 }), { knee: "forward" })
-    .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 })),
+    .foot("right", floor({ right: 0.12, forward: 0.3 }), { knee: "forward" })
+    .hands(on("other", "rightKnee", { back: 0.08 }), on("other", "leftKnee", { back: 0.08 }), {
+      elbow: ["out", "down"],
+    }),
 });
 
 export const rearBodyLock = position({
@@ -212,16 +263,29 @@ export const rearBodyLock = position({
     "The attacker stands behind the defender with his hands locked around the waist, chest to back, head tight to the spine.",
     "The defender fights the hands and turns in; the attacker looks to mat-return or sit to the back.",
   ],
-  red: standing({ at: [0, 0.15], facing: 0 })
-    .bend(12)
+  // Red, locked from behind, bends forward and fights the clasped hands at his belly.
+  red: standing({ at: [0, 0.12], facing: 0 })
+    .tilt(14)
+    .bend(14)
+    .look(-10)
     .hands(
-      on("self", "belly", { forward: 0.12, left: 0.06 }),
-      on("self", "belly", { forward: 0.12, right: 0.06 }),
+      on("self", "belly", { forward: 0.14, left: 0.05 }),
+      on("self", "belly", { forward: 0.14, right: 0.05 }),
+      { elbow: ["out", "down"] },
     ),
-  blue: standing({ at: [0, -0.2], facing: 0 })
-    .bend(15)
-    .look(0, 30)
-    .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
+  // Blue is tight behind Red in a lower stance, chest on Red's back, head beside Red's spine, both arms
+  // round the waist with the hands locked on Red's belly.
+  blue: stance({ at: [-0.04, -0.16], facing: 0, level: 0.12 })
+    .tilt(14)
+    .bend(12)
+    .look(0, 35)
+    .hands(
+      on("other", "belly", { left: 0.05, forward: 0.06 }),
+      on("other", "belly", { right: 0.05, forward: 0.06 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
 });
 
 export const sprawl = position({
@@ -247,20 +311,21 @@ export const frontHeadlockStanding = position({
     "One player has snapped the other's head down below his chest and holds it with the arm around the neck, the other hand on the elbow.",
     "From here guillotines and snap-downs follow; the bent-over player steps in and squares up.",
   ],
-  // Red is folded at the waist, head at Blue's belly, hands reaching for Blue's thighs.
-  red: stance({ at: [0, -0.52], facing: 0, level: 0.16, width: 0.2 })
-    .tilt(52)
-    .bend(30)
-    .look(-25)
-    .hands(on("other", "leftThigh", { forward: 0.05 }), on("other", "rightThigh", { forward: 0.05 }), {
+  // Red is folded at the waist, head snapped down at Blue's belly, hands reaching for Blue's hips.
+  red: standing({ at: [0.05, -0.42], facing: 0 })
+    .bend(70)
+    .look(-30, -10)
+    .feet(floor({ left: 0.2, back: 0.15 }), floor({ right: 0.2, back: 0.25 }))
+    .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightThigh", { forward: 0.05 }), {
       elbow: ["down", "out"],
     }),
-  // Blue's hips are back out of reach; the right arm wraps the neck, the left hand pins the far elbow.
-  blue: stance({ at: [0, 0.32], facing: 180, level: 0.12, width: 0.22 })
-    .tilt(25)
+  // Blue's hips are back out of reach, chest over Red's head; the right arm wraps the neck with the
+  // elbow high, the forearm under the throat, and the left hand pins Red's far elbow.
+  blue: stance({ at: [0, 0.5], facing: 180, level: 0.1, width: 0.22 })
+    .tilt(28)
     .bend(18)
     .look(-35)
-    .hand("right", on("other", "throat", { forward: 0.05, left: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "throat", { forward: 0.05, left: 0.03 }), { elbow: ["ceiling", "out"] })
     .hand("left", on("other", "leftUpperArm", { up: 0.02, back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
@@ -340,16 +405,17 @@ export const armDrag = position({
     "The opponent's back is open; he turns back in before the attacker steps behind.",
   ],
   // Red's right arm is dragged across his own belly; he is turned away, his right side and back exposed.
-  red: stance({ at: [0.05, -0.2], facing: 30, level: 0.06 })
+  red: stance({ at: ad(0.05, -0.2), facing: 30 + ARM_DRAG_TURN, level: 0.06 })
     .twist(25)
     .lean(6)
     .look(0, -30)
-    .hand("right", on("self", "leftHip", { forward: 0.22, up: 0.12, left: 0.05 }), {
+    .hand("right", on("self", "leftHip", { forward: 0.24, up: 0.1, left: 0.08 }), {
       elbow: ["down", "forward"],
     })
     .hand("left", on("self", "chest", { forward: 0.3, left: 0.2, up: 0.05 }), { elbow: ["down", "out"] }),
-  // Blue has stepped to Red's right side, chest on Red's shoulder, one hand on the wrist, one on the triceps.
-  blue: stance({ at: [-0.42, -0.05], facing: 110, level: 0.14, lead: "right" })
+  // Blue has stepped past Red's right side towards his back, both hands pulling the arm across: the left
+  // on the wrist, the right on the triceps.
+  blue: stance({ at: ad(-0.4, -0.16), facing: 95 + ARM_DRAG_TURN, level: 0.14, lead: "right" })
     .bend(18)
     .look(-10, 15)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })

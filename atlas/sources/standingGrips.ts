@@ -2,9 +2,23 @@
 import { on, position } from "../kit/index.ts";
 import { stance } from "./standing.ts";
 
+// Each grip is written with the players facing along z and then turned by GRIP_TURN about the vertical, so
+// that the default oblique camera sees the two arm's lengths between them from the side.
+export const GRIP_TURN = 130;
+const gc = Math.cos((GRIP_TURN * Math.PI) / 180);
+const gs = Math.sin((GRIP_TURN * Math.PI) / 180);
+
 /** Upright judo posture: hips only a little lowered, feet a short step apart. */
 const upright = (at: readonly [number, number], facing: number, lead: "left" | "right" = "right") =>
-  stance({ at, facing, lead, level: 0.05, width: 0.15 }).tilt(-4).bend(-2);
+  stance({
+    at: [gc * at[0] + gs * at[1], -gs * at[0] + gc * at[1]],
+    facing: facing + GRIP_TURN,
+    lead,
+    level: 0.05,
+    width: 0.15,
+  })
+    .tilt(-4)
+    .bend(-2);
 
 export const collarSleeveStanding = position({
   name: "Collar and sleeve, standing",
@@ -13,10 +27,13 @@ export const collarSleeveStanding = position({
     "Both players stand upright in a right stance, the right hand on the opponent's lapel and the left hand on his sleeve at the elbow.",
     "The lapel hand lifts and steers the head, the sleeve hand pulls the arm: with these two grips every forward and rear throw is open.",
   ],
-  red: upright([0, -0.33], 0)
+  // At arm's length: each lapel arm straight to the partner's collar, each sleeve hand at the cuff.
+  red: upright([0, -0.41], 0)
+    .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0, 0.33], 180)
+  blue: upright([0, 0.41], 180)
+    .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -28,15 +45,18 @@ export const crossGripStanding = position({
     "The attacker reaches across and holds the opponent's same-side lapel, his other hand on the sleeve, and angles his body off the line.",
     "The cross grip ties up the opponent's lapel hand and sets up the sacrifice throws and the guard pull; the opponent strips it at once or turns away.",
   ],
-  red: upright([0.1, -0.3], -15)
-    .twist(-15)
-    .hand("right", on("other", "rightCollar", { forward: 0.04, down: 0.03 }), { elbow: ["down", "in"] })
+  // Red has stepped off to his right, so that his right arm reaches diagonally across in front of his
+  // chest to Blue's right lapel, the left hand on the same side's sleeve.
+  red: upright([-0.2, -0.36], 20)
+    .twist(-18)
+    .tilt(6)
+    .hand("right", on("other", "rightCollar", { forward: 0.04, down: 0.03 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0, 0.32], 180, "left")
+  blue: upright([0.04, 0.38], 180, "left")
     .twist(15)
     .look(-5, 10)
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("self", "chest", { right: 0.08, forward: 0.3, up: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("self", "rightHip", { forward: 0.14, right: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const doubleSleeveStanding = position({
@@ -46,14 +66,16 @@ export const doubleSleeveStanding = position({
     "One player holds both of the opponent's sleeves at the wrist and keeps his arms long, so the opponent's hands cannot reach his collar.",
     "Two sleeves give the drop seoi nage, the tomoe nage and a safe pull to spider or lasso guard.",
   ],
-  red: upright([0, -0.38], 0, "left")
-    .tilt(-4)
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0, 0.38], 180, "left")
+  // Both of Red's arms are long, a hand on each of Blue's cuffs, holding Blue's hands away at arm's length.
+  red: upright([0, -0.44], 0, "left")
+    .tilt(-2)
+    .hand("left", on("other", "rightWrist", { up: 0.04 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftWrist", { up: 0.04 }), { elbow: ["down", "out"] }),
+  blue: upright([0, 0.44], 180, "left")
+    .tilt(8)
     .bend(8)
-    .hand("right", on("self", "chest", { right: 0.14, forward: 0.34, up: 0.02 }), { elbow: ["down", "out"] })
-    .hand("left", on("self", "chest", { left: 0.14, forward: 0.34, up: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("right", on("self", "chest", { right: 0.16, forward: 0.44, up: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("self", "chest", { left: 0.16, forward: 0.44, up: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const overTheBackGrip = position({
@@ -63,15 +85,19 @@ export const overTheBackGrip = position({
     "The attacker has reached his arm over the opponent's shoulder and holds the back of the jacket or the belt, the other hand on the sleeve, chest close.",
     "From the back grip the hips come in for o goshi and harai goshi, or the attacker drops for sumi gaeshi.",
   ],
-  red: upright([0.1, -0.26], 10)
-    .bend(4)
-    .look(-5, -20)
-    .hand("right", on("other", "upperBack", { back: 0.06, down: 0.12, left: 0.04 }), {
-      elbow: ["out", "ceiling"],
+  // Red's right arm is draped over Blue's left shoulder, the hand far down Blue's back at the belt.
+  red: upright([0.04, -0.24], 4)
+    .tilt(10)
+    .bend(8)
+    .look(-10, -20)
+    .hand("right", on("other", "lowerBack", { back: 0.08, up: 0.06, left: 0.06 }), {
+      elbow: ["ceiling", "out"],
     })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([-0.06, 0.28], 185)
-    .bend(14)
+  // Blue is bent forward under the arm.
+  blue: upright([-0.04, 0.3], 185)
+    .tilt(22)
+    .bend(16)
     .look(-10, 15)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
@@ -84,14 +110,17 @@ export const highCollarGrip = position({
     "The attacker's lapel hand has moved to the back of the collar behind the neck, the elbow over the opponent's shoulder pulling his head down.",
     "The high collar breaks the opponent's posture forward: uchi mata and harai goshi come from here.",
   ],
-  red: upright([0.05, -0.38], 0)
-    .bend(6)
-    .hand("right", on("other", "backOfNeck", { back: 0.05, down: 0.02 }), { elbow: ["out", "ceiling"] })
+  // Red's lapel hand is round the back of Blue's neck, the elbow down on Blue's collarbone; the sleeve arm
+  // is straight. Blue's head is pulled down below Red's.
+  red: upright([0.05, -0.4], 0)
+    .tilt(-2)
+    .bend(2)
+    .hand("right", on("other", "backOfNeck", { back: 0.05, down: 0.03 }), { elbow: ["down", "forward"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([-0.05, 0.33], 180)
-    .tilt(14)
-    .bend(16)
-    .look(-15)
+  blue: upright([-0.05, 0.36], 180)
+    .tilt(18)
+    .bend(12)
+    .look(-20)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
 });
@@ -103,13 +132,17 @@ export const oppositeStanceGrips = position({
     "A right-handed player against a left-handed one: both lapel hands are on the same side and the leading feet are side by side.",
     "Each player fights to get his own lapel hand on top; the sleeve hand that wins decides which throws open.",
   ],
-  red: upright([0.06, -0.33], 0)
+  // Red in a right stance, Blue in a left one: the leading feet side by side, both lapel hands on the
+  // same side, each sleeve hand straight to the cuff of the partner's lapel arm.
+  red: upright([0.06, -0.44], 0)
+    .tilt(6)
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: upright([0.06, 0.33], 180, "left")
+    .hand("left", on("other", "leftSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+  blue: upright([0.06, 0.44], 180, "left")
+    .tilt(6)
     .twist(-10)
     .hand("left", on("other", "rightCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftShoulderTop", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
 
 export const positions = [

@@ -40,6 +40,7 @@ import {
   rearBodyLock,
   russianTie,
   seatedGuard,
+  sideOn,
   singleLeg,
   singleLegHigh,
   sprawl,
@@ -112,7 +113,8 @@ const mSitToGuard = move({
 const mSnapDown = move({
   name: "Snap down",
   from: collarTie,
-  to: frontHeadlockStanding,
+  // Red owns the tie, so he ends on top: the headlock with the roles swapped.
+  to: place(frontHeadlockStanding, { swap: true }),
   tags: ["standing"],
   via: [{ at: 0.5, apart: 0.65, clear: 0.06 }],
 });
@@ -309,9 +311,20 @@ const mInsideTrip = move({
 const mStepAroundToTheBack = move({
   name: "Step around to the back",
   from: overUnder,
-  to: rearBodyLock,
+  // Red stays square where he stood; Blue circles round his right hip to lock from behind.
+  to: place(rearBodyLock, { turn: 0, shift: [0.06, -0.36] }),
   tags: ["standing", "back"],
-  via: [{ at: 0.5, apart: 0.4, clear: 0.03 }],
+  via: [
+    {
+      at: 0.5,
+      red: stance({ at: [0.06, -0.24], facing: 0, level: 0.06 }),
+      blue: stance({ at: [-0.4, -0.26], facing: 90, level: 0.12 })
+        .bend(12)
+        .hands(on("other", "lowerBack", { back: 0.08 }), on("other", "belly", { forward: 0.08 }), {
+          elbow: ["out", "down"],
+        }),
+    },
+  ],
 });
 
 /** The locked hands pull the hips in, the attacker steps outside and blocks the heel, folding the opponent back and following him to side control. */
@@ -385,7 +398,7 @@ const mJumpToClosedGuard = move({
 /** The two-on-one pulls the arm across the body while the attacker steps to the side and comes around to the back. */
 const mArmDragToTheBack = move({
   name: "Arm drag to the back",
-  from: russianTie,
+  from: sideOn(russianTie),
   to: rearBodyLock,
   seconds: 3,
   tags: ["arm_drag", "back"],
@@ -413,7 +426,7 @@ const mArmDragToTheBack = move({
 /** The held player turns his thumb down, steps back and pulls the arm free. */
 const mCircleOutOfTheTwoOnOne = move({
   name: "Circle out of the two-on-one",
-  from: russianTie,
+  from: sideOn(russianTie),
   to: neutralStance,
   tags: ["standing"],
 });
@@ -421,7 +434,7 @@ const mCircleOutOfTheTwoOnOne = move({
 /** The attacker rises from his knee, keeping the leg tight, and lifts the knee to his hip. */
 const mStandUpWithTheLeg = move({
   name: "Stand up with the leg",
-  from: singleLeg,
+  from: sideOn(singleLeg),
   to: singleLegHigh,
   seconds: 1.6,
   props: ["bidirectional"],
@@ -430,7 +443,7 @@ const mStandUpWithTheLeg = move({
   via: [
     {
       at: 0.5,
-      blue: stance({ at: [-0.06, 0.36], facing: 180, level: 0.34, lead: "right" })
+      blue: stance({ at: [-0.08, 0.3], facing: 180, level: 0.34, lead: "right" })
         .tilt(22)
         .bend(20)
         .look(-10, -25)
@@ -446,7 +459,7 @@ const mStandUpWithTheLeg = move({
 /** The defender kicks the leg back and drops his hips onto the attacker's shoulders, forcing him down to his knees. */
 const mSprawl = move({
   name: "Sprawl",
-  from: singleLeg,
+  from: sideOn(singleLeg),
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
@@ -465,7 +478,7 @@ const mSprawl = move({
 /** Still on his knee, the attacker turns the corner and drives across, dropping the defender to his back, and lands inside the legs. */
 const mRunThePipe = move({
   name: "Run the pipe",
-  from: singleLeg,
+  from: sideOn(singleLeg),
   to: openGuard,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
@@ -493,7 +506,7 @@ const mRunThePipe = move({
 /** The defender overhooks the arm, drives his hip down into the attacker and kicks the leg out. */
 const mWhizzerAndKickTheLegFree = move({
   name: "Whizzer and kick the leg free",
-  from: singleLeg,
+  from: sideOn(singleLeg),
   to: neutralStance,
   tags: ["standing"],
 });
@@ -536,7 +549,7 @@ const mHopAndFreeTheLeg = move({
 /** The attacker drives forward off the back foot and turns the corner, landing chest to chest beside the legs. */
 const mDoubleLegTakedown = move({
   name: "Double leg takedown",
-  from: doubleLeg,
+  from: sideOn(doubleLeg),
   to: sideControl,
   seconds: 2,
   tags: ["double_leg_takedown"],
@@ -562,7 +575,7 @@ const mDoubleLegTakedown = move({
 /** The attacker finishes the double straight through and the defender wraps his legs around the waist as he lands. */
 const mDoubleLegLandingInTheGuard = move({
   name: "Double leg, landing in the guard",
-  from: doubleLeg,
+  from: sideOn(doubleLeg),
   to: closedGuard,
   seconds: 1.6,
   tags: ["double_leg_takedown", "closed_guard"],
@@ -589,7 +602,7 @@ const mDoubleLegLandingInTheGuard = move({
 /** The defender shoots his hips back, lands his weight on the attacker's head and flattens him out. */
 const mSprawlOnTheDouble = move({
   name: "Sprawl on the double",
-  from: doubleLeg,
+  from: sideOn(doubleLeg),
   to: sprawl,
   seconds: 1.6,
   tags: ["sprawl"],
@@ -610,7 +623,7 @@ const mSprawlOnTheDouble = move({
 /** The defender wraps the head as it comes in and rises with his arm under the chin. */
 const mCatchTheGuillotineOnTheShot = move({
   name: "Catch the guillotine on the shot",
-  from: doubleLeg,
+  from: sideOn(doubleLeg),
   to: place(standingGuillotine, { swap: true }),
   seconds: 1.6,
   props: ["detailed"],
@@ -620,8 +633,8 @@ const mCatchTheGuillotineOnTheShot = move({
   via: [
     {
       at: 0.45,
-      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.18 })
-        .tilt(32)
+      red: stance({ at: [0.02, -0.32], facing: 0, level: 0.12 })
+        .tilt(26)
         .bend(20)
         .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
         .hand("left", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "down"] }),
@@ -999,15 +1012,27 @@ const mDropToASingleLegFromTheClinch = move({
 const mWalkAroundToTheBack = move({
   name: "Walk around to the back",
   from: frontBodyLock,
-  to: rearBodyLock,
+  // Red stays roughly square; Blue lets one side of the lock go and walks round his right hip.
+  to: place(rearBodyLock, { turn: 0, shift: [0, -0.32] }),
   seconds: 2.6,
   tags: ["body_lock", "back"],
+  via: [
+    {
+      at: 0.5,
+      red: stance({ at: [0, -0.2], facing: 0, level: 0.04 }),
+      blue: stance({ at: [-0.4, -0.22], facing: 90, level: 0.12 })
+        .bend(12)
+        .hands(on("other", "lowerBack", { back: 0.08 }), on("other", "belly", { forward: 0.08 }), {
+          elbow: ["out", "down"],
+        }),
+    },
+  ],
 });
 
 /** The attacker pulls the arm down and drops onto the near leg while the opponent posts. */
 const mTwoOnOneToASingleLeg = move({
   name: "Two-on-one to a single leg",
-  from: russianTie,
+  from: sideOn(russianTie),
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
@@ -1018,7 +1043,8 @@ const mTwoOnOneToASingleLeg = move({
       blue: stance({ at: [-0.3, 0.12], facing: 150, level: 0.36 })
         .tilt(26)
         .look(-5, -20)
-        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] }),
+        .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+        .hand("right", on("other", "rightHip", { right: 0.1 }), { elbow: ["down", "out"] }),
     },
   ],
 });
@@ -1026,7 +1052,7 @@ const mTwoOnOneToASingleLeg = move({
 /** The attacker yanks the arm across his body and steps to the side. */
 const mArmDrag = move({
   name: "Arm drag",
-  from: russianTie,
+  from: sideOn(russianTie),
   to: armDrag,
   tags: ["arm_drag"],
   // Blue pulls the held arm across Red's body and steps past it to Red's side.
@@ -1048,7 +1074,7 @@ const mArmDrag = move({
 /** The attacker steps behind and locks his hands around the waist. */
 const mGoBehindFromTheArmDrag = move({
   name: "Go behind from the arm drag",
-  from: armDrag,
+  from: sideOn(armDrag),
   to: rearBodyLock,
   tags: ["back"],
 });
@@ -1056,7 +1082,7 @@ const mGoBehindFromTheArmDrag = move({
 /** Instead of going behind, the attacker drops onto the exposed leg. */
 const mArmDragToASingleLeg = move({
   name: "Arm drag to a single leg",
-  from: armDrag,
+  from: sideOn(armDrag),
   to: singleLeg,
   seconds: 1.6,
   tags: ["single_leg_takedown"],
@@ -1074,7 +1100,7 @@ const mArmDragToASingleLeg = move({
 /** The dragged player pulls his elbow back and turns to face the attacker. */
 const mSquareBackUp = move({
   name: "Square back up",
-  from: armDrag,
+  from: sideOn(armDrag),
   to: neutralStance,
   tags: ["standing", "escape"],
 });

@@ -1,7 +1,7 @@
 // Wrestling takedowns: the shots and the carries at the moment of contact. Blue shoots, Red defends, as in
 // the single and double leg.
 import { floor, kneeling, mat, on, position, standing } from "../kit/index.ts";
-import { stance } from "./standing.ts";
+import { SIDE_ON, so, soMat, stance } from "./standing.ts";
 
 export const highCrotch = position({
   name: "High crotch",
@@ -10,21 +10,25 @@ export const highCrotch = position({
     "The shooter has penetrated with his head on the outside of the opponent's hip and driven his inside arm deep between the legs, hugging the thigh high, the other hand behind the knee.",
     "With the head outside he can lift the leg and turn the corner, or switch to a double; the defender must sprawl the hip back at once.",
   ],
-  red: stance({ at: [0.04, -0.32], facing: 0, level: 0.04 })
-    .tilt(18)
-    .bend(16)
-    .look(-15)
-    .hand("right", on("other", "upperBack", { back: 0.06, right: 0.04 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] }),
-  blue: standing({ at: [-0.22, 0.22], facing: 170 })
-    .lift(-0.36)
-    .tilt(38)
-    .bend(14)
+  // Red is upright on his heels, a hand on Blue's head and one on his far shoulder, too late to sprawl.
+  red: stance({ at: so(0.04, -0.32), facing: 0 + SIDE_ON, level: 0.04 })
+    .tilt(-4)
+    .bend(6)
+    .look(-30)
+    .hand("right", on("other", "head", { left: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] }),
+  // Blue is in a deep lunge on both feet, the right foot stepped in between Red's, his head outside Red's
+  // right hip and his right arm driven deep between Red's legs; both hands lock high on the back of that
+  // thigh, ready to lift it.
+  blue: standing({ at: so(-0.2, 0.16), facing: 175 + SIDE_ON })
+    .lift(-0.34)
+    .tilt(30)
+    .bend(12)
     .look(-5, 35)
-    .foot("left", mat(-0.2, -0.16), { knee: ["forward", "out"] })
-    .foot("right", mat(-0.06, 0.52), { knee: ["forward", "floor"] })
-    .hand("right", on("other", "rightThigh", { back: 0.08, left: 0.06 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightKnee", { back: 0.08, right: 0.03 }), { elbow: ["down", "out"] }),
+    .foot("right", floor({ right: 0.12, forward: 0.3 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.16, back: 0.42 }), { knee: ["forward", "out"] })
+    .hand("right", on("other", "rightThigh", { back: 0.09, up: 0.08 }), { elbow: ["down", "forward"] })
+    .hand("left", on("other", "rightThigh", { back: 0.09, right: 0.05 }), { elbow: ["down", "out"] }),
 });
 
 export const lowSingle = position({
@@ -34,20 +38,23 @@ export const lowSingle = position({
     "The shooter has dived under the opponent's hands and lies low on his knees and chest, both arms hugging the lead ankle, his head on the inside of the knee.",
     "Too low to be sprawled on easily, he comes up the leg or drives the ankle up and forward; the defender hops and reaches for the far arm.",
   ],
-  red: stance({ at: [0.0, -0.34], facing: 0, level: 0.06 })
-    .tilt(22)
-    .bend(14)
-    .look(-25)
-    .hand("left", on("other", "upperBack", { left: 0.1, back: 0.05 }), { elbow: ["down", "out"] })
-    .hand("right", on("self", "chest", { right: 0.16, forward: 0.3, down: 0.05 }), {
+  // Red's left foot is caught; he leans back on the right leg, a hand pushing Blue's head down.
+  red: stance({ at: so(0.0, -0.36), facing: 0 + SIDE_ON, level: 0.04 })
+    .tilt(2)
+    .bend(8)
+    .look(-30)
+    .hand("left", on("other", "backOfHead", { back: 0.06 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "chest", { right: 0.22, forward: 0.24, down: 0.05 }), {
       elbow: ["down", "out"],
     }),
-  blue: kneeling({ at: [0.06, 0.56], facing: 185 })
-    .lift(-0.12)
-    .tilt(62)
+  // Blue is down on his right knee with the left foot up, chest low over the lead shin, head inside the
+  // knee, both arms hugging the ankle.
+  blue: kneeling({ at: so(0.08, 0.42), facing: 185 + SIDE_ON })
+    .lift(-0.06)
+    .tilt(52)
     .bend(14)
     .look(-10, -20)
-    .feet(floor({ left: 0.16, back: 0.34 }, 0.07), floor({ right: 0.16, back: 0.34 }, 0.07))
+    .foot("left", floor({ left: 0.2, forward: 0.22 }), { knee: "forward" })
     .hand("left", on("other", "leftAnkle", { back: 0.06, right: 0.03 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftHeel", { back: 0.05, left: 0.04 }), { elbow: ["down", "out"] }),
 });
@@ -59,22 +66,25 @@ export const firemansCarry = position({
     "The attacker has dropped to his knees under the opponent, pulling his arm over one shoulder while the other arm reaches between the legs and round the thigh; the opponent is folded across his shoulders.",
     "Turning the head and driving off the knee rolls the opponent over the shoulders onto his back.",
   ],
-  red: standing({ at: [0.04, -0.14], facing: 0 })
-    .lift(-0.04)
-    .tilt(70)
-    .bend(18)
+  // Red is folded at the waist across Blue's shoulders, his legs on one side and his head on the other.
+  red: standing({ at: so(0.16, -0.1), facing: 0 + SIDE_ON })
+    .lift(0.02)
+    .tilt(78)
+    .bend(20)
     .look(-20)
-    .foot("left", mat(0.22, -0.34), { knee: "forward" })
-    .foot("right", mat(-0.16, -0.38), { knee: "forward" })
+    .foot("left", soMat(0.3, -0.42), { knee: "forward" })
+    .foot("right", soMat(0.0, -0.44), { knee: "forward" })
     .hand("left", on("other", "lowerBack", { back: 0.06, right: 0.1 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftArmpit", { forward: 0.12, down: 0.1 }), { elbow: ["out", "back"] }),
-  blue: kneeling({ at: [0.42, -0.04], facing: 270 })
-    .tilt(45)
-    .bend(18)
+  // Blue kneels under Red's hips, shoulders under the belly, the right arm between Red's legs round the
+  // thigh and the left hand drawing Red's arm over his neck.
+  blue: kneeling({ at: so(0.44, -0.02), facing: 270 + SIDE_ON })
+    .tilt(28)
+    .bend(14)
     .look(-10, -30)
     .foot("right", floor({ right: 0.18, back: 0.38 }, 0.07))
     .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftThigh", { back: 0.08, right: 0.06 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftThigh", { back: 0.07 }), { elbow: ["down", "out"] }),
 });
 
 export const singleLegWhizzer = position({
@@ -114,15 +124,18 @@ export const doubleCollarTie = position({
     "Both hands are cupped one over the other on the back of the opponent's head, the forearms squeezing the neck and the elbows tight inside his arms, pulling the head down to the chest.",
     "The tied player's posture is broken and he cannot shoot; he frames on the hips and swims an arm inside to clear the tie.",
   ],
-  red: stance({ at: [0.0, -0.38], facing: 0, level: 0.06 })
-    .tilt(-4)
-    .look(-20)
-    .hand("left", on("other", "backOfHead", { back: 0.05, down: 0.03 }), { elbow: ["down", "in"] })
-    .hand("right", on("other", "backOfHead", { back: 0.05, up: 0.02 }), { elbow: ["down", "in"] }),
-  blue: stance({ at: [0.0, 0.3], facing: 180, level: 0.12 })
-    .tilt(30)
-    .bend(24)
-    .look(-25)
+  // Red's forearms hug both sides of Blue's neck, the hands cupped over the back of the head, elbows
+  // pinched in front of Blue's chest.
+  red: stance({ at: so(0.0, -0.32), facing: 0 + SIDE_ON, level: 0.06 })
+    .tilt(-2)
+    .look(-12)
+    .hand("left", on("other", "backOfHead", { back: 0.05, down: 0.04 }), { elbow: ["down", "in"] })
+    .hand("right", on("other", "backOfHead", { back: 0.05, up: 0.01 }), { elbow: ["down", "in"] }),
+  // Blue's head is drawn in to Red's, his posture just broken, hands framing on Red's hips.
+  blue: stance({ at: so(0.0, 0.3), facing: 180 + SIDE_ON, level: 0.1 })
+    .tilt(14)
+    .bend(12)
+    .look(-10)
     .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 }), {
       elbow: ["down", "out"],
     }),

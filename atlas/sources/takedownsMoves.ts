@@ -19,6 +19,7 @@ import {
   collarTie,
   frontBodyLock,
   frontHeadlockStanding,
+  sideOn,
   singleLeg,
   singleLegHigh,
   sprawl,
@@ -50,7 +51,7 @@ const mShootAHighCrotch = move({
 /** The shooter comes up on his feet with the thigh hugged, lifts the leg and turns the corner; the defender hops and falls onto his back. */
 const mFinishTheHighCrotch = move({
   name: "Finish the high crotch",
-  from: highCrotch,
+  from: sideOn(highCrotch),
   to: landing(sideControl, { at: [0.16, -0.5], head: 200 }),
   seconds: 2.2,
   tags: ["single_leg_takedown"],
@@ -83,7 +84,7 @@ const mFinishTheHighCrotch = move({
 /** The defender throws his hips back and drops his chest on the shooter's back, driving the head to the mat. */
 const mSprawlOnTheHighCrotch = move({
   name: "Sprawl on the high crotch",
-  from: highCrotch,
+  from: sideOn(highCrotch),
   to: sprawl,
   seconds: 1.4,
   props: ["top"],
@@ -121,7 +122,7 @@ const mShootALowSingle = move({
 /** The shooter lifts the ankle and drives his shoulder into the knee; the defender sits back and the shooter lands in his half guard. */
 const mFinishTheLowSingle = move({
   name: "Finish the low single",
-  from: lowSingle,
+  from: sideOn(lowSingle),
   to: landing(halfGuard, { at: [0.02, -0.56], head: 180 }),
   seconds: 2,
   tags: ["single_leg_takedown"],
@@ -150,7 +151,7 @@ const mFinishTheLowSingle = move({
 /** The defender kicks the ankle back, drops his hips and snaps the shooter's head down into the front headlock. */
 const mSprawlOnTheLowSingle = move({
   name: "Sprawl on the low single",
-  from: lowSingle,
+  from: sideOn(lowSingle),
   to: place(frontHeadlock, { swap: true }),
   seconds: 1.6,
   props: ["top"],
@@ -190,7 +191,7 @@ const mDropIntoTheFiremansCarry = move({
 /** Turning his head to the outside and driving off the knee, the attacker rolls the opponent over his shoulders onto his back and comes up beside him. */
 const mFiremansCarryThrow = move({
   name: "Fireman's carry",
-  from: firemansCarry,
+  from: sideOn(firemansCarry),
   to: landing(sideControl, { at: [-0.62, 0.2], head: 0, mirror: true }),
   seconds: 2.4,
   tags: ["throw"],
@@ -226,7 +227,7 @@ const mFiremansCarryThrow = move({
 /** The opponent kicks his legs back out of the carry and drops his weight on the attacker's back. */
 const mSprawlOutOfTheFiremansCarry = move({
   name: "Sprawl out of the fireman's carry",
-  from: firemansCarry,
+  from: sideOn(firemansCarry),
   to: sprawl,
   seconds: 1.6,
   props: ["top"],
@@ -247,7 +248,7 @@ const mSprawlOutOfTheFiremansCarry = move({
 /** The defender overhooks the near arm, clamps it and drives his hip down into the shooter's shoulder. */
 const mWhizzer = move({
   name: "Whizzer",
-  from: singleLeg,
+  from: sideOn(singleLeg),
   to: singleLegWhizzer,
   seconds: 1.2,
   props: ["top"],
@@ -460,7 +461,7 @@ const mTakeTheDoubleCollarTie = move({
 /** The tied player swims one arm inside the elbows, lifts his head and steps back out of the tie. */
 const mSwimOutOfTheDoubleCollarTie = move({
   name: "Swim out of the double collar tie",
-  from: doubleCollarTie,
+  from: sideOn(doubleCollarTie),
   to: collarTie,
   seconds: 1.4,
   tags: ["standing", "escape"],
@@ -477,8 +478,9 @@ const mSwimOutOfTheDoubleCollarTie = move({
 /** The hands drive the head down and the attacker steps back, folding the tied player at the waist under his chest. */
 const mSnapDownFromTheDoubleCollarTie = move({
   name: "Snap down from the double collar tie",
-  from: doubleCollarTie,
-  to: frontHeadlockStanding,
+  from: sideOn(doubleCollarTie),
+  // Red holds the tie, so he ends on top: the headlock with the roles swapped.
+  to: place(frontHeadlockStanding, { swap: true }),
   seconds: 1.4,
   tags: ["standing"],
   via: [{ at: 0.5, apart: 0.1 }],

@@ -26,6 +26,7 @@ import {
   collarSleeveStanding,
   crossGripStanding,
   doubleSleeveStanding,
+  GRIP_TURN,
   highCollarGrip,
   oppositeStanceGrips,
   overTheBackGrip,
@@ -37,10 +38,27 @@ import {
   ouchiGariEntry,
   seoiNageEntry,
   sumiGaeshiEntry,
+  TAI_OTOSHI_TURN,
+  THROW_TURN,
   taiOtoshiEntry,
   tomoeNageEntry,
   uchiMataEntry,
 } from "./throws.ts";
+
+// The entries are stored turned side-on to the camera; the throws from them are written along the line of
+// the throw, so each starts from its entry turned back.
+const GRIPS: readonly Position[] = [
+  collarSleeveStanding,
+  crossGripStanding,
+  doubleSleeveStanding,
+  highCollarGrip,
+  oppositeStanceGrips,
+  overTheBackGrip,
+];
+const unturned = (p: Position): Placement =>
+  place(p, {
+    turn: -(p === taiOtoshiEntry ? TAI_OTOSHI_TURN : GRIPS.includes(p) ? GRIP_TURN : THROW_TURN),
+  });
 
 const JUDO = "https://en.wikipedia.org/wiki/Judo";
 const PELVIS = 0.943;
@@ -110,7 +128,7 @@ const mTakeCollarAndSleeve = move({
 /** The defender pulls his sleeve free and pushes the lapel hand off with both hands, then steps back out of reach. */
 const mStripTheGrips = move({
   name: "Strip the grips",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: neutralStance,
   seconds: 1.6,
   tags: ["standing", "grip", "escape"],
@@ -130,7 +148,7 @@ const mStripTheGrips = move({
 /** The lapel hand lets go and reaches across to the opponent's same-side lapel while the thrower angles off the line. */
 const mSwitchToACrossGrip = move({
   name: "Switch to a cross grip",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: crossGripStanding,
   seconds: 1.4,
   props: ["bidirectional"],
@@ -140,7 +158,7 @@ const mSwitchToACrossGrip = move({
 /** The opponent turns his shoulder in and pulls the cross grip off his lapel, then steps away to square up. */
 const mStripTheCrossGrip = move({
   name: "Strip the cross grip",
-  from: crossGripStanding,
+  from: unturned(crossGripStanding),
   to: neutralStance,
   seconds: 1.6,
   tags: ["standing", "grip", "escape"],
@@ -160,7 +178,7 @@ const mStripTheCrossGrip = move({
 /** The lapel hand climbs over the shoulder to the back of the collar and pulls the head down. */
 const mTakeTheHighCollar = move({
   name: "Take the high collar",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: highCollarGrip,
   seconds: 1.4,
   props: ["bidirectional"],
@@ -170,7 +188,7 @@ const mTakeTheHighCollar = move({
 /** The thrower steps in at an angle and reaches his lapel arm over the shoulder to the back of the jacket. */
 const mReachOverTheBack = move({
   name: "Reach over the back",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: overTheBackGrip,
   seconds: 1.4,
   props: ["bidirectional"],
@@ -189,7 +207,7 @@ const mTakeBothSleeves = move({
 /** The sleeves are let go of one at a time and the lapel hand comes up to the collar. */
 const mFromTheSleevesToTheCollar = move({
   name: "From the sleeves to the collar",
-  from: doubleSleeveStanding,
+  from: unturned(doubleSleeveStanding),
   to: collarSleeveStanding,
   seconds: 1.4,
   tags: ["standing", "grip"],
@@ -209,7 +227,7 @@ const mGripUpInOppositeStance = move({
 /** Holding both sleeves, the guard player sits straight down between the opponent's feet and lifts his feet to the hips. */
 const mPullGuardOffTheSleeves = move({
   name: "Pull guard off the sleeves",
-  from: doubleSleeveStanding,
+  from: unturned(doubleSleeveStanding),
   to: seatedGuard,
   seconds: 1.6,
   props: ["bottom"],
@@ -229,7 +247,7 @@ const mPullGuardOffTheSleeves = move({
 /** With the cross grip on, the guard player jumps, wraps his legs round the waist and lands in closed guard. */
 const mJumpGuardOffTheCrossGrip = move({
   name: "Jump guard off the cross grip",
-  from: crossGripStanding,
+  from: unturned(crossGripStanding),
   to: closedGuard,
   seconds: 1.6,
   props: ["bottom"],
@@ -265,7 +283,7 @@ const mJumpGuardOffTheCrossGrip = move({
 /** The thrower pulls the sleeve down, steps his left foot deep beside the opponent's right foot and swings his right leg past. */
 const mEnterForOsotoGari = move({
   name: "Enter for osoto gari",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: osotoGariEntry,
   seconds: 1.2,
   tags: ["standing", "throw"],
@@ -285,7 +303,7 @@ const mEnterForOsotoGari = move({
 /** The thrower steps in chest to chest and slides his right calf inside the opponent's left leg. */
 const mEnterForOuchiGari = move({
   name: "Enter for ouchi gari",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: ouchiGariEntry,
   seconds: 1.2,
   tags: ["standing", "throw"],
@@ -308,7 +326,7 @@ const mEnterForOuchiGari = move({
 /** A step across, a pivot on the ball of the foot and a deep knee bend put the thrower's back against the opponent's chest. */
 const mTurnInForSeoiNage = move({
   name: "Turn in for seoi nage",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: seoiNageEntry,
   seconds: 1.4,
   tags: ["standing", "throw"],
@@ -330,7 +348,7 @@ const mTurnInForSeoiNage = move({
 /** From the back grip, the thrower steps across and turns, sliding his hip through under the opponent's belt. */
 const mTurnInForOGoshi = move({
   name: "Turn in for o goshi",
-  from: overTheBackGrip,
+  from: unturned(overTheBackGrip),
   to: oGoshiEntry,
   seconds: 1.4,
   tags: ["standing", "throw"],
@@ -352,7 +370,7 @@ const mTurnInForOGoshi = move({
 /** The high collar pulls the head down, the thrower turns in on one foot and his right leg starts to rise between the opponent's legs. */
 const mTurnInForUchiMata = move({
   name: "Turn in for uchi mata",
-  from: highCollarGrip,
+  from: unturned(highCollarGrip),
   to: uchiMataEntry,
   seconds: 1.4,
   tags: ["standing", "throw"],
@@ -374,7 +392,7 @@ const mTurnInForUchiMata = move({
 /** The thrower turns in with his arm over the back and swings his straight right leg out to the side, ready to sweep. */
 const mTurnInForHaraiGoshi = move({
   name: "Turn in for harai goshi",
-  from: overTheBackGrip,
+  from: unturned(overTheBackGrip),
   to: haraiGoshiEntry,
   seconds: 1.4,
   tags: ["standing", "throw"],
@@ -396,7 +414,7 @@ const mTurnInForHaraiGoshi = move({
 /** The thrower turns three quarters in, drops his hips and plants his right leg across the opponent's shin. */
 const mTurnInForTaiOtoshi = move({
   name: "Turn in for tai otoshi",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: taiOtoshiEntry,
   seconds: 1.2,
   tags: ["standing", "throw"],
@@ -419,7 +437,7 @@ const mTurnInForTaiOtoshi = move({
 /** Holding both sleeves, the thrower steps in under the opponent and sits down, his right foot rising into the belly. */
 const mDropForTomoeNage = move({
   name: "Drop for tomoe nage",
-  from: doubleSleeveStanding,
+  from: unturned(doubleSleeveStanding),
   to: tomoeNageEntry,
   seconds: 1.4,
   tags: ["standing", "throw", "sacrifice_throw"],
@@ -439,7 +457,7 @@ const mDropForTomoeNage = move({
 /** From the back grip the thrower drops his seat close under the opponent and hooks his instep inside the far thigh. */
 const mDropForSumiGaeshi = move({
   name: "Drop for sumi gaeshi",
-  from: overTheBackGrip,
+  from: unturned(overTheBackGrip),
   to: sumiGaeshiEntry,
   seconds: 1.4,
   tags: ["standing", "throw", "sacrifice_throw"],
@@ -464,7 +482,7 @@ const mDropForSumiGaeshi = move({
 /** The reaping leg swings back through the opponent's right leg while the chest drives him back; he falls flat on his back. */
 const mOsotoGari = move({
   name: "Osoto gari",
-  from: osotoGariEntry,
+  from: unturned(osotoGariEntry),
   to: landing(sideControl, { at: [0.14, 0.88], head: 0, mirror: true, swap: true }),
   seconds: 2.4,
   tags: ["throw", "ashi_waza"],
@@ -527,7 +545,7 @@ const mOsotoGari = move({
 /** The hooked leg reaps the opponent's left leg wide while the thrower drives forward and follows him down between his legs. */
 const mOuchiGari = move({
   name: "Ouchi gari",
-  from: ouchiGariEntry,
+  from: unturned(ouchiGariEntry),
   to: landing(closedGuard, { at: [-0.06, 0.9], head: 0, swap: true }),
   seconds: 2.2,
   tags: ["throw", "ashi_waza"],
@@ -564,7 +582,7 @@ const mOuchiGari = move({
 /** The thrower's right sole sweeps the opponent's right heel forward along the line of his toes as the sleeve pulls down; he sits straight down. */
 const mKouchiGari = move({
   name: "Kouchi gari",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: place(seatedGuard, { swap: true, turn: 180, shift: [0.04, 0.66] }),
   seconds: 2,
   tags: ["throw", "ashi_waza"],
@@ -603,7 +621,7 @@ const mKouchiGari = move({
 /** As the opponent steps, the thrower's left sole sweeps his advancing foot across in the direction it moves; both feet fly out and he drops onto his side. */
 const mDeAshiBarai = move({
   name: "De ashi barai",
-  from: collarSleeveStanding,
+  from: unturned(collarSleeveStanding),
   to: landing(sideControl, { at: [0.22, 0.3], head: 90, mirror: true, swap: true }),
   seconds: 2,
   tags: ["throw", "ashi_waza"],
@@ -651,7 +669,7 @@ const mDeAshiBarai = move({
 /** The thrower straightens his legs and bows, lifting the opponent onto his back, and wheels him over his right shoulder onto his back in front. */
 const mSeoiNage = move({
   name: "Seoi nage",
-  from: seoiNageEntry,
+  from: unturned(seoiNageEntry),
   to: landing(sideControl, { at: [0.12, -0.78], head: 0, mirror: true, swap: true }),
   seconds: 2.6,
   tags: ["throw", "te_waza"],
@@ -715,7 +733,7 @@ const mSeoiNage = move({
 /** The legs straighten and the hips lift the loaded opponent straight up; the pull on the sleeve and the turn of the head roll him over the hip onto his back. */
 const mOGoshi = move({
   name: "O goshi",
-  from: oGoshiEntry,
+  from: unturned(oGoshiEntry),
   to: landing(kesaGatame, { at: [-0.06, -0.74], head: -90, mirror: true, swap: true }),
   seconds: 2.6,
   tags: ["throw", "koshi_waza"],
@@ -723,29 +741,29 @@ const mOGoshi = move({
   via: [
     {
       at: 0.3,
-      red: standing({ at: [-0.06, 0.14], facing: 180 })
-        .lift(-0.06)
-        .tilt(40)
+      red: standing({ at: [-0.05, 0.2], facing: 180 })
+        .lift(-0.2)
+        .tilt(34)
         .twist(15)
         .foot("left", mat(-0.24, 0.2), { knee: "forward" })
         .foot("right", mat(0.08, 0.22), { knee: "forward" })
         .hand("right", on("other", "lowerBack", { back: 0.07, left: 0.06 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.02, 0.3], 1.2, 180, 62, { legs: [-5, -5], spread: 5, bend: 20 }),
+      blue: airborne([0.02, 0.36], 0.98, 180, 58, { legs: [-10, -10], spread: 5, bend: 20 }),
     },
     {
       at: 0.52,
-      red: standing({ at: [-0.06, 0.14], facing: 180 })
-        .lift(-0.08)
+      red: standing({ at: [-0.06, 0.16], facing: 180 })
+        .lift(-0.12)
         .tilt(62)
         .twist(35)
         .foot("left", mat(-0.24, 0.2), { knee: "forward" })
         .foot("right", mat(0.08, 0.22), { knee: "forward" })
         .hand("right", on("other", "lowerBack", { back: 0.07 }), { elbow: ["out", "down"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: prone({ at: [0.0, 0.16], head: -90 })
+      blue: prone({ at: [0.0, 0.2], head: -90 })
         .use(looseArms)
-        .lift(0.98)
+        .lift(0.86)
         .leg("left", { raise: 0, spread: 5, bend: 15 })
         .leg("right", { raise: 0, spread: 5, bend: 15 }),
     },
@@ -769,7 +787,7 @@ const mOGoshi = move({
 /** The back of the thigh lifts the opponent's inner thigh high while the thrower bows and turns; the opponent's legs go over his head and he lands on his back. */
 const mUchiMata = move({
   name: "Uchi mata",
-  from: uchiMataEntry,
+  from: unturned(uchiMataEntry),
   to: landing(kesaGatame, { at: [0.1, -0.74], head: -70, mirror: true, swap: true }),
   seconds: 2.6,
   tags: ["throw", "ashi_waza"],
@@ -838,7 +856,7 @@ const mUchiMata = move({
 /** The straight right leg sweeps both of the opponent's legs up and out to the side; he cartwheels over the hip and lands across the thrower's front. */
 const mHaraiGoshi = move({
   name: "Harai goshi",
-  from: haraiGoshiEntry,
+  from: unturned(haraiGoshiEntry),
   to: landing(kuzureKesa, { at: [-0.08, -0.72], head: -100, mirror: true, swap: true }),
   seconds: 2.6,
   tags: ["throw", "koshi_waza"],
@@ -851,10 +869,10 @@ const mHaraiGoshi = move({
         .tilt(60)
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.5, 0.95, 0.5), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.44, 0.62, 0.56), { knee: ["floor", "out"], point: 40 })
         .hand("right", on("other", "upperBack", { back: 0.07 }), { elbow: ["out", "ceiling"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.12, 0.34], 1.05, 180, 50, { roll: -55, legs: [-10, -10], spread: 10, bend: 10 }),
+      blue: airborne([0.1, 0.36], 0.9, 180, 52, { roll: -30, legs: [-5, -30], spread: 10, bend: 10 }),
     },
     {
       at: 0.52,
@@ -863,11 +881,11 @@ const mHaraiGoshi = move({
         .tilt(70)
         .twist(35)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.46, 0.7, 0.3), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.46, 0.82, 0.34), { knee: ["floor", "out"], point: 40 })
         .hand("left", on("other", "rightSleeve")),
-      blue: sideLying({ at: [0.0, 0.05], head: -100, down: "left" })
+      blue: sideLying({ at: [0.02, 0.08], head: -100, down: "left" })
         .use(looseArms)
-        .lift(0.95)
+        .lift(0.82)
         .leg("left", { raise: 5, spread: 5, bend: 10 })
         .leg("right", { raise: 5, spread: 5, bend: 10 }),
     },
@@ -888,7 +906,7 @@ const mHaraiGoshi = move({
 /** The thrower wheels his arms and turns his shoulders; the opponent pitches forward over the blocking leg without being lifted and lands in front. */
 const mTaiOtoshi = move({
   name: "Tai otoshi",
-  from: taiOtoshiEntry,
+  from: unturned(taiOtoshiEntry),
   to: landing(sideControl, { at: [0.02, -0.6], head: -110, mirror: true, swap: true }),
   seconds: 2.4,
   tags: ["throw", "te_waza"],
@@ -938,7 +956,7 @@ const mTaiOtoshi = move({
 /** The foot in the belly lifts as the thrower rolls back and pulls the sleeves over his head; the opponent somersaults over him, and the thrower rolls on over his shoulder into mount. */
 const mTomoeNage = move({
   name: "Tomoe nage",
-  from: tomoeNageEntry,
+  from: unturned(tomoeNageEntry),
   to: landing(mount, { at: [0, -1.08], head: 0, swap: true }),
   seconds: 3,
   tags: ["throw", "sutemi_waza", "sacrifice_throw"],
@@ -990,7 +1008,7 @@ const mTomoeNage = move({
 /** Falling back, the hooked instep lifts the opponent's inner thigh and the belt hand pulls him over the right shoulder; the thrower rolls after him to mount. */
 const mSumiGaeshi = move({
   name: "Sumi gaeshi",
-  from: sumiGaeshiEntry,
+  from: unturned(sumiGaeshiEntry),
   to: landing(mount, { at: [-0.52, -0.92], head: 30, swap: true }),
   seconds: 3,
   tags: ["throw", "sutemi_waza", "sacrifice_throw"],
@@ -1037,7 +1055,7 @@ const mSumiGaeshi = move({
 /** The opponent plants his reaped leg, drives his hips through and reaps the thrower's standing leg back: the osoto gari reversed. */
 const mOsotoGaeshi = move({
   name: "Osoto gaeshi",
-  from: osotoGariEntry,
+  from: unturned(osotoGariEntry),
   to: place(sideControl, { turn: 0, shift: [0.3, -0.6] }),
   seconds: 2.4,
   tags: ["throw", "ashi_waza", "escape"],
@@ -1068,17 +1086,24 @@ const mOsotoGaeshi = move({
 /** The opponent lifts the hooked leg out, circles it away and squares his hips back up. */
 const mStepOutOfTheOuchiGari = move({
   name: "Step out of the ouchi gari",
-  from: ouchiGariEntry,
+  from: unturned(ouchiGariEntry),
   to: collarSleeveStanding,
   seconds: 1.4,
   tags: ["standing", "escape"],
   via: [
     {
       at: 0.45,
-      blue: standing({ at: [0.04, 0.42], facing: 180 })
+      red: grips(
+        standing({ at: [-0.02, -0.04], facing: 5 })
+          .lift(-0.08)
+          .tilt(10)
+          .foot("left", mat(0.08, -0.12), { knee: ["forward", "out"] })
+          .foot("right", mat(-0.14, 0.06), { knee: "forward" }),
+      ),
+      blue: standing({ at: [0.04, 0.46], facing: 180 })
         .tilt(6)
-        .foot("right", mat(0.2, 0.32))
-        .foot("left", point(-0.28, 0.3, 0.36), { knee: ["forward", "out"] }),
+        .foot("right", mat(0.2, 0.36))
+        .foot("left", point(-0.28, 0.3, 0.4), { knee: ["forward", "out"] }),
     },
   ],
 });
@@ -1086,7 +1111,7 @@ const mStepOutOfTheOuchiGari = move({
 /** The thrower comes up short and drops to his knees; the opponent sprawls over his back and takes the seat belt. */
 const mTakeTheBackOffTheSeoiNage = move({
   name: "Take the back off the seoi nage",
-  from: seoiNageEntry,
+  from: unturned(seoiNageEntry),
   to: place(turtleSeatbelt, { turn: 180, shift: [0.02, 0.02] }),
   seconds: 2,
   tags: ["back", "turtle", "escape"],
@@ -1108,7 +1133,7 @@ const mTakeTheBackOffTheSeoiNage = move({
 /** The opponent drops his hips, blocks the hip with his hand and steps round the thrower's back as he turns in, locking the waist from behind. */
 const mStepAroundTheHip = move({
   name: "Step around the hip",
-  from: oGoshiEntry,
+  from: unturned(oGoshiEntry),
   to: place(rearBodyLock, { turn: 180, shift: [-0.06, 0.0] }),
   seconds: 1.8,
   tags: ["standing", "back", "escape"],
@@ -1126,7 +1151,7 @@ const mStepAroundTheHip = move({
 /** The opponent hops his left leg out from between the thighs, lets the sweep pass under him and squares up. */
 const mHopOutOfTheUchiMata = move({
   name: "Hop out of the uchi mata",
-  from: uchiMataEntry,
+  from: unturned(uchiMataEntry),
   to: collarSleeveStanding,
   seconds: 1.6,
   tags: ["standing", "escape"],
@@ -1150,7 +1175,7 @@ const mHopOutOfTheUchiMata = move({
 /** The opponent drops his hips below the thrower's, wraps the waist from behind, lifts him off the sweeping leg and drops him on his back. */
 const mUshiroGoshi = move({
   name: "Ushiro goshi",
-  from: haraiGoshiEntry,
+  from: unturned(haraiGoshiEntry),
   to: landing(sideControl, { at: [-0.05, -0.2], head: 180 }),
   seconds: 2.4,
   tags: ["throw", "koshi_waza", "escape"],
@@ -1179,7 +1204,7 @@ const mUshiroGoshi = move({
 /** The opponent steps his blocked foot over the thrower's leg and pulls back to square up. */
 const mStepOverTheTaiOtoshi = move({
   name: "Step over the tai otoshi",
-  from: taiOtoshiEntry,
+  from: unturned(taiOtoshiEntry),
   to: collarSleeveStanding,
   seconds: 1.6,
   tags: ["standing", "escape"],
@@ -1197,7 +1222,7 @@ const mStepOverTheTaiOtoshi = move({
 /** The opponent lowers his hips and kneels into the thrower's legs before the foot can lift him: open guard. */
 const mKneelIntoTheGuard = move({
   name: "Kneel into the guard",
-  from: tomoeNageEntry,
+  from: unturned(tomoeNageEntry),
   to: openGuard,
   seconds: 1.6,
   props: ["top"],
@@ -1207,17 +1232,21 @@ const mKneelIntoTheGuard = move({
 /** The opponent shoots his hips back off the hook and drops to his knees in front of the seated thrower. */
 const mSprawlOffTheSumiGaeshi = move({
   name: "Sprawl off the sumi gaeshi",
-  from: sumiGaeshiEntry,
+  from: unturned(sumiGaeshiEntry),
   to: butterflyGuard,
   seconds: 1.6,
   props: ["top"],
   tags: ["guard", "escape"],
+  // Blue shoots both legs back and drops his hips, his chest heavy on Red's shoulders, which kills the
+  // lifting hook; then he walks his knees back in.
   via: [
     {
-      at: 0.5,
-      blue: kneeling({ at: [0.02, 0.7], facing: 180 })
-        .lift(0.2)
-        .tilt(35),
+      at: 0.4,
+      blue: prone({ at: [0.02, 0.7], head: 180 })
+        .lift(0.1)
+        .tilt(-24)
+        .feet(floor({ left: 0.3, down: 0.9 }), floor({ right: 0.3, down: 0.9 }))
+        .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "rightShoulderTop", { up: 0.04 })),
     },
   ],
 });
