@@ -15,6 +15,10 @@ import { closedGuard, neutralStance } from "./examples.ts";
 import { ashiGarami, insideSankaku, outsideAshi } from "./legLocks.ts";
 import * as S from "./shapes.ts";
 
+/** Red flat under a mount: the legs long on the mat, so nothing of him cradles the top player. */
+const mountedBottom = () =>
+  S.bottom().feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }));
+
 export const omoplataControl = position({
   name: "Omoplata control",
   tags: ["guard"],
@@ -128,16 +132,19 @@ export const americanaMount = position({
     "From mount, the top player pins the wrist to the mat by the head and locks the figure-four under the elbow, painting the hand toward the hips.",
     "His hips stay heavy so the bottom player cannot bridge.",
   ],
-  red: S.bottom()
+  // Red's left arm is bent at a right angle, the back of the hand on the mat beside his head; Blue sits on
+  // the belly and leans over it, one hand pinning the wrist, the other arm under the elbow on his own wrist.
+  red: mountedBottom()
     .look(20, -15)
-    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out", rotate: 30 })
+    .hand("left", floor({ left: 0.5, up: 0.72 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .tilt(20)
-    .bend(35)
-    .look(-20, -20)
-    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
+    .tilt(22)
+    .bend(30)
+    .twist(15)
+    .look(-35, 10)
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const americanaMountTap = S.tapOutAs(americanaMount, {
@@ -154,22 +161,27 @@ export const omoplataFinish = position({
     "The bottom player sits beside the top player's shoulder, the arm trapped under his legs, and leans forward over the back, hugging the waist.",
     "Leaning forward drives the hand up the back and locks the shoulder.",
   ],
-  red: sitting({ at: [0.1, 0.0], facing: 20 })
-    .bend(35)
-    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
-    .hands(on("other", "rightArmpit", { back: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
-  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
-    .lift(-0.15)
-    .tilt(25)
-    .look(-30, 30)
-    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+  // Blue lies face down, his right arm bent up behind the shoulder; Red sits up beside that shoulder facing
+  // Blue's hips, legs out along Blue's back over the arm, and leans forward to hug the far hip.
+  red: sitting({ at: [0.42, -0.28], facing: 8 })
+    .bend(45)
+    .look(-20)
+    .foot("right", on("other", "upperBack", { left: 0.22, down: 0.08, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", floor({ left: 0.05, forward: 0.7 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "lowerBack", { left: 0.05, back: 0.04 })),
+  blue: prone({ at: [0, 0.32], head: 180 })
+    .look(-10, -40)
+    .hand("right", on("other", "rightHip", { back: 0.1, down: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.35 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
 const omoplataFinishTap = S.tapOutAs(omoplataFinish, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
+  on: floor({ left: 0.35, up: 0.3 }, 0.04),
   reset: closedGuard,
 });
 
@@ -207,34 +219,41 @@ export const triangleFinish = position({
     "One of the bottom player's legs lies across the back of the top player's neck, its ankle locked under the other knee: a figure-four of the legs round the head and one arm, the trapped arm pulled across.",
     "The top player's own shoulder and the thigh close both sides of the neck; the bottom player pulls the head down and squeezes the knees.",
   ],
+  // Red's hips are up against Blue's chest and the legs lock high round the head and the trapped left arm;
+  // Blue kneels half upright so the figure-four of the legs shows above his shoulders.
   red: S.bottom()
-    .lift(0.1)
-    .tilt(-15)
+    .lift(0.14)
+    .tilt(-30)
     .roll(-10)
-    .foot("left", on("other", "backOfNeck", { left: 0.17, back: 0.04 }), {
+    .look(35)
+    .foot("left", on("other", "backOfNeck", { left: 0.2, back: 0.06, up: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .kneeOn(
       "right",
       on("self", "leftAnkle", { down: 0.03 }),
-      on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
+      on("self", "leftAnkle", { down: 0.32, back: 0.2 }),
       {
         knee: ["out", "ceiling"],
       },
     )
     .hand("right", on("other", "backOfHead", { up: 0.02 }))
     .hand("left", on("other", "leftWrist", { forward: 0.02 })),
-  blue: S.guardTopBroken()
-    .shift(0, 0.02)
-    .look(-10, 20)
-    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [0, 0.46], facing: 180 })
+    .lift(-0.06)
+    .tilt(32)
+    .bend(22)
+    .look(-35, 15)
+    .feet(floor({ left: 0.12, back: 0.2 }, 0.07), floor({ right: 0.12, back: 0.2 }, 0.07))
+    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, forward: 0.35 }, 0.04), { elbow: ["out", "back"] }),
 });
 
 const triangleFinishTap = S.tapOutAs(triangleFinish, {
   tapper: "blue",
   hand: "right",
-  on: on("self", "rightThigh", { right: 0.1, forward: 0.05 }),
+  on: floor({ right: 0.3, forward: 0.3 }, 0.04),
   reset: closedGuard,
 });
 
@@ -661,11 +680,18 @@ export const crossCollar = position({
     "From mount, the top player has both hands deep in the collars, palms crossed, and drops his elbows to close the neck.",
     "His head stays low over the bottom player's face.",
   ],
-  red: S.bottom().hands(on("other", "leftElbow"), on("other", "rightElbow")),
+  // Blue sits on the belly, knees on the mat by the ribs; his forearms cross over the throat, each hand deep
+  // in the far collar behind the neck, elbows wide.
+  red: mountedBottom().hands(
+    on("other", "rightHip", { forward: 0.05 }),
+    on("other", "leftHip", { forward: 0.05 }),
+  ),
   blue: S.mountTop()
-    .bend(35)
-    .look(-20)
-    .hands(on("other", "leftCollar", { left: 0.05 }), on("other", "rightCollar", { right: 0.05 })),
+    .tilt(25)
+    .bend(30)
+    .look(-30)
+    .hand("left", on("other", "leftEar", { down: 0.07, forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "rightEar", { down: 0.07, forward: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
 const crossCollarTap = S.tapOutAs(crossCollar, {
@@ -682,13 +708,17 @@ export const ezekiel = position({
     "From mount, the top player has one arm behind the bottom player's neck gripping his own sleeve, and the blade of the other hand pushes across the throat.",
     "A sleeve choke that works from anywhere on top.",
   ],
-  red: S.bottom().hands(on("other", "leftRibs"), on("other", "rightRibs")),
+  // Blue lies chest to chest, his left arm under Red's head and his right forearm across the throat, the two
+  // hands meeting at the sleeve over Red's right shoulder; Red pushes at the choking elbow.
+  red: mountedBottom()
+    .hand("left", on("other", "rightElbow", { forward: 0.04 }))
+    .hand("right", on("other", "leftRibs", { forward: 0.05 })),
   blue: S.mountTop()
-    .tilt(25)
-    .bend(40)
-    .look(-30, 30)
-    .hand("left", on("other", "backOfNeck", { right: 0.08 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .tilt(35)
+    .bend(30)
+    .look(-40, 30)
+    .hand("left", on("other", "backOfNeck", { right: 0.13, forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightCollar", { right: 0.05, up: 0.08 }), { elbow: ["out", "ceiling"] }),
 });
 
 const ezekielTap = S.tapOutAs(ezekiel, {

@@ -320,16 +320,21 @@ export const armTriangleMount = position({
     "From mount, the top player has pushed one arm across the bottom player's throat, dropped his head beside it and wrapped the head and arm, locking his hands; he squeezes from the mount before stepping off to the side.",
     "The bottom player's own shoulder closes one side of the neck.",
   ],
+  // Red's left arm is pinned up across his face; Blue lies chest to chest, his head on the far side of that
+  // arm beside Red's head, his left arm round the back of the neck and the hands locked by his own head.
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }))
     .look(15, 25)
-    .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.14 }), { elbow: ["out", "forward"] })
+    .hand("left", on("self", "rightShoulderTop", { up: 0.18, forward: 0.12 }), { elbow: ["out", "forward"] })
     .hand("right", on("other", "leftHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .tilt(35)
+    .shift(-0.08, 0)
+    .seat(on("other", "belly", { up: 0.08 }))
+    .tilt(55)
     .bend(30)
     .look(-20, -30)
-    .hand("left", on("other", "backOfNeck", { left: 0.1, down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 const armTriangleMountTap = S.tapOutAs(armTriangleMount, {
