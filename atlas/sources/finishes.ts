@@ -3,6 +3,7 @@ import {
   floor,
   hooksIn,
   kneeling,
+  mat,
   on,
   position,
   prone,
@@ -338,13 +339,17 @@ export const armbarMount = position({
     "The top player has sat back beside the bottom player with both legs across the chest and the face, the arm straight along his body, thumb up.",
     "Lifting the hips straightens the elbow.",
   ],
-  red: S.bottom()
-    .hand("left", on("other", "chest", { forward: 0.1 }), { elbow: ["out", "down"] })
+  // Blue has fallen back from mount: his seat is tight to Red's left shoulder, one leg across Red's face and
+  // the other across the chest, the feet on the mat beyond; Red's straight arm rises between the thighs to
+  // Blue's chest.
+  red: mountedBottom()
+    .hand("left", on("other", "chest", { forward: 0.1, down: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.45, -0.3], head: 90 })
-    .bend(10)
-    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
-    .foot("right", on("other", "rightRibs", { forward: 0.12 }), { knee: "ceiling" })
+  blue: supine({ at: [0.4, -0.48], head: 90 })
+    .bend(12)
+    .look(25)
+    .foot("left", mat(-0.38, -0.82), { knee: "ceiling" })
+    .foot("right", mat(-0.38, -0.3), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -353,6 +358,11 @@ const armbarMountTap = S.tapOutAs(armbarMount, {
   hand: "right",
   on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
+  // Blue lifts his legs off the chest and face before both players part.
+  resetVia: [
+    { at: 0.3, apart: 0.3, clear: 0.1 },
+    { at: 0.6, apart: 0.7, clear: 0.1 },
+  ],
 });
 
 export const spiderwebArmbar = position({
@@ -387,17 +397,19 @@ export const kesaArmlock = position({
     "From the scarf hold, the top player has trapped the bottom player's wrist on top of his thigh and pushes down on the elbow.",
     "The arm is bent the wrong way over the thigh: a short, quick lever.",
   ],
+  // Blue sits on the mat at Red's left side, hip to the ribs, facing Red's head, legs split wide and the left
+  // arm round the neck; Red's left arm lies straight across Blue's back thigh and Blue's hand presses the elbow.
   red: S.bottom()
     .roll(-10)
     .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "upperBack", { back: 0.04 })),
-  blue: sitting({ at: [0.3, -0.3], facing: 200 })
+  blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(18)
-    .look(0, -20)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("left", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "down"] })
+    .lean(28)
+    .look(0, 30)
+    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, back: 0.45 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
     .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });
 
@@ -415,21 +427,24 @@ export const crucifixFinish = position({
     "From the crucifix, the top player stretches the trapped arm with his legs and pulls it across his hips.",
     "The bottom player cannot turn because his other arm is also trapped.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
-    .look(20)
-    .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
-  blue: prone({ at: [0.28, -0.22], head: 270 })
-    .lift(0.14)
-    .foot("right", on("other", "leftElbow", { up: 0.06, forward: 0.04 }))
+  // Red lies on his back with both arms spread like a cross: Blue lies face down across his chest, the legs
+  // scissoring the near arm out on the mat and both hands stretching the far arm straight.
+  red: mountedBottom()
+    .look(20, -20)
+    .hand("left", floor({ left: 0.62, up: 0.42 }, 0.04), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.58, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
+  blue: prone({ at: [0.55, -0.42], head: 270 })
+    .lift(0.16)
+    .look(10, -20)
+    .foot("right", on("other", "leftWrist", { up: 0.05 }), { knee: ["out", "floor"] })
+    .foot("left", floor({ left: 0.25, down: 0.75 }), { knee: "floor" })
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
 const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
   tapper: "red",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.55, up: 0.2 }, 0.04),
   reset: closedGuard,
 });
 
@@ -577,11 +592,13 @@ export const darce = position({
     "The top player has threaded his arm under the bottom player's near arm and around the neck, locked his hands behind, and sprawled to the side.",
     "The bottom player's own shoulder closes one side of the neck.",
   ],
-  red: S.turtleBottom().lean(-10),
-  blue: S.fours({ at: [0.62, 1.12], facing: 210 })
-    .lift(-0.2)
-    .roll(20)
-    .look(-20)
+  // Blue sprawls low at Red's head, his chest on the near shoulder and his arm threaded under the armpit
+  // and round the neck; Red's head and arm are trapped together.
+  red: S.turtleBottom().lean(-15).look(-10, 20),
+  blue: S.fours({ at: [0.52, 0.98], facing: 215 })
+    .lift(-0.24)
+    .roll(28)
+    .look(-30)
     .hand("right", on("other", "throat", { left: 0.05 }))
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
@@ -601,12 +618,18 @@ export const anaconda = position({
     "The top player has rolled with the arm-in front headlock and lies on his side, squeezing the head and arm together.",
     "The roll takes away the bottom player's base.",
   ],
-  red: sideLying({ at: [0, 0], head: 0, down: "left" })
-    .bend(30)
-    .hands(on("other", "chest"), floor({ forward: 0.35 }, 0.04)),
-  blue: sideLying({ at: [0.5, 0.2], head: -30, down: "left" })
+  // Red is flattened face down; Blue lies on his side across in front of Red's head, the choking arm under
+  // the neck and up through the far armpit, the hands locked over Red's shoulder.
+  red: prone({ at: [0, 0], head: 0 })
+    .lift(0.04)
+    .roll(-20)
+    .look(-10, 20)
+    .hand("right", on("other", "chest", { forward: 0.08 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.3 }, 0.04)),
+  blue: sideLying({ at: [0.5, 0.82], head: 270, down: "left" })
     .bend(25)
-    .hand("right", on("other", "throat", { left: 0.05 }))
+    .look(-20)
+    .hand("right", on("other", "throat", { left: 0.05 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
