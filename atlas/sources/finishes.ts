@@ -34,10 +34,11 @@ export const omoplataControl = position({
     .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
     .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
+  // Blue's face is driven down towards the mat, his hips still up on the knees.
   blue: S.fours({ at: [-0.25, 0.65], facing: 200 })
-    .lift(-0.12)
-    .tilt(15)
-    .look(-30, 20)
+    .lift(-0.14)
+    .tilt(27)
+    .look(-40, 20)
     .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "rightHip", { back: 0.05 })),
 });
@@ -193,17 +194,23 @@ export const monoplata = position({
     "From the omoplata control, the top player has freed his trapped hand, and the bottom player sits forward with one shin across the arm, pressing it up his back with his hands.",
     "A shoulder lock like the omoplata, held with one leg and both hands.",
   ],
-  red: sitting({ at: [0.1, 0.0], facing: 20 })
-    .bend(40)
-    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.3, forward: 0.3 }))
+  // Red sits up beside the shoulder as in the omoplata, his right shin over Blue's upper arm and the left
+  // foot posted; both hands push the straight arm up Blue's back while Blue kneels face down.
+  red: sitting({ at: [0.42, -0.28], facing: 8 })
+    .bend(35)
+    .look(-25)
+    .foot("right", on("other", "upperBack", { left: 0.18, down: 0.04, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", floor({ left: 0.3, forward: 0.35 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightWrist"), on("other", "rightElbow")),
-  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
-    .lift(-0.15)
-    .tilt(25)
-    .look(-30, 30)
-    .hand("right", on("other", "upperBack", { right: 0.25 }))
-    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+  blue: S.fours({ at: [-0.02, 0.5], facing: 180 })
+    .lift(-0.18)
+    .tilt(35)
+    .look(-40, -30)
+    .hand("right", on("other", "chest", { forward: 0.12, left: 0.05 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.55 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
 const monoplataTap = S.tapOutAs(monoplata, {
@@ -541,7 +548,9 @@ export const guillotineGuard = position({
     .roll(-15)
     .look(35, -10)
     .use(S.guardLegs)
-    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "down"] })
+    // The choking arm wraps over the back of Blue's neck, its forearm under the chin; the other hand
+    // locks on its wrist.
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["forward", "down"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [0.04, 0.42], facing: 182 })
     .tilt(55)
@@ -920,20 +929,20 @@ export const kneebar = position({
     "The attacker lies along the defender's straight leg, chest down towards the mat, hugging the ankle to his shoulder. His hips sit just past the knee and his legs squeeze the thigh; he arches his hips into the back of the knee.",
     "Like an armbar for the knee: the hips are the fulcrum.",
   ],
-  red: prone({ at: [-0.1, 0.6], head: 180 })
-    .turn(35)
-    .lift(0.14)
+  // Red lies on his side along Blue's straight left leg, facing it: his hips at the knee, the top leg across
+  // Blue's belly and the bottom one under the thigh, the ankle hugged to his chest with both arms.
+  red: sideLying({ at: [-0.34, 0.5], head: 180, down: "left" })
     .bend(-10)
-    .look(-20)
-    .foot("right", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "floor"], point: 20 })
-    .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["out", "floor"], point: 20 })
+    .look(-10)
+    .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: ["forward", "ceiling"], point: 20 })
+    .foot("left", floor({ down: 0.75, forward: 0.15 }), { knee: "forward" })
     .hand("right", on("other", "leftAnkle", { up: 0.06, forward: 0.05 }), { elbow: ["out", "back"] })
     .hand("left", on("other", "leftAnkle", { up: 0.06, back: 0.05 }), { elbow: ["out", "back"] }),
   blue: supine({ at: [0, 1.02], head: 0 })
     .bend(30)
     .look(30)
-    .foot("left", on("other", "rightArmpit", { back: 0.06 }), { knee: "ceiling", point: 10 })
-    .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "chest", { forward: 0.12, up: 0.1 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.3, down: 0.5 }), { knee: ["out", "ceiling"] })
     .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
@@ -951,12 +960,14 @@ export const toeHold = position({
     "The attacker sits up, grips the top of the foot by the little toe and threads his other arm under the Achilles to grip his own wrist: a figure-four on the foot, twisting it inward toward the knee.",
     "The ankle and the knee take the twist.",
   ],
+  // Red sits up over the foot (the straight ankle lock arches back): one hand folds the toes in, the other
+  // arm under the heel grips that wrist.
   red: outsideAshi.red
-    .bend(30)
-    .roll(-20)
-    .look(20)
+    .bend(58)
+    .roll(-12)
+    .look(30)
     .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftAnkle", { back: 0.06 }), { elbow: ["out", "down"] }),
+    .hand("right", on("self", "leftWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
   blue: outsideAshi.blue.bend(-15).lean(-10),
 });
 

@@ -101,7 +101,7 @@ export const clockChoke = position({
 const clockChokeTap = S.tapOutAs(clockChoke, {
   tapper: "red",
   hand: "right",
-  on: floor({ right: 0.3, up: 0.35 }, 0.04),
+  on: floor({ right: 0.42, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
@@ -183,8 +183,11 @@ export const highElbowGuillotine = position({
     .roll(-30)
     .look(30, -10)
     .use(S.guardLegs)
-    .hand("right", on("other", "throat", { left: 0.06, forward: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+    // The choking elbow points at the ceiling over Blue's far shoulder.
+    .hand("right", on("other", "throat", { left: 0.06, forward: 0.02 }), {
+      elbow: ["ceiling", "ceiling", "out"],
+    })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [0.02, 0.45], facing: 180 })
     .tilt(45)
     .bend(40)
@@ -239,9 +242,11 @@ export const kimuraNorthSouth = position({
   red: S.bottom()
     .roll(15)
     .hand("right", on("other", "leftRibs", { forward: 0.05 }))
-    .hand("left", on("self", "leftShoulderTop", { left: 0.22, up: 0.12, forward: 0.1 }), {
-      elbow: ["out", "ceiling"],
-      rotate: 30,
+    // The elbow is pulled up off the mat and the hand cranked down beside the head: the arm stands in an
+    // upside-down V inside Blue's figure-four.
+    .hand("left", on("self", "leftShoulderTop", { left: 0.1, up: 0.26, forward: 0.04 }), {
+      elbow: ["out", "ceiling", "ceiling"],
+      rotate: 20,
     }),
   blue: northSouth.blue
     .roll(-10)
@@ -382,14 +387,17 @@ const mCrossCollarGuard = move({
   props: ["bottom", "detailed"],
   tags: ["choke"],
   refs: [CHOKE],
+  // He sits up towards the collars to feed both hands deep, then falls back pulling the head down with him.
   via: [
     {
-      at: 0.45,
+      at: 0.35,
       red: supine({ at: [0, 0], head: 180 })
-        .bend(25)
-        .look(30)
+        .bend(50)
+        .look(40, 15)
         .use(S.guardLegs)
-        .hands(on("other", "rightCollar", { back: 0.02 }), on("other", "leftCollar")),
+        .hand("right", on("other", "rightCollar", { back: 0.04, up: 0.05 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "leftCollar", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+      blue: closedGuard.blue,
     },
   ],
 });
@@ -420,7 +428,7 @@ const mClockChoke = move({
   from: turtle,
   to: clockChoke,
   seconds: 2.4,
-  props: ["top", "detailed"],
+  props: ["detailed"],
   tags: ["choke"],
   refs: [CHOKE],
   via: [
@@ -446,7 +454,19 @@ const mSlidingCollar = move({
   // The top hand goes deep into the far collar first; then the other hand catches the lapel and pulls it down.
   via: [
     {
-      at: 0.5,
+      at: 0.3,
+      blue: slidingCollar.blue
+        .lean(-12)
+        .twist(-18)
+        .look(10, -25)
+        .hand("right", on("other", "rightShoulderTop", { up: 0.16, forward: 0.05 }), {
+          elbow: ["out", "ceiling"],
+        })
+        .hand("left", on("other", "leftRibs", { forward: 0.08 }), { elbow: ["out", "down"] }),
+      red: backControl.red,
+    },
+    {
+      at: 0.6,
       blue: slidingCollar.blue.hand("left", on("other", "leftCollar", { down: 0.1, forward: 0.05 }), {
         elbow: ["out", "down"],
       }),
@@ -553,13 +573,22 @@ const mPaperCutter = move({
   // The collar hand feeds under the head first; then the forearm drops across the throat.
   via: [
     {
-      at: 0.5,
-      blue: sideControl.blue.hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), {
-        elbow: ["out", "down"],
-      }),
+      at: 0.45,
+      blue: sideControl.blue
+        .twist(-20)
+        .lean(10)
+        .look(-20, -30)
+        .hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), {
+          elbow: ["out", "down"],
+        })
+        .hand("right", on("other", "rightShoulderTop", { up: 0.12, forward: 0.2 }), {
+          elbow: ["out", "ceiling"],
+        }),
       red: sideControl.red,
     },
-    { at: 0.8, red: paperCutter.red },
+    // His chest settles back before the bottom player's hands come up to the forearm.
+    { at: 0.7, blue: paperCutter.blue },
+    { at: 0.85, red: paperCutter.red },
   ],
 });
 
