@@ -462,7 +462,7 @@ export const armTriangle = position({
     "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
     "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .look(20, 30)
     .roll(10)
     .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
@@ -836,8 +836,9 @@ export const gogoplata = position({
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .hand("left", on("self", "leftShin"))
-    .hand("right", on("self", "leftAnkle"), { elbow: ["out", "ceiling"] }),
+    // Both hands pull the back of Blue's head down onto the shin across his throat.
+    .hand("left", on("other", "backOfHead", { left: 0.05, up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfHead", { right: 0.05, up: 0.02 }), { elbow: ["out", "ceiling"] }),
   blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 

@@ -1,6 +1,6 @@
 // More submissions: the gi chokes from the guard, the back and the turtle, and more arm attacks (wristlock,
 // high-elbow guillotine, kimuras from half guard and north-south), each with its way in, its tap and a way out.
-import { floor, kneeling, move, on, place, position, sitting, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, position, prone, sitting, supine } from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import { armbarDefenceClasp } from "./defences.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -66,7 +66,7 @@ export const loopChoke = position({
     .look(20, 20)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "rightCollar", { back: 0.02, up: 0.05 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("other", "backOfHead", { up: 0.02 })),
+    .hand("left", on("other", "backOfHead", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
   blue: kneeling({ at: [0.08, 0.45], facing: 175 })
     .tilt(60)
     .bend(40)
@@ -88,12 +88,13 @@ export const clockChoke = position({
     "Against the turtle, the top player has fed a hand deep into the far collar under the neck, lies his chest on the upper back and sprawls his legs out, walking them round like the hand of a clock.",
     "The other hand holds the near sleeve so the turtled player cannot turn in.",
   ],
+  // Blue lies across Red's upper back from the side, hips low and legs sprawled long on the mat, the collar
+  // hand under the neck.
   red: S.turtleBottom(),
-  blue: S.fours({ at: [0.75, 0.25], facing: -100 })
-    .lift(-0.22)
-    .tilt(8)
+  blue: prone({ at: [0.92, 0.3], head: 265 })
+    .tilt(-22)
+    .lift(0.12)
     .look(-20, -20)
-    .feet(floor({ left: 0.25, down: 0.6 }, 0.07), floor({ right: 0.3, down: 0.55 }, 0.07))
     .hand("right", on("other", "leftCollar", { down: 0.02 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightSleeve")),
 });
