@@ -81,7 +81,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -107,7 +107,7 @@ export const americanaSide = position({
     "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .look(20, -20)
     .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -798,17 +798,17 @@ export const baseballChoke = position({
     "The top player holds the collar with both hands like a baseball bat and has stepped around the head, rolling the bottom player.",
     "The twist closes the collar on both sides of the neck.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .roll(-20)
-    .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.36, -0.36], facing: -60 })
-    .lift(-0.42)
-    .tilt(35)
-    .bend(40)
-    .look(-20)
-    .foot("right", on("other", "belly", { left: -0.25, forward: 0.1 }), { knee: ["forward", "down"] })
-    .foot("left", floor({ left: 0.35, back: 0.2 }))
-    .hands(on("other", "leftCollar"), on("other", "rightCollar")),
+    .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
+  // Blue has stepped round to kneel at Red's head, both hands stacked on the collar by the throat, and
+  // leans his weight over them.
+  blue: kneeling({ at: [0.45, -0.78], facing: -35 })
+    .tilt(38)
+    .bend(30)
+    .look(-35)
+    .hand("left", on("other", "leftCollar", { up: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftCollar", { up: 0.06, right: 0.06 }), { elbow: ["out", "down"] }),
 });
 
 const baseballChokeTap = S.tapOutAs(baseballChoke, {

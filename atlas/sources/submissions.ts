@@ -1,6 +1,17 @@
 // More submissions: the gi chokes from the guard, the back and the turtle, and more arm attacks (wristlock,
 // high-elbow guillotine, kimuras from half guard and north-south), each with its way in, its tap and a way out.
-import { floor, kneeling, move, on, place, position, prone, sitting, supine } from "../kit/index.ts";
+import {
+  floor,
+  kneeling,
+  move,
+  on,
+  place,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  supine,
+} from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import { armbarDefenceClasp } from "./defences.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -241,6 +252,7 @@ export const kimuraNorthSouth = position({
     "His chest stays on the chest; lifting the elbow while turning the wrist locks the shoulder.",
   ],
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }))
     .roll(15)
     .hand("right", on("other", "leftRibs", { forward: 0.05 }))
     // The elbow is pulled up off the mat and the hand cranked down beside the head: the arm stands in an
@@ -672,9 +684,26 @@ const mClockChokeOut = move({
   seconds: 2.6,
   props: ["bottom"],
   tags: ["escape", "choke", "roll"],
+  // He tucks the near shoulder and rolls over it onto his back, legs curled over, so the top player's weight
+  // falls off his back; the legs come down between them as a guard.
   via: [
-    { at: 0.35, red: sitting({ at: [0, 0.1], facing: 60 }).bend(30), clear: 0.05 },
-    { at: 0.7, apart: 0.15, clear: 0.05 },
+    {
+      at: 0.3,
+      red: sideLying({ at: [0.1, 0.1], head: 30, down: "left" })
+        .bend(50)
+        .look(40),
+      clear: 0.05,
+    },
+    {
+      at: 0.6,
+      red: supine({ at: [0.1, 0.05], head: 250 })
+        .bend(35)
+        .look(30)
+        .leg("left", { raise: 110, spread: 15, bend: 90 })
+        .leg("right", { raise: 110, spread: 15, bend: 90 }),
+      apart: 0.12,
+      clear: 0.05,
+    },
   ],
 });
 
@@ -740,10 +769,22 @@ const mKimuraHalfGuardOut = move({
   seconds: 2,
   props: ["bottom"],
   tags: ["escape", "kimura"],
+  // The trapped hand catches his own waistband first, locking the arm; then he turns to his side and comes up
+  // on his elbow, knee pulled in, and the figure-four loses its angle.
   via: [
     {
-      at: 0.5,
-      red: halfGuard.red.roll(-10).hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" }),
+      at: 0.35,
+      red: kimuraHalfGuard.red.hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" }),
+    },
+    {
+      at: 0.7,
+      red: halfGuard.red
+        .roll(-35)
+        .bend(40)
+        .look(30)
+        .hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" })
+        .hand("right", floor({ right: 0.3, down: 0.1 }, 0.04)),
+      blue: halfGuard.blue,
     },
   ],
 });
