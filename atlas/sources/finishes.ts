@@ -81,7 +81,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: mountedBottom()
+  red: S.bottom()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -107,7 +107,7 @@ export const americanaSide = position({
     "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
-  red: mountedBottom()
+  red: S.bottom()
     .look(20, -20)
     .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -412,7 +412,8 @@ export const kesaArmlock = position({
     .hand("right", on("other", "upperBack", { back: 0.04 })),
   blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(28)
+    .lean(18)
+    .twist(-20)
     .look(0, 30)
     .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.4, back: 0.45 }), { knee: ["forward", "out"] })

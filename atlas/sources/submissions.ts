@@ -125,8 +125,8 @@ export const slidingCollar = position({
     "The hooks keep the hips; the pull on the lapel closes the choke.",
   ],
   red: S.backPair()[0]
-    .bend(-12)
-    .lean(12)
+    .bend(-6)
+    .lean(6)
     .look(-15, 25)
     .hand("right", on("other", "leftWrist", { forward: 0.12 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftWrist", { forward: 0.12, down: 0.06 }), { elbow: ["out", "down"] }),
@@ -369,17 +369,19 @@ export const armInGuillotine = position({
     "From the front headlock, the top player has wrapped the head and one arm together, his forearm under the chin and his hands locked over the shoulder, and sits back to his guard pulling up on the lock.",
     "The trapped shoulder closes one side of the neck; pulling up and squeezing the elbows closes the other.",
   ],
+  // Red's right arm is trapped up beside his head, reaching under Blue's armpit, inside the choking arm.
   red: S.turtleBottom()
     .bend(10)
     .look(-20)
-    .hand("right", floor({ right: 0.2, up: 0.3 }, 0.04)),
+    .hand("right", on("other", "leftRibs", { forward: 0.06 }), { elbow: ["floor", "out"] }),
   blue: sitting({ at: [0.05, 0.95], facing: 180 })
     .bend(25)
     .look(-10)
     .foot("left", on("other", "rightRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
+    // The choking forearm under the chin, the other hand locked on its wrist over the trapped shoulder.
     .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "rightShoulderTop", { back: 0.06 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const armInGuillotineTap = S.tapOutAs(armInGuillotine, {
@@ -470,11 +472,7 @@ const mSlidingCollar = move({
       at: 0.3,
       blue: slidingCollar.blue
         .lean(-12)
-        .twist(-18)
         .look(10, -25)
-        .hand("right", on("other", "rightShoulderTop", { up: 0.16, forward: 0.05 }), {
-          elbow: ["out", "ceiling"],
-        })
         .hand("left", on("other", "leftRibs", { forward: 0.08 }), { elbow: ["out", "down"] }),
       red: backControl.red,
     },
@@ -614,7 +612,20 @@ const mArmTriangleMount = move({
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  via: [{ at: 0.5, blue: S.mountTop().tilt(15).bend(25).hand("left", on("other", "leftWrist")) }],
+  // He leans to the side to push the wrist across the throat, then drops his chest and head beside it.
+  via: [
+    {
+      at: 0.5,
+      blue: S.mountTop()
+        .tilt(15)
+        .bend(25)
+        .twist(-25)
+        .lean(12)
+        .look(-30, -20)
+        .hand("left", on("other", "leftWrist"))
+        .hand("right", on("other", "rightShoulderTop", { up: 0.1 })),
+    },
+  ],
 });
 
 /** The top player wraps head and arm, locks his hands over the shoulder and sits back pulling up. */
