@@ -124,12 +124,12 @@ export const slidingCollar = position({
     "From back control, the top player has reached over the shoulder deep into the far collar and, from under the arm, pulls the same lapel down with his other hand, sliding the collar across the throat.",
     "The hooks keep the hips; the pull on the lapel closes the choke.",
   ],
+  // Red still fights the collar arm with both hands, as he did the seat belt.
   red: S.backPair()[0]
-    .bend(-6)
-    .lean(6)
+    .lean(4)
     .look(-15, 25)
-    .hand("right", on("other", "leftWrist", { forward: 0.12 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftWrist", { forward: 0.12, down: 0.06 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightForearm", { forward: 0.02, down: 0.07 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   blue: S.backPair()[1]
     .lean(10)
     .twist(10)
