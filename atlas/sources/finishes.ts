@@ -3,6 +3,7 @@ import {
   floor,
   hooksIn,
   kneeling,
+  mat,
   on,
   position,
   prone,
@@ -14,6 +15,10 @@ import {
 import { closedGuard, neutralStance } from "./examples.ts";
 import { ashiGarami, insideSankaku, outsideAshi } from "./legLocks.ts";
 import * as S from "./shapes.ts";
+
+/** Red flat under a mount: the legs long on the mat, so nothing of him cradles the top player. */
+const mountedBottom = () =>
+  S.bottom().feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }));
 
 export const omoplataControl = position({
   name: "Omoplata control",
@@ -29,10 +34,11 @@ export const omoplataControl = position({
     .foot("left", on("other", "rightShoulderTop", { right: 0.05, up: 0.08 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightArmpit", { back: 0.15 }), { knee: ["out", "forward"] })
     .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
+  // Blue's face is driven down towards the mat, his hips still up on the knees.
   blue: S.fours({ at: [-0.25, 0.65], facing: 200 })
-    .lift(-0.12)
-    .tilt(15)
-    .look(-30, 20)
+    .lift(-0.14)
+    .tilt(27)
+    .look(-40, 20)
     .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "rightHip", { back: 0.05 })),
 });
@@ -128,16 +134,19 @@ export const americanaMount = position({
     "From mount, the top player pins the wrist to the mat by the head and locks the figure-four under the elbow, painting the hand toward the hips.",
     "His hips stay heavy so the bottom player cannot bridge.",
   ],
-  red: S.bottom()
+  // Red's left arm is bent at a right angle, the back of the hand on the mat beside his head; Blue sits on
+  // the belly and leans over it, one hand pinning the wrist, the other arm under the elbow on his own wrist.
+  red: mountedBottom()
     .look(20, -15)
-    .hand("left", floor({ left: 0.48, up: 0.78 }, 0.04), { elbow: "out", rotate: 30 })
+    .hand("left", floor({ left: 0.5, up: 0.72 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .tilt(20)
-    .bend(35)
-    .look(-20, -20)
-    .hand("right", on("other", "leftWrist", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
+    .tilt(22)
+    .bend(30)
+    .twist(15)
+    .look(-35, 10)
+    .hand("right", on("other", "leftWrist", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const americanaMountTap = S.tapOutAs(americanaMount, {
@@ -154,22 +163,27 @@ export const omoplataFinish = position({
     "The bottom player sits beside the top player's shoulder, the arm trapped under his legs, and leans forward over the back, hugging the waist.",
     "Leaning forward drives the hand up the back and locks the shoulder.",
   ],
-  red: sitting({ at: [0.1, 0.0], facing: 20 })
-    .bend(35)
-    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightArmpit", { back: 0.18, down: 0.05 }), { knee: ["out", "forward"] })
-    .hands(on("other", "rightArmpit", { back: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
-  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
-    .lift(-0.15)
-    .tilt(25)
-    .look(-30, 30)
-    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+  // Blue lies face down, his right arm bent up behind the shoulder; Red sits up beside that shoulder facing
+  // Blue's hips, legs out along Blue's back over the arm, and leans forward to hug the far hip.
+  red: sitting({ at: [0.42, -0.28], facing: 8 })
+    .bend(45)
+    .look(-20)
+    .foot("right", on("other", "upperBack", { left: 0.22, down: 0.08, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", floor({ left: 0.05, forward: 0.7 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "lowerBack", { left: 0.05, back: 0.04 })),
+  blue: prone({ at: [0, 0.32], head: 180 })
+    .look(-10, -40)
+    .hand("right", on("other", "rightHip", { back: 0.1, down: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.35 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
 const omoplataFinishTap = S.tapOutAs(omoplataFinish, {
   tapper: "blue",
   hand: "left",
-  on: on("self", "leftThigh", { left: 0.1, forward: 0.05 }),
+  on: floor({ left: 0.35, up: 0.3 }, 0.04),
   reset: closedGuard,
 });
 
@@ -180,17 +194,23 @@ export const monoplata = position({
     "From the omoplata control, the top player has freed his trapped hand, and the bottom player sits forward with one shin across the arm, pressing it up his back with his hands.",
     "A shoulder lock like the omoplata, held with one leg and both hands.",
   ],
-  red: sitting({ at: [0.1, 0.0], facing: 20 })
-    .bend(40)
-    .foot("left", on("other", "rightShoulderTop", { right: 0.1, up: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.3, forward: 0.3 }))
+  // Red sits up beside the shoulder as in the omoplata, his right shin over Blue's upper arm and the left
+  // foot posted; both hands push the straight arm up Blue's back while Blue kneels face down.
+  red: sitting({ at: [0.42, -0.28], facing: 8 })
+    .bend(35)
+    .look(-25)
+    .foot("right", on("other", "upperBack", { left: 0.18, down: 0.04, back: 0.05 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", floor({ left: 0.3, forward: 0.35 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightWrist"), on("other", "rightElbow")),
-  blue: S.fours({ at: [-0.3, 0.75], facing: 200 })
-    .lift(-0.15)
-    .tilt(25)
-    .look(-30, 30)
-    .hand("right", on("other", "upperBack", { right: 0.25 }))
-    .hand("left", floor({ left: 0.35, up: 0.6 }, 0.04), { elbow: ["out", "ceiling"] }),
+  blue: S.fours({ at: [-0.02, 0.5], facing: 180 })
+    .lift(-0.18)
+    .tilt(35)
+    .look(-40, -30)
+    .hand("right", on("other", "chest", { forward: 0.12, left: 0.05 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.55 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
 const monoplataTap = S.tapOutAs(monoplata, {
@@ -207,34 +227,41 @@ export const triangleFinish = position({
     "One of the bottom player's legs lies across the back of the top player's neck, its ankle locked under the other knee: a figure-four of the legs round the head and one arm, the trapped arm pulled across.",
     "The top player's own shoulder and the thigh close both sides of the neck; the bottom player pulls the head down and squeezes the knees.",
   ],
+  // Red's hips are up against Blue's chest and the legs lock high round the head and the trapped left arm;
+  // Blue kneels half upright so the figure-four of the legs shows above his shoulders.
   red: S.bottom()
-    .lift(0.1)
-    .tilt(-15)
+    .lift(0.14)
+    .tilt(-30)
     .roll(-10)
-    .foot("left", on("other", "backOfNeck", { left: 0.17, back: 0.04 }), {
+    .look(35)
+    .foot("left", on("other", "backOfNeck", { left: 0.2, back: 0.06, up: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .kneeOn(
       "right",
       on("self", "leftAnkle", { down: 0.03 }),
-      on("self", "leftAnkle", { down: 0.3, back: 0.22 }),
+      on("self", "leftAnkle", { down: 0.32, back: 0.2 }),
       {
         knee: ["out", "ceiling"],
       },
     )
     .hand("right", on("other", "backOfHead", { up: 0.02 }))
     .hand("left", on("other", "leftWrist", { forward: 0.02 })),
-  blue: S.guardTopBroken()
-    .shift(0, 0.02)
-    .look(-10, 20)
-    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] }),
+  blue: kneeling({ at: [0, 0.46], facing: 180 })
+    .lift(-0.06)
+    .tilt(32)
+    .bend(22)
+    .look(-35, 15)
+    .feet(floor({ left: 0.12, back: 0.2 }, 0.07), floor({ right: 0.12, back: 0.2 }, 0.07))
+    .hand("left", on("other", "leftHip", { forward: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, forward: 0.35 }, 0.04), { elbow: ["out", "back"] }),
 });
 
 const triangleFinishTap = S.tapOutAs(triangleFinish, {
   tapper: "blue",
   hand: "right",
-  on: on("self", "rightThigh", { right: 0.1, forward: 0.05 }),
+  on: floor({ right: 0.3, forward: 0.3 }, 0.04),
   reset: closedGuard,
 });
 
@@ -319,13 +346,17 @@ export const armbarMount = position({
     "The top player has sat back beside the bottom player with both legs across the chest and the face, the arm straight along his body, thumb up.",
     "Lifting the hips straightens the elbow.",
   ],
-  red: S.bottom()
-    .hand("left", on("other", "chest", { forward: 0.1 }), { elbow: ["out", "down"] })
+  // Blue has fallen back from mount: his seat is tight to Red's left shoulder, one leg across Red's face and
+  // the other across the chest, the feet on the mat beyond; Red's straight arm rises between the thighs to
+  // Blue's chest.
+  red: mountedBottom()
+    .hand("left", on("other", "chest", { forward: 0.1, down: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.45, -0.3], head: 90 })
-    .bend(10)
-    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
-    .foot("right", on("other", "rightRibs", { forward: 0.12 }), { knee: "ceiling" })
+  blue: supine({ at: [0.4, -0.48], head: 90 })
+    .bend(12)
+    .look(25)
+    .foot("left", mat(-0.38, -0.82), { knee: "ceiling" })
+    .foot("right", mat(-0.38, -0.3), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -334,6 +365,11 @@ const armbarMountTap = S.tapOutAs(armbarMount, {
   hand: "right",
   on: floor({ right: 0.45, up: 0.1 }, 0.04),
   reset: closedGuard,
+  // Blue lifts his legs off the chest and face before both players part.
+  resetVia: [
+    { at: 0.3, apart: 0.3, clear: 0.1 },
+    { at: 0.6, apart: 0.7, clear: 0.1 },
+  ],
 });
 
 export const spiderwebArmbar = position({
@@ -368,17 +404,20 @@ export const kesaArmlock = position({
     "From the scarf hold, the top player has trapped the bottom player's wrist on top of his thigh and pushes down on the elbow.",
     "The arm is bent the wrong way over the thigh: a short, quick lever.",
   ],
+  // Blue sits on the mat at Red's left side, hip to the ribs, facing Red's head, legs split wide and the left
+  // arm round the neck; Red's left arm lies straight across Blue's back thigh and Blue's hand presses the elbow.
   red: S.bottom()
     .roll(-10)
     .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "upperBack", { back: 0.04 })),
-  blue: sitting({ at: [0.3, -0.3], facing: 200 })
+  blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
     .lean(18)
-    .look(0, -20)
-    .foot("left", floor({ left: 0.45, forward: 0.3 }))
-    .foot("right", floor({ right: 0.2, back: 0.55 }))
-    .hand("left", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "down"] })
+    .twist(-20)
+    .look(0, 30)
+    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, back: 0.45 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
     .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });
 
@@ -396,21 +435,24 @@ export const crucifixFinish = position({
     "From the crucifix, the top player stretches the trapped arm with his legs and pulls it across his hips.",
     "The bottom player cannot turn because his other arm is also trapped.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(-30)
-    .look(20)
-    .hand("left", on("self", "leftHip", { forward: 0.1 }))
-    .hand("right", on("other", "chest"), { elbow: ["out", "down"] }),
-  blue: prone({ at: [0.28, -0.22], head: 270 })
-    .lift(0.14)
-    .foot("right", on("other", "leftElbow", { up: 0.06, forward: 0.04 }))
+  // Red lies on his back with both arms spread like a cross: Blue lies face down across his chest, the legs
+  // scissoring the near arm out on the mat and both hands stretching the far arm straight.
+  red: mountedBottom()
+    .look(20, -20)
+    .hand("left", floor({ left: 0.62, up: 0.42 }, 0.04), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.58, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
+  blue: prone({ at: [0.55, -0.42], head: 270 })
+    .lift(0.16)
+    .look(10, -20)
+    .foot("right", on("other", "leftWrist", { up: 0.05 }), { knee: ["out", "floor"] })
+    .foot("left", floor({ left: 0.25, down: 0.75 }), { knee: "floor" })
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
 const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
   tapper: "red",
   hand: "left",
-  on: on("self", "leftThigh", { forward: 0.1 }),
+  on: floor({ left: 0.55, up: 0.2 }, 0.04),
   reset: closedGuard,
 });
 
@@ -421,7 +463,7 @@ export const armTriangle = position({
     "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
     "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .look(20, 30)
     .roll(10)
     .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
@@ -507,7 +549,9 @@ export const guillotineGuard = position({
     .roll(-15)
     .look(35, -10)
     .use(S.guardLegs)
-    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "down"] })
+    // The choking arm wraps over the back of Blue's neck, its forearm under the chin; the other hand
+    // locks on its wrist.
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["forward", "down"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [0.04, 0.42], facing: 182 })
     .tilt(55)
@@ -558,11 +602,13 @@ export const darce = position({
     "The top player has threaded his arm under the bottom player's near arm and around the neck, locked his hands behind, and sprawled to the side.",
     "The bottom player's own shoulder closes one side of the neck.",
   ],
-  red: S.turtleBottom().lean(-10),
-  blue: S.fours({ at: [0.62, 1.12], facing: 210 })
-    .lift(-0.2)
-    .roll(20)
-    .look(-20)
+  // Blue sprawls low at Red's head, his chest on the near shoulder and his arm threaded under the armpit
+  // and round the neck; Red's head and arm are trapped together.
+  red: S.turtleBottom().lean(-15).look(-10, 20),
+  blue: S.fours({ at: [0.52, 0.98], facing: 215 })
+    .lift(-0.24)
+    .roll(28)
+    .look(-30)
     .hand("right", on("other", "throat", { left: 0.05 }))
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
@@ -582,12 +628,18 @@ export const anaconda = position({
     "The top player has rolled with the arm-in front headlock and lies on his side, squeezing the head and arm together.",
     "The roll takes away the bottom player's base.",
   ],
-  red: sideLying({ at: [0, 0], head: 0, down: "left" })
-    .bend(30)
-    .hands(on("other", "chest"), floor({ forward: 0.35 }, 0.04)),
-  blue: sideLying({ at: [0.5, 0.2], head: -30, down: "left" })
+  // Red is flattened face down; Blue lies on his side across in front of Red's head, the choking arm under
+  // the neck and up through the far armpit, the hands locked over Red's shoulder.
+  red: prone({ at: [0, 0], head: 0 })
+    .lift(0.04)
+    .roll(-20)
+    .look(-10, 20)
+    .hand("right", on("other", "chest", { forward: 0.08 }), { elbow: ["out", "ceiling"] })
+    .hand("left", floor({ left: 0.35, up: 0.3 }, 0.04)),
+  blue: sideLying({ at: [0.5, 0.82], head: 270, down: "left" })
     .bend(25)
-    .hand("right", on("other", "throat", { left: 0.05 }))
+    .look(-20)
+    .hand("right", on("other", "throat", { left: 0.05 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
@@ -661,11 +713,18 @@ export const crossCollar = position({
     "From mount, the top player has both hands deep in the collars, palms crossed, and drops his elbows to close the neck.",
     "His head stays low over the bottom player's face.",
   ],
-  red: S.bottom().hands(on("other", "leftElbow"), on("other", "rightElbow")),
+  // Blue sits on the belly, knees on the mat by the ribs; his forearms cross over the throat, each hand deep
+  // in the far collar behind the neck, elbows wide.
+  red: mountedBottom().hands(
+    on("other", "rightHip", { forward: 0.05 }),
+    on("other", "leftHip", { forward: 0.05 }),
+  ),
   blue: S.mountTop()
-    .bend(35)
-    .look(-20)
-    .hands(on("other", "leftCollar", { left: 0.05 }), on("other", "rightCollar", { right: 0.05 })),
+    .tilt(25)
+    .bend(30)
+    .look(-30)
+    .hand("left", on("other", "leftEar", { down: 0.07, forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "rightEar", { down: 0.07, forward: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
 const crossCollarTap = S.tapOutAs(crossCollar, {
@@ -682,13 +741,17 @@ export const ezekiel = position({
     "From mount, the top player has one arm behind the bottom player's neck gripping his own sleeve, and the blade of the other hand pushes across the throat.",
     "A sleeve choke that works from anywhere on top.",
   ],
-  red: S.bottom().hands(on("other", "leftRibs"), on("other", "rightRibs")),
+  // Blue lies chest to chest, his left arm under Red's head and his right forearm across the throat, the two
+  // hands meeting at the sleeve over Red's right shoulder; Red pushes at the choking elbow.
+  red: mountedBottom()
+    .hand("left", on("other", "rightElbow", { forward: 0.04 }))
+    .hand("right", on("other", "leftRibs", { forward: 0.05 })),
   blue: S.mountTop()
-    .tilt(25)
-    .bend(40)
-    .look(-30, 30)
-    .hand("left", on("other", "backOfNeck", { right: 0.08 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .tilt(35)
+    .bend(30)
+    .look(-40, 30)
+    .hand("left", on("other", "backOfNeck", { right: 0.13, forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightCollar", { right: 0.05, up: 0.08 }), { elbow: ["out", "ceiling"] }),
 });
 
 const ezekielTap = S.tapOutAs(ezekiel, {
@@ -736,17 +799,17 @@ export const baseballChoke = position({
     "The top player holds the collar with both hands like a baseball bat and has stepped around the head, rolling the bottom player.",
     "The twist closes the collar on both sides of the neck.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .roll(-20)
-    .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  blue: standing({ at: [0.36, -0.36], facing: -60 })
-    .lift(-0.42)
-    .tilt(35)
-    .bend(40)
-    .look(-20)
-    .foot("right", on("other", "belly", { left: -0.25, forward: 0.1 }), { knee: ["forward", "down"] })
-    .foot("left", floor({ left: 0.35, back: 0.2 }))
-    .hands(on("other", "leftCollar"), on("other", "rightCollar")),
+    .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
+  // Blue has stepped round to kneel at Red's head, both hands stacked on the collar by the throat, and
+  // leans his weight over them.
+  blue: kneeling({ at: [0.45, -0.78], facing: -35 })
+    .tilt(38)
+    .bend(30)
+    .look(-35)
+    .hand("left", on("other", "leftCollar", { up: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftCollar", { up: 0.06, right: 0.06 }), { elbow: ["out", "down"] }),
 });
 
 const baseballChokeTap = S.tapOutAs(baseballChoke, {
@@ -774,8 +837,9 @@ export const gogoplata = position({
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .hand("left", on("self", "leftShin"))
-    .hand("right", on("self", "leftAnkle"), { elbow: ["out", "ceiling"] }),
+    // Both hands pull the back of Blue's head down onto the shin across his throat.
+    .hand("left", on("other", "backOfHead", { left: 0.05, up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfHead", { right: 0.05, up: 0.02 }), { elbow: ["out", "ceiling"] }),
   blue: S.guardTopBroken().shift(0, -0.06).lift(-0.04).look(-10, 25),
 });
 
@@ -867,20 +931,20 @@ export const kneebar = position({
     "The attacker lies along the defender's straight leg, chest down towards the mat, hugging the ankle to his shoulder. His hips sit just past the knee and his legs squeeze the thigh; he arches his hips into the back of the knee.",
     "Like an armbar for the knee: the hips are the fulcrum.",
   ],
-  red: prone({ at: [-0.1, 0.6], head: 180 })
-    .turn(35)
-    .lift(0.14)
+  // Red lies on his side along Blue's straight left leg, facing it: his hips at the knee, the top leg across
+  // Blue's belly and the bottom one under the thigh, the ankle hugged to his chest with both arms.
+  red: sideLying({ at: [-0.34, 0.5], head: 180, down: "left" })
     .bend(-10)
-    .look(-20)
-    .foot("right", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "floor"], point: 20 })
-    .foot("left", on("other", "leftThigh", { back: 0.1, left: 0.04 }), { knee: ["out", "floor"], point: 20 })
+    .look(-10)
+    .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: ["forward", "ceiling"], point: 20 })
+    .foot("left", floor({ down: 0.75, forward: 0.15 }), { knee: "forward" })
     .hand("right", on("other", "leftAnkle", { up: 0.06, forward: 0.05 }), { elbow: ["out", "back"] })
     .hand("left", on("other", "leftAnkle", { up: 0.06, back: 0.05 }), { elbow: ["out", "back"] }),
   blue: supine({ at: [0, 1.02], head: 0 })
     .bend(30)
     .look(30)
-    .foot("left", on("other", "rightArmpit", { back: 0.06 }), { knee: "ceiling", point: 10 })
-    .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "chest", { forward: 0.12, up: 0.1 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.3, down: 0.5 }), { knee: ["out", "ceiling"] })
     .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
@@ -898,12 +962,14 @@ export const toeHold = position({
     "The attacker sits up, grips the top of the foot by the little toe and threads his other arm under the Achilles to grip his own wrist: a figure-four on the foot, twisting it inward toward the knee.",
     "The ankle and the knee take the twist.",
   ],
+  // Red sits up over the foot (the straight ankle lock arches back): one hand folds the toes in, the other
+  // arm under the heel grips that wrist.
   red: outsideAshi.red
-    .bend(30)
-    .roll(-20)
-    .look(20)
+    .bend(58)
+    .roll(-12)
+    .look(30)
     .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftAnkle", { back: 0.06 }), { elbow: ["out", "down"] }),
+    .hand("right", on("self", "leftWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
   blue: outsideAshi.blue.bend(-15).lean(-10),
 });
 

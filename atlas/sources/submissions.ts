@@ -1,6 +1,17 @@
 // More submissions: the gi chokes from the guard, the back and the turtle, and more arm attacks (wristlock,
 // high-elbow guillotine, kimuras from half guard and north-south), each with its way in, its tap and a way out.
-import { floor, kneeling, move, on, place, position, sitting, supine } from "../kit/index.ts";
+import {
+  floor,
+  kneeling,
+  move,
+  on,
+  place,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  supine,
+} from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import { armbarDefenceClasp } from "./defences.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
@@ -66,7 +77,7 @@ export const loopChoke = position({
     .look(20, 20)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "rightCollar", { back: 0.02, up: 0.05 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("other", "backOfHead", { up: 0.02 })),
+    .hand("left", on("other", "backOfHead", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
   blue: kneeling({ at: [0.08, 0.45], facing: 175 })
     .tilt(60)
     .bend(40)
@@ -88,12 +99,13 @@ export const clockChoke = position({
     "Against the turtle, the top player has fed a hand deep into the far collar under the neck, lies his chest on the upper back and sprawls his legs out, walking them round like the hand of a clock.",
     "The other hand holds the near sleeve so the turtled player cannot turn in.",
   ],
+  // Blue lies across Red's upper back from the side, hips low and legs sprawled long on the mat, the collar
+  // hand under the neck.
   red: S.turtleBottom(),
-  blue: S.fours({ at: [0.75, 0.25], facing: -100 })
-    .lift(-0.22)
-    .tilt(8)
+  blue: prone({ at: [0.92, 0.3], head: 265 })
+    .tilt(-22)
+    .lift(0.12)
     .look(-20, -20)
-    .feet(floor({ left: 0.25, down: 0.6 }, 0.07), floor({ right: 0.3, down: 0.55 }, 0.07))
     .hand("right", on("other", "leftCollar", { down: 0.02 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightSleeve")),
 });
@@ -101,7 +113,7 @@ export const clockChoke = position({
 const clockChokeTap = S.tapOutAs(clockChoke, {
   tapper: "red",
   hand: "right",
-  on: floor({ right: 0.3, up: 0.35 }, 0.04),
+  on: floor({ right: 0.42, up: 0.05 }, 0.04),
   reset: closedGuard,
 });
 
@@ -112,12 +124,12 @@ export const slidingCollar = position({
     "From back control, the top player has reached over the shoulder deep into the far collar and, from under the arm, pulls the same lapel down with his other hand, sliding the collar across the throat.",
     "The hooks keep the hips; the pull on the lapel closes the choke.",
   ],
+  // Red still fights the collar arm with both hands, as he did the seat belt.
   red: S.backPair()[0]
-    .bend(-12)
-    .lean(12)
+    .lean(4)
     .look(-15, 25)
-    .hand("right", on("other", "leftWrist", { forward: 0.12 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftWrist", { forward: 0.12, down: 0.06 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightForearm", { forward: 0.02, down: 0.07 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   blue: S.backPair()[1]
     .lean(10)
     .twist(10)
@@ -183,8 +195,11 @@ export const highElbowGuillotine = position({
     .roll(-30)
     .look(30, -10)
     .use(S.guardLegs)
-    .hand("right", on("other", "throat", { left: 0.06, forward: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+    // The choking elbow points at the ceiling over Blue's far shoulder.
+    .hand("right", on("other", "throat", { left: 0.06, forward: 0.02 }), {
+      elbow: ["ceiling", "ceiling", "out"],
+    })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [0.02, 0.45], facing: 180 })
     .tilt(45)
     .bend(40)
@@ -237,11 +252,14 @@ export const kimuraNorthSouth = position({
     "His chest stays on the chest; lifting the elbow while turning the wrist locks the shoulder.",
   ],
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }))
     .roll(15)
     .hand("right", on("other", "leftRibs", { forward: 0.05 }))
-    .hand("left", on("self", "leftShoulderTop", { left: 0.22, up: 0.12, forward: 0.1 }), {
-      elbow: ["out", "ceiling"],
-      rotate: 30,
+    // The elbow is pulled up off the mat and the hand cranked down beside the head: the arm stands in an
+    // upside-down V inside Blue's figure-four.
+    .hand("left", on("self", "leftShoulderTop", { left: 0.1, up: 0.26, forward: 0.04 }), {
+      elbow: ["out", "ceiling", "ceiling"],
+      rotate: 20,
     }),
   blue: northSouth.blue
     .roll(-10)
@@ -320,16 +338,21 @@ export const armTriangleMount = position({
     "From mount, the top player has pushed one arm across the bottom player's throat, dropped his head beside it and wrapped the head and arm, locking his hands; he squeezes from the mount before stepping off to the side.",
     "The bottom player's own shoulder closes one side of the neck.",
   ],
+  // Red's left arm is pinned up across his face; Blue lies chest to chest, his head on the far side of that
+  // arm beside Red's head, his left arm round the back of the neck and the hands locked by his own head.
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }))
     .look(15, 25)
-    .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.14 }), { elbow: ["out", "forward"] })
+    .hand("left", on("self", "rightShoulderTop", { up: 0.18, forward: 0.12 }), { elbow: ["out", "forward"] })
     .hand("right", on("other", "leftHip", { forward: 0.04 })),
   blue: S.mountTop()
-    .tilt(35)
+    .shift(-0.08, 0)
+    .seat(on("other", "belly", { up: 0.08 }))
+    .tilt(55)
     .bend(30)
     .look(-20, -30)
-    .hand("left", on("other", "backOfNeck", { left: 0.1, down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "backOfNeck", { left: 0.12, down: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "leftUpperArm", { forward: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 const armTriangleMountTap = S.tapOutAs(armTriangleMount, {
@@ -346,17 +369,19 @@ export const armInGuillotine = position({
     "From the front headlock, the top player has wrapped the head and one arm together, his forearm under the chin and his hands locked over the shoulder, and sits back to his guard pulling up on the lock.",
     "The trapped shoulder closes one side of the neck; pulling up and squeezing the elbows closes the other.",
   ],
+  // Red's right arm is trapped up beside his head, reaching under Blue's armpit, inside the choking arm.
   red: S.turtleBottom()
     .bend(10)
     .look(-20)
-    .hand("right", floor({ right: 0.2, up: 0.3 }, 0.04)),
+    .hand("right", on("other", "leftRibs", { forward: 0.06 }), { elbow: ["floor", "out"] }),
   blue: sitting({ at: [0.05, 0.95], facing: 180 })
     .bend(25)
     .look(-10)
     .foot("left", on("other", "rightRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftRibs", { back: 0.04 }), { knee: ["out", "ceiling"] })
+    // The choking forearm under the chin, the other hand locked on its wrist over the trapped shoulder.
     .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "rightShoulderTop", { back: 0.06 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("self", "rightWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 const armInGuillotineTap = S.tapOutAs(armInGuillotine, {
@@ -377,14 +402,17 @@ const mCrossCollarGuard = move({
   props: ["bottom", "detailed"],
   tags: ["choke"],
   refs: [CHOKE],
+  // He sits up towards the collars to feed both hands deep, then falls back pulling the head down with him.
   via: [
     {
-      at: 0.45,
+      at: 0.35,
       red: supine({ at: [0, 0], head: 180 })
-        .bend(25)
-        .look(30)
+        .bend(50)
+        .look(40, 15)
         .use(S.guardLegs)
-        .hands(on("other", "rightCollar", { back: 0.02 }), on("other", "leftCollar")),
+        .hand("right", on("other", "rightCollar", { back: 0.04, up: 0.05 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "leftCollar", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+      blue: closedGuard.blue,
     },
   ],
 });
@@ -415,7 +443,7 @@ const mClockChoke = move({
   from: turtle,
   to: clockChoke,
   seconds: 2.4,
-  props: ["top", "detailed"],
+  props: ["detailed"],
   tags: ["choke"],
   refs: [CHOKE],
   via: [
@@ -441,7 +469,15 @@ const mSlidingCollar = move({
   // The top hand goes deep into the far collar first; then the other hand catches the lapel and pulls it down.
   via: [
     {
-      at: 0.5,
+      at: 0.3,
+      blue: slidingCollar.blue
+        .lean(-12)
+        .look(10, -25)
+        .hand("left", on("other", "leftRibs", { forward: 0.08 }), { elbow: ["out", "down"] }),
+      red: backControl.red,
+    },
+    {
+      at: 0.6,
       blue: slidingCollar.blue.hand("left", on("other", "leftCollar", { down: 0.1, forward: 0.05 }), {
         elbow: ["out", "down"],
       }),
@@ -548,13 +584,22 @@ const mPaperCutter = move({
   // The collar hand feeds under the head first; then the forearm drops across the throat.
   via: [
     {
-      at: 0.5,
-      blue: sideControl.blue.hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), {
-        elbow: ["out", "down"],
-      }),
+      at: 0.45,
+      blue: sideControl.blue
+        .twist(-20)
+        .lean(10)
+        .look(-20, -30)
+        .hand("left", on("other", "leftCollar", { back: 0.04, up: 0.04 }), {
+          elbow: ["out", "down"],
+        })
+        .hand("right", on("other", "rightShoulderTop", { up: 0.12, forward: 0.2 }), {
+          elbow: ["out", "ceiling"],
+        }),
       red: sideControl.red,
     },
-    { at: 0.8, red: paperCutter.red },
+    // His chest settles back before the bottom player's hands come up to the forearm.
+    { at: 0.7, blue: paperCutter.blue },
+    { at: 0.85, red: paperCutter.red },
   ],
 });
 
@@ -567,7 +612,20 @@ const mArmTriangleMount = move({
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  via: [{ at: 0.5, blue: S.mountTop().tilt(15).bend(25).hand("left", on("other", "leftWrist")) }],
+  // He leans to the side to push the wrist across the throat, then drops his chest and head beside it.
+  via: [
+    {
+      at: 0.5,
+      blue: S.mountTop()
+        .tilt(15)
+        .bend(25)
+        .twist(-25)
+        .lean(12)
+        .look(-30, -20)
+        .hand("left", on("other", "leftWrist"))
+        .hand("right", on("other", "rightShoulderTop", { up: 0.1 })),
+    },
+  ],
 });
 
 /** The top player wraps head and arm, locks his hands over the shoulder and sits back pulling up. */
@@ -637,9 +695,26 @@ const mClockChokeOut = move({
   seconds: 2.6,
   props: ["bottom"],
   tags: ["escape", "choke", "roll"],
+  // He tucks the near shoulder and rolls over it onto his back, legs curled over, so the top player's weight
+  // falls off his back; the legs come down between them as a guard.
   via: [
-    { at: 0.35, red: sitting({ at: [0, 0.1], facing: 60 }).bend(30), clear: 0.05 },
-    { at: 0.7, apart: 0.15, clear: 0.05 },
+    {
+      at: 0.3,
+      red: sideLying({ at: [0.1, 0.1], head: 30, down: "left" })
+        .bend(50)
+        .look(40),
+      clear: 0.05,
+    },
+    {
+      at: 0.6,
+      red: supine({ at: [0.1, 0.05], head: 250 })
+        .bend(35)
+        .look(30)
+        .leg("left", { raise: 110, spread: 15, bend: 90 })
+        .leg("right", { raise: 110, spread: 15, bend: 90 }),
+      apart: 0.12,
+      clear: 0.05,
+    },
   ],
 });
 
@@ -705,10 +780,22 @@ const mKimuraHalfGuardOut = move({
   seconds: 2,
   props: ["bottom"],
   tags: ["escape", "kimura"],
+  // The trapped hand catches his own waistband first, locking the arm; then he turns to his side and comes up
+  // on his elbow, knee pulled in, and the figure-four loses its angle.
   via: [
     {
-      at: 0.5,
-      red: halfGuard.red.roll(-10).hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" }),
+      at: 0.35,
+      red: kimuraHalfGuard.red.hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" }),
+    },
+    {
+      at: 0.7,
+      red: halfGuard.red
+        .roll(-35)
+        .bend(40)
+        .look(30)
+        .hand("left", on("self", "leftHip", { forward: 0.05 }), { elbow: "out" })
+        .hand("right", floor({ right: 0.3, down: 0.1 }, 0.04)),
+      blue: halfGuard.blue,
     },
   ],
 });
