@@ -21,7 +21,7 @@ export const halfGuardWhizzer = position({
     .shift(0.04, 0.06)
     .lift(0.04)
     .twist(-15)
-    .foot("left", floor({ left: 0.35, down: 0.7 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.35, down: 0.7 }, 0.06), { knee: "forward", point: 60 })
     .hand("right", on("other", "leftArmpit", { back: 0.08 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.4 }, 0.04)),
 });
@@ -50,7 +50,7 @@ export const halfGuardSmash = position({
     .shift(0.04, -0.08)
     .lift(0.08)
     .tilt(8)
-    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "down", point: 70 })
+    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "forward", point: 55 })
     .hands(on("other", "backOfNeck", { down: 0.05, right: 0.08 }), floor({ right: 0.3, up: 0.5 }, 0.04)),
 });
 
@@ -127,6 +127,7 @@ export const halfGuardKimuraGrip = position({
     .shift(0.1, -0.06)
     .lift(0.08)
     .twist(30)
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
     .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "back"] }),
 });

@@ -84,6 +84,8 @@ const mKneeSlicePass = move({
       // The hips stay up over the shin as the knee slides through to the mat.
       at: 0.45,
       blue: kneeSlice.blue.lift(0.09).shift(0.08, -0.04),
+      // The cut thigh is driven down and out under the shin.
+      red: kneeSlice.red.foot("left", floor({ left: 0.45, down: 0.55 }), { knee: ["out", "out", "ceiling"] }),
       clear: 0.03,
     },
   ],
