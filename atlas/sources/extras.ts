@@ -40,13 +40,16 @@ export const reverseMount = position({
     "The top player sits astride the bottom player's belly facing his feet, knees on the mat at the hips and hands on the knees.",
     "It is a step on the way to the back or to the leg locks; the bottom player bridges and pushes on the hips.",
   ],
-  red: S.bottom().hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+  // Red's legs lie long on the mat in front of Blue, so nothing reads as a guard.
+  red: S.bottom()
+    .feet(floor({ left: 0.16, down: 0.84 }), floor({ right: 0.16, down: 0.84 }), { knee: "ceiling" })
+    .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
   blue: kneeling({ at: [0, -0.02], facing: 0 })
     .lift(-0.19)
-    .bend(30)
+    .bend(38)
     .kneeOn("left", mat(0.3, 0.05, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
     .kneeOn("right", mat(-0.3, 0.05, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+    .hands(on("other", "leftThigh", { forward: 0.06 }), on("other", "rightThigh", { forward: 0.06 })),
 });
 
 export const mountHeadHug = position({
@@ -94,13 +97,16 @@ export const standingBackControl = position({
     "The defender fights the hands and looks to fall back on him; the attacker keeps the hooks and reaches for the neck.",
   ],
   red: standing({ at: [0, 0.12], facing: 0 })
-    .bend(28)
+    .tilt(10)
+    .bend(42)
     .look(10)
     .hands(on("other", "rightForearm"), on("other", "leftForearm")),
-  blue: standing({ at: [0, -0.1], facing: 0 })
-    .lift(0.2)
-    .bend(25)
-    .look(0, 30)
+  // Blue rides high on the back, chest on it, head over Red's right shoulder.
+  blue: standing({ at: [-0.06, -0.1], facing: 0 })
+    .lift(0.14)
+    .tilt(28)
+    .bend(20)
+    .look(0, 35)
     .foot("left", on("other", "leftThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
     .foot("right", on("other", "rightThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
     .hand("right", on("other", "leftCollar", { forward: 0.1 }), { elbow: ["out", "up"] })
@@ -114,16 +120,19 @@ export const rearBodyLockLifted = position({
     "The attacker behind has dropped his hips under the defender's and lifted him off the mat with the hands locked round the waist.",
     "It is the start of the mat return: the defender hooks a leg or fights the hands before he is swept to the mat.",
   ],
+  // Red is carried off the mat, bent forward over Blue's arms, the legs kicking forward.
   red: standing({ at: [0, 0.14], facing: 0 })
     .lift(0.3)
-    .bend(8)
-    .leg("left", { raise: 35, bend: 70 })
-    .leg("right", { raise: 10, bend: 40 })
+    .bend(25)
+    .look(10)
+    .foot("left", on("self", "pelvis", { forward: 0.38, down: 0.45 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { forward: 0.2, down: 0.62 }), { knee: "forward" })
     .hands(on("other", "leftWrist"), on("other", "rightWrist")),
-  blue: standing({ at: [0, -0.16], facing: 0 })
+  // Blue's chest is on Red's back, hips dropped under Red's seat, head to the side of the back.
+  blue: standing({ at: [0, -0.14], facing: 0 })
     .tilt(-15)
-    .bend(10)
-    .look(0, 30)
+    .bend(22)
+    .look(0, 35)
     .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
 });
 
@@ -138,12 +147,11 @@ export const frontBodyLockLifted = position({
     .lift(0.2)
     .tilt(-10)
     .look(15)
-    .hands(
-      on("other", "leftShoulderTop", { up: 0.04, back: 0.02 }),
-      on("other", "rightShoulderTop", { up: 0.04, back: 0.02 }),
-    ),
+    .foot("left", on("self", "pelvis", { back: 0.2, down: 0.6 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { back: 0.1, down: 0.68 }), { knee: "forward" })
+    .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm"), { elbow: ["out", "down"] }),
   blue: standing({ at: [0, 0.26], facing: 180 })
-    .tilt(-8)
+    .tilt(-14)
     .bend(10)
     .look(10, 30)
     .hands(

@@ -161,18 +161,22 @@ export const bodyLockPass = position({
   ],
   red: S.bottom()
     .roll(-10)
+    .lift(0.05)
     .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hands(
       on("other", "leftShoulderTop", { forward: 0.06 }),
       on("other", "rightShoulderTop", { forward: 0.06 }),
     ),
-  blue: S.fours({ at: [0, 0.42], facing: 180 })
-    .lift(-0.1)
-    .tilt(-10)
+  // Blue kneels tight against Red's hips, chest down on the belly, both arms wrapped round the waist with the
+  // elbows wide by Red's hips and the hands meeting under the lower back.
+  blue: kneeling({ at: [0.02, 0.4], facing: 180 })
+    .bend(68)
     .look(-10, 40)
-    .foot("left", floor({ left: 0.2, down: 0.6 }, 0.06), { knee: "forward", point: 60 })
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
+    .knee("left", ["out", "forward"])
+    .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 }), {
+      elbow: ["out", "floor"],
+    }),
 });
 
 export const doubleUnder = position({
