@@ -107,6 +107,18 @@ export const standUpInGuard = move({
         .bend(10)
         .look(25),
     },
+    {
+      // The technical stand-up: a hand posted behind the hip, the far foot planted, the other leg swung back
+      // under the hips onto its knee, before he rises facing the passer.
+      at: 0.72,
+      blue: standing({ at: [0, 0.55], facing: 180 }).bend(15),
+      red: kneeling({ at: [0, -0.05], facing: 0 })
+        .lift(-0.05)
+        .bend(20)
+        .lean(-20)
+        .foot("left", floor({ left: 0.18, forward: 0.42 }), { knee: ["forward", "ceiling"] })
+        .hand("right", floor({ right: 0.35, back: 0.1 }, 0.04)),
+    },
   ],
 });
 

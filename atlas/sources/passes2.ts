@@ -22,7 +22,7 @@ export const legWeave = position({
     .bend(60)
     .look(-25)
     .kneeOn("right", on("other", "rightThigh", { forward: 0.1 }), floor({ right: 0.3, down: 0.3 }, 0.1))
-    .foot("left", floor({ left: 0.25, down: 0.5 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.55, back: 0.15 }, 0.06), { knee: ["down", "out"], point: 50 })
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "belly", { forward: 0.08, right: 0.06 })),
 });
