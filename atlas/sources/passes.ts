@@ -91,10 +91,15 @@ export const overUnderPass = position({
     .foot("right", floor({ right: 0.35, down: 0.35 }))
     .hand("left", on("other", "leftUpperArm"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [0.41, 0.26], facing: 180 })
-    .lift(-0.24)
-    .bend(81)
+  // Blue is up on his feet, hips high, chest and head driving down onto Red's hips: the right arm under Red's
+  // left leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
+  blue: standing({ at: [0.16, 0.6], facing: 185 })
+    .lift(-0.3)
+    .tilt(10)
+    .bend(62)
     .look(-30, 20)
+    .knee("left", "forward")
+    .knee("right", "forward")
     .hand("right", on("other", "leftHip", { back: 0.05 }))
     .hand("left", on("other", "rightThigh", { forward: 0.07 })),
 });
@@ -186,19 +191,28 @@ export const doubleUnder = position({
     "The passer has both arms under the bottom player's thighs and his hands locked around the hips, lifting them onto his chest.",
     "He stacks the legs up and over to one side.",
   ],
+  // Red's hips are hugged up onto Blue's chest, his thighs draped over Blue's arms and the shins hanging down
+  // Blue's sides, clear of the neck.
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.38)
+    .lift(0.3)
     .tilt(-25)
     .bend(18)
     .look(35)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
+  // Blue kneels up, both arms under Red's thighs, hands locked on top of the hips.
   blue: kneeling({ at: [0, 0.41], facing: 180 })
-    .lift(-0.3)
-    .bend(45)
+    .lift(-0.2)
+    .bend(35)
     .look(-20)
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
+    .hands(
+      on("other", "belly", { left: 0.1, down: 0.06 }),
+      on("other", "belly", { right: 0.1, down: 0.06 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
 });
 
 export const longStep = position({
