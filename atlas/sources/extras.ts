@@ -60,8 +60,10 @@ export const mountHeadHug = position({
     "With the weight forward the bridge and roll is on; the top player posts his hands wide and fights to posture.",
   ],
   red: S.bottom()
-    .hand("left", on("other", "backOfNeck", { down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.05 }), { elbow: ["out", "down"] }),
+    .feet(floor({ left: 0.18, down: 0.8 }), floor({ right: 0.18, down: 0.8 }), { knee: "ceiling" })
+    // Both arms wrap Blue's head, the hands clasped behind his neck and the elbows raised round it.
+    .hand("left", on("other", "backOfNeck", { right: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfNeck", { left: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] }),
   blue: S.mountTop()
     .shift(0, 0.05)
     .tilt(45)
