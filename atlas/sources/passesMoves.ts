@@ -234,6 +234,19 @@ const mRollBackToInvertedGuard = move({
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
       clear: 0.02,
     },
+    {
+      // Still on his shoulders, hips high, he swings the feet back in front of the passer before coming down.
+      at: 0.78,
+      red: supine({ at: [0, -0.15], head: 180 })
+        .lift(0.25)
+        .tilt(-55)
+        .bend(45)
+        .look(30)
+        .leg("left", { raise: 115, spread: 20, bend: 80 })
+        .leg("right", { raise: 115, spread: 20, bend: 80 })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      clear: 0.02,
+    },
   ],
 });
 
