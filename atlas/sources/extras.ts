@@ -225,18 +225,24 @@ export const butterflyElevated = position({
     "The guard player has fallen back onto his shoulder and lifted the passer's hips on his butterfly hooks, an underhook and a sleeve pulling him over.",
     "The passer is light on his knees: one kick of the hook sends him over, unless he posts the hand and hops over.",
   ],
+  // Red is down on his back and shoulder, shins upright between Blue's legs with the feet hooked inside the
+  // thighs; Blue's knees are lifted off the mat, legs spread outside the shins, chest falling onto Red.
   red: sitting({ at: [0, 0], facing: 0 })
-    .tilt(-30)
-    .bend(15)
-    .foot("left", on("other", "rightThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
+    .tilt(-50)
+    .bend(10)
+    .foot("left", on("other", "rightThigh", { left: 0.08, forward: -0.02 }), { knee: ["ceiling", "forward"] })
+    .foot("right", on("other", "leftThigh", { right: 0.08, forward: -0.02 }), {
+      knee: ["ceiling", "forward"],
+    })
     .hand("left", on("other", "upperBack", { right: 0.08 }))
     .hand("right", on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.42], facing: 180 })
-    .lift(0.2)
-    .tilt(35)
-    .bend(15)
-    .hand("left", floor({ left: 0.35, forward: 0.6 }, 0.04))
+  blue: kneeling({ at: [0, 0.4], facing: 180 })
+    .lift(0.3)
+    .tilt(45)
+    .bend(10)
+    .leg("left", { raise: 60, spread: 35, bend: 80 })
+    .leg("right", { raise: 60, spread: 35, bend: 80 })
+    .hand("left", floor({ left: 0.4, forward: 0.6 }, 0.04))
     .hand("right", on("other", "leftShoulderTop", { up: 0.04 })),
 });
 
@@ -267,13 +273,20 @@ export const singleLegKnees = position({
     "From the knees, one player has shot in and hugs the standing player's lead leg to his chest, head tight to the hip and both knees on the mat.",
     "He drives the shoulder through or comes up on the leg; the standing player sprawls the leg back and pushes the head away.",
   ],
-  red: kneeling({ at: [0, -0.05], facing: 0 })
-    .bend(25)
-    .look(-10, 40)
-    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightThigh", { back: 0.06 }), { elbow: ["out", "down"] }),
-  blue: standing({ at: [0.08, 0.42], facing: 180 })
-    .bend(30)
+  // Blue's right leg is forward between Red's arms, the free left leg stepped far back; Red's arms wrap the one
+  // thigh, hands meeting behind the knee, his head on the outside of the hip.
+  red: kneeling({ at: [0, -0.1], facing: 0 })
+    .bend(35)
+    .look(-15, 40)
+    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.04, left: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightKnee", { back: 0.08, up: 0.1, right: 0.04 }), {
+      elbow: ["out", "down"],
+    }),
+  blue: standing({ at: [-0.12, 0.5], facing: 180 })
+    .lift(-0.08)
+    .bend(35)
+    .foot("right", floor({ right: 0.12, forward: 0.28 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.35, back: 0.45 }), { knee: "forward" })
     .hand("left", on("other", "backOfHead"))
     .hand("right", on("other", "rightShoulderTop", { up: 0.03 })),
 });
