@@ -21,8 +21,9 @@ export const neutralStance = position({
     "Both players stand square, a step apart, hands up and knees soft.",
     "Every standing exchange starts here: grips, shots and guard pulls.",
   ],
+  // A long step apart, out of grip range, so nothing reads as a hand fight.
   // A real stance: hips lowered, knees bent over the toes, left foot forward, hands up.
-  red: standing({ at: [0, -0.6], facing: 0 })
+  red: standing({ at: [0, -0.72], facing: 0 })
     .lift(-0.1)
     .tilt(10)
     .bend(10)
@@ -31,11 +32,11 @@ export const neutralStance = position({
       knee: ["forward", "out"],
     })
     .hands(
-      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
-      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { left: 0.15, forward: 0.2, up: 0.12 }),
+      on("self", "chest", { right: 0.15, forward: 0.2, up: 0.12 }),
       { elbow: ["down", "out"] },
     ),
-  blue: standing({ at: [0, 0.6], facing: 180 })
+  blue: standing({ at: [0, 0.72], facing: 180 })
     .lift(-0.1)
     .tilt(10)
     .bend(10)
@@ -44,8 +45,8 @@ export const neutralStance = position({
       knee: ["forward", "out"],
     })
     .hands(
-      on("self", "chest", { left: 0.14, forward: 0.26, up: 0.1 }),
-      on("self", "chest", { right: 0.14, forward: 0.26, up: 0.1 }),
+      on("self", "chest", { left: 0.15, forward: 0.2, up: 0.12 }),
+      on("self", "chest", { right: 0.15, forward: 0.2, up: 0.12 }),
       { elbow: ["down", "out"] },
     ),
 });
@@ -106,6 +107,18 @@ export const standUpInGuard = move({
       red: supine({ at: [0, 0], head: 180 })
         .bend(10)
         .look(25),
+    },
+    {
+      // The technical stand-up: a hand posted behind the hip, the far foot planted, the other leg swung back
+      // under the hips onto its knee, before he rises facing the passer.
+      at: 0.72,
+      blue: standing({ at: [0, 0.55], facing: 180 }).bend(15),
+      red: kneeling({ at: [0, -0.05], facing: 0 })
+        .lift(-0.05)
+        .bend(20)
+        .lean(-20)
+        .foot("left", floor({ left: 0.18, forward: 0.42 }), { knee: ["forward", "ceiling"] })
+        .hand("right", floor({ right: 0.35, back: 0.1 }, 0.04)),
     },
   ],
 });

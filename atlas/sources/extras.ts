@@ -40,13 +40,16 @@ export const reverseMount = position({
     "The top player sits astride the bottom player's belly facing his feet, knees on the mat at the hips and hands on the knees.",
     "It is a step on the way to the back or to the leg locks; the bottom player bridges and pushes on the hips.",
   ],
-  red: S.bottom().hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+  // Red's legs lie long on the mat in front of Blue, so nothing reads as a guard.
+  red: S.bottom()
+    .feet(floor({ left: 0.16, down: 0.84 }), floor({ right: 0.16, down: 0.84 }), { knee: "ceiling" })
+    .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
   blue: kneeling({ at: [0, -0.02], facing: 0 })
     .lift(-0.19)
-    .bend(30)
+    .bend(38)
     .kneeOn("left", mat(0.3, 0.05, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
     .kneeOn("right", mat(-0.3, 0.05, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+    .hands(on("other", "leftThigh", { forward: 0.06 }), on("other", "rightThigh", { forward: 0.06 })),
 });
 
 export const mountHeadHug = position({
@@ -57,8 +60,10 @@ export const mountHeadHug = position({
     "With the weight forward the bridge and roll is on; the top player posts his hands wide and fights to posture.",
   ],
   red: S.bottom()
-    .hand("left", on("other", "backOfNeck", { down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.05 }), { elbow: ["out", "down"] }),
+    .feet(floor({ left: 0.18, down: 0.8 }), floor({ right: 0.18, down: 0.8 }), { knee: "ceiling" })
+    // Both arms wrap Blue's head, the hands clasped behind his neck and the elbows raised round it.
+    .hand("left", on("other", "backOfNeck", { right: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfNeck", { left: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] }),
   blue: S.mountTop()
     .shift(0, 0.05)
     .tilt(45)
@@ -94,13 +99,16 @@ export const standingBackControl = position({
     "The defender fights the hands and looks to fall back on him; the attacker keeps the hooks and reaches for the neck.",
   ],
   red: standing({ at: [0, 0.12], facing: 0 })
-    .bend(28)
+    .tilt(10)
+    .bend(42)
     .look(10)
     .hands(on("other", "rightForearm"), on("other", "leftForearm")),
-  blue: standing({ at: [0, -0.1], facing: 0 })
-    .lift(0.2)
-    .bend(25)
-    .look(0, 30)
+  // Blue rides high on the back, chest on it, head over Red's right shoulder.
+  blue: standing({ at: [-0.06, -0.1], facing: 0 })
+    .lift(0.14)
+    .tilt(28)
+    .bend(20)
+    .look(0, 35)
     .foot("left", on("other", "leftThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
     .foot("right", on("other", "rightThigh", { forward: 0.1, up: 0.12 }), { knee: ["out", "forward"] })
     .hand("right", on("other", "leftCollar", { forward: 0.1 }), { elbow: ["out", "up"] })
@@ -114,16 +122,19 @@ export const rearBodyLockLifted = position({
     "The attacker behind has dropped his hips under the defender's and lifted him off the mat with the hands locked round the waist.",
     "It is the start of the mat return: the defender hooks a leg or fights the hands before he is swept to the mat.",
   ],
+  // Red is carried off the mat, bent forward over Blue's arms, the legs kicking forward.
   red: standing({ at: [0, 0.14], facing: 0 })
     .lift(0.3)
-    .bend(8)
-    .leg("left", { raise: 35, bend: 70 })
-    .leg("right", { raise: 10, bend: 40 })
+    .bend(25)
+    .look(10)
+    .foot("left", on("self", "pelvis", { forward: 0.38, down: 0.45 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { forward: 0.2, down: 0.62 }), { knee: "forward" })
     .hands(on("other", "leftWrist"), on("other", "rightWrist")),
-  blue: standing({ at: [0, -0.16], facing: 0 })
+  // Blue's chest is on Red's back, hips dropped under Red's seat, head to the side of the back.
+  blue: standing({ at: [0, -0.14], facing: 0 })
     .tilt(-15)
-    .bend(10)
-    .look(0, 30)
+    .bend(22)
+    .look(0, 35)
     .hands(on("other", "belly", { left: 0.05 }), on("other", "belly", { right: 0.05 })),
 });
 
@@ -138,12 +149,11 @@ export const frontBodyLockLifted = position({
     .lift(0.2)
     .tilt(-10)
     .look(15)
-    .hands(
-      on("other", "leftShoulderTop", { up: 0.04, back: 0.02 }),
-      on("other", "rightShoulderTop", { up: 0.04, back: 0.02 }),
-    ),
+    .foot("left", on("self", "pelvis", { back: 0.2, down: 0.6 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { back: 0.1, down: 0.68 }), { knee: "forward" })
+    .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm"), { elbow: ["out", "down"] }),
   blue: standing({ at: [0, 0.26], facing: 180 })
-    .tilt(-8)
+    .tilt(-14)
     .bend(10)
     .look(10, 30)
     .hands(
@@ -215,18 +225,24 @@ export const butterflyElevated = position({
     "The guard player has fallen back onto his shoulder and lifted the passer's hips on his butterfly hooks, an underhook and a sleeve pulling him over.",
     "The passer is light on his knees: one kick of the hook sends him over, unless he posts the hand and hops over.",
   ],
+  // Red is down on his back and shoulder, shins upright between Blue's legs with the feet hooked inside the
+  // thighs; Blue's knees are lifted off the mat, legs spread outside the shins, chest falling onto Red.
   red: sitting({ at: [0, 0], facing: 0 })
-    .tilt(-30)
-    .bend(15)
-    .foot("left", on("other", "rightThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftThigh", { forward: -0.08, down: 0.05 }), { knee: ["out", "ceiling"] })
+    .tilt(-50)
+    .bend(10)
+    .foot("left", on("other", "rightThigh", { left: 0.08, forward: -0.02 }), { knee: ["ceiling", "forward"] })
+    .foot("right", on("other", "leftThigh", { right: 0.08, forward: -0.02 }), {
+      knee: ["ceiling", "forward"],
+    })
     .hand("left", on("other", "upperBack", { right: 0.08 }))
     .hand("right", on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.42], facing: 180 })
-    .lift(0.2)
-    .tilt(35)
-    .bend(15)
-    .hand("left", floor({ left: 0.35, forward: 0.6 }, 0.04))
+  blue: kneeling({ at: [0, 0.4], facing: 180 })
+    .lift(0.3)
+    .tilt(45)
+    .bend(10)
+    .leg("left", { raise: 60, spread: 35, bend: 80 })
+    .leg("right", { raise: 60, spread: 35, bend: 80 })
+    .hand("left", floor({ left: 0.4, forward: 0.6 }, 0.04))
     .hand("right", on("other", "leftShoulderTop", { up: 0.04 })),
 });
 
@@ -257,13 +273,20 @@ export const singleLegKnees = position({
     "From the knees, one player has shot in and hugs the standing player's lead leg to his chest, head tight to the hip and both knees on the mat.",
     "He drives the shoulder through or comes up on the leg; the standing player sprawls the leg back and pushes the head away.",
   ],
-  red: kneeling({ at: [0, -0.05], facing: 0 })
-    .bend(25)
-    .look(-10, 40)
-    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightThigh", { back: 0.06 }), { elbow: ["out", "down"] }),
-  blue: standing({ at: [0.08, 0.42], facing: 180 })
-    .bend(30)
+  // Blue's right leg is forward between Red's arms, the free left leg stepped far back; Red's arms wrap the one
+  // thigh, hands meeting behind the knee, his head on the outside of the hip.
+  red: kneeling({ at: [0, -0.1], facing: 0 })
+    .bend(35)
+    .look(-15, 40)
+    .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.04, left: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightKnee", { back: 0.08, up: 0.1, right: 0.04 }), {
+      elbow: ["out", "down"],
+    }),
+  blue: standing({ at: [-0.12, 0.5], facing: 180 })
+    .lift(-0.08)
+    .bend(35)
+    .foot("right", floor({ right: 0.12, forward: 0.28 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.35, back: 0.45 }), { knee: "forward" })
     .hand("left", on("other", "backOfHead"))
     .hand("right", on("other", "rightShoulderTop", { up: 0.03 })),
 });

@@ -1,6 +1,7 @@
 // Half-guard top play: the whizzer, the smash, the hip switch, the knee cut and the kimura grip from the top.
 import { floor, kneeling, mat, on, position, sitting, supine } from "../kit/index.ts";
 import { halfLegs, halfTop } from "./guards.ts";
+import { fours } from "./shapes.ts";
 
 export const halfGuardWhizzer = position({
   name: "Half guard, whizzer",
@@ -21,7 +22,7 @@ export const halfGuardWhizzer = position({
     .shift(0.04, 0.06)
     .lift(0.04)
     .twist(-15)
-    .foot("left", floor({ left: 0.35, down: 0.7 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.35, down: 0.7 }, 0.06), { knee: "forward", point: 60 })
     .hand("right", on("other", "leftArmpit", { back: 0.08 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.4 }, 0.04)),
 });
@@ -50,7 +51,7 @@ export const halfGuardSmash = position({
     .shift(0.04, -0.08)
     .lift(0.08)
     .tilt(8)
-    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "down", point: 70 })
+    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "forward", point: 55 })
     .hands(on("other", "backOfNeck", { down: 0.05, right: 0.08 }), floor({ right: 0.3, up: 0.5 }, 0.04)),
 });
 
@@ -88,19 +89,20 @@ export const halfGuardKneeCut = position({
     "Once the knee touches the mat on the far side, only the foot is left to free.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-15)
+    .roll(10)
     .look(20, -25)
     .foot("left", on("other", "rightShin", { left: 0.07 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightAnkle", { up: 0.04 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
-  blue: kneeling({ at: [0.05, 0.19], facing: 200 })
-    .lift(-0.3)
-    .bend(56)
+  // Blue lies chest on chest, hips low: the trapped right leg's knee has cut across Red's left thigh to the mat
+  // beside Red's left hip, the foot still locked between Red's legs, the free left leg sprawled back.
+  blue: fours({ at: [0.1, 0.44], facing: 190 })
+    .lift(-0.14)
+    .tilt(-5)
     .look(-25, -20)
-    // The knee slides over Red's right thigh (a point just above it) towards the mat on the far side.
-    .kneeOn("right", mat(-0.12, 0.22, 0.24), floor({ left: 0.1, down: 0.4 }, 0.12))
-    .foot("left", floor({ left: 0.35, down: 0.5 }, 0.06), { knee: "down", point: 60 })
+    .kneeOn("right", mat(0.38, 0.1, 0.06), mat(0.04, 0.56, 0.08))
+    .foot("left", floor({ left: 0.25, down: 0.62 }, 0.06), { knee: "forward", point: 55 })
     .hand("left", on("other", "backOfNeck", { down: 0.03, right: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] }),
 });
@@ -119,14 +121,16 @@ export const halfGuardKimuraGrip = position({
     // The bottom knee stays out to the side, not up into the passer's hips.
     .knee("right", "out")
     // The caught arm is bent square, the hand up off the mat and the elbow by the ribs, the shoulder turning.
-    .hand("left", floor({ left: 0.3, up: 0.08 }, 0.3), { elbow: ["out", "down"], rotate: 15 })
+    .hand("left", floor({ left: 0.28, up: 0.12 }, 0.42), { elbow: ["out", "floor"], rotate: 15 })
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
   // Blue up on his knee, chest over Red's chest: the right hand on the wrist, the left arm under Red's upper arm
   // gripping his own right wrist.
   blue: halfTop()
-    .shift(0.1, -0.06)
-    .lift(0.08)
+    .shift(0.1, -0.02)
+    .lift(0.12)
+    .tilt(-22)
     .twist(30)
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
     .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "back"] }),
 });

@@ -9,19 +9,23 @@ export const headquarters = position({
     "The passer kneels with one knee wedged between the bottom player's legs and his other foot posted outside, pinning one thigh to the mat.",
     "From here he can slice, step around or go back to the legs; the bottom player frames on the knee and keeps a hook.",
   ],
+  // Red's left leg lies bent out flat between Blue's legs; the free right knee stands up and out.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
-    .bend(25)
+    .roll(10)
+    .bend(20)
     .look(25)
-    .foot("left", on("other", "leftKnee", { forward: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.15, down: 0.6 }))
-    .hand("left", on("other", "leftKnee", { up: 0.05 }))
+    .kneeOn("left", mat(0.42, 0.36, 0.1), mat(0.22, 0.72, 0.06))
+    .foot("right", floor({ right: 0.32, down: 0.7 }), { knee: ["out", "out", "ceiling"] })
+    .hand("left", on("other", "rightKnee", { up: 0.05 }))
     .hand("right", on("other", "rightSleeve")),
-  blue: kneeling({ at: [0.3, 0.4], facing: 180 })
-    .lift(-0.22)
-    .bend(43)
-    .foot("left", floor({ left: 0.35, forward: 0.25 }), { knee: ["forward", "out"] })
-    .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightHip", { forward: 0.05 })),
+  // Blue's right knee is wedged on the mat at Red's crotch, inside the left thigh; the left foot posts outside
+  // Red's left knee; the torso leans in, hands pinning both knees.
+  blue: kneeling({ at: [0.22, 0.52], facing: 195 })
+    .bend(32)
+    .look(-25)
+    .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
+    .foot("left", mat(0.66, 0.24), { knee: ["forward", "ceiling", "out"] })
+    .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
 });
 
 export const kneeSlice = position({
@@ -31,24 +35,20 @@ export const kneeSlice = position({
     "The passer has driven his knee diagonally across the bottom player's thigh, his shin pinning it, with an underhook or crossface and the far leg posted.",
     "Sliding the knee to the mat finishes the pass; the bottom player fights for the underhook and the knee shield.",
   ],
+  // Red's left thigh points up at the passer; Blue's right shin lies across it, the knee down on the mat between
+  // Red's legs, the foot outside; the left leg posts long behind; crossface and underhook.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-15)
-    .look(20)
-    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.12, down: 0.72 }))
+    .roll(15)
+    .look(20, 20)
+    .foot("left", mat(0.32, 0.76), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.32, down: 0.75 }), { knee: "ceiling" })
     .hand("left", on("other", "leftShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "rightHip", { up: 0.04 })),
-  // The right shin slices across Red's right thigh towards the mat; the chest drives onto Red's chest.
-  blue: kneeling({ at: [-0.25, 0.11], facing: 155 })
-    .lift(-0.13)
-    .bend(72)
+  blue: kneeling({ at: [0.14, 0.58], facing: 190 })
+    .bend(45)
     .look(-25, -20)
-    .kneeOn(
-      "right",
-      on("other", "rightThigh", { forward: 0.12, up: 0.05 }),
-      floor({ right: 0.3, back: 0.1 }, 0.25),
-    )
-    .foot("left", floor({ left: 0.25, down: 0.55 }, 0.06), { knee: "down", point: 60 })
+    .kneeOn("right", mat(-0.1, 0.3, 0.06), mat(0.42, 0.4, 0.2))
+    .foot("left", mat(-0.04, 1.02, 0.07), { knee: "down", point: 45 })
     .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "backOfNeck", { down: 0.03, right: 0.05 }), { elbow: ["out", "down"] }),
 });
@@ -91,10 +91,15 @@ export const overUnderPass = position({
     .foot("right", floor({ right: 0.35, down: 0.35 }))
     .hand("left", on("other", "leftUpperArm"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [0.41, 0.26], facing: 180 })
-    .lift(-0.24)
-    .bend(81)
+  // Blue is up on his feet, hips high, chest and head driving down onto Red's hips: the right arm under Red's
+  // left leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
+  blue: standing({ at: [0.16, 0.6], facing: 185 })
+    .lift(-0.3)
+    .tilt(10)
+    .bend(62)
     .look(-30, 20)
+    .knee("left", "forward")
+    .knee("right", "forward")
     .hand("right", on("other", "leftHip", { back: 0.05 }))
     .hand("left", on("other", "rightThigh", { forward: 0.07 })),
 });
@@ -106,18 +111,27 @@ export const stackPass = position({
     "The passer has lifted the bottom player's hips onto his chest and folded him onto his shoulders, knees toward his face.",
     "The bottom player cannot use his hips; the passer drives over and around.",
   ],
-  red: supine({ at: [0, -0.04], head: 180 })
-    .lift(0.5)
-    .tilt(-50)
-    .bend(-9)
+  // Red is rolled onto his shoulders, hips high, both knees driven down beside his own face, shins up.
+  red: supine({ at: [0, -0.1], head: 180 })
+    .lift(0.32)
+    .tilt(-65)
     .look(50)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.08 }), { knee: ["out", "down"] })
-    .foot("right", on("other", "leftShoulderTop", { back: 0.08 }), { knee: ["out", "down"] })
-    .hands(on("other", "rightThigh", { forward: 0.08 }), on("other", "leftThigh", { forward: 0.08 })),
-  blue: kneeling({ at: [0, 0.45], facing: 180 })
-    .bend(40)
+    .kneeOn(
+      "left",
+      on("self", "head", { forward: 0.25, left: 0.15 }),
+      on("self", "head", { forward: 0.6, left: 0.15, up: 0.05 }),
+    )
+    .kneeOn(
+      "right",
+      on("self", "head", { forward: 0.25, right: 0.15 }),
+      on("self", "head", { forward: 0.6, right: 0.15, up: 0.05 }),
+    )
+    .hands(on("other", "leftHip"), on("other", "rightHip")),
+  // Blue kneels tight behind Red's raised hips, his chest on the backs of Red's thighs, hands pushing the knees.
+  blue: kneeling({ at: [0, 0.24], facing: 180 })
+    .bend(62)
     .look(-20)
-    .hands(on("other", "leftHip", { back: 0.05 }), on("other", "rightHip", { back: 0.05 })),
+    .hands(on("other", "leftKnee", { back: 0.05 }), on("other", "rightKnee", { back: 0.05 })),
 });
 
 export const legDrag = position({
@@ -127,18 +141,20 @@ export const legDrag = position({
     "The passer has pulled one of the bottom player's legs across his body and pins it with his hip, the bottom player's hips turned away.",
     "Locking the hip and walking the hand to the far side finishes the pass; the guard player turns in to re-guard.",
   ],
+  // Red's hips are turned to his right, his left leg dragged across his body on top of the right one.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-35)
-    .look(20, -20)
-    .foot("left", on("other", "rightHip", { forward: 0.08, up: 0.05 }), { knee: ["in", "ceiling"] })
-    .foot("right", floor({ left: 0.2, down: 0.6 }))
-    .hand("left", on("other", "rightSleeve"))
+    .roll(-45)
+    .look(20, 20)
+    .foot("left", floor({ right: 0.45, down: 0.35 }, 0.15), { knee: ["forward", "ceiling"] })
+    .foot("right", floor({ right: 0.3, down: 0.6 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "leftSleeve"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.45, 0.35], facing: 160 })
-    .lift(-0.22)
-    .bend(50)
-    .foot("right", floor({ right: 0.2, forward: 0.25 }), { knee: "forward" })
-    .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightHip", { back: 0.05 })),
+  // Blue kneels at Red's left hip, his left hip tight against Red's seat, chest over the dragged leg.
+  blue: kneeling({ at: [0.25, 0.18], facing: -125 })
+    .bend(55)
+    .look(-20)
+    .hand("right", on("other", "leftKnee", { up: 0.04 }))
+    .hand("left", on("other", "leftHip", { back: 0.05 })),
 });
 
 export const bodyLockPass = position({
@@ -150,18 +166,22 @@ export const bodyLockPass = position({
   ],
   red: S.bottom()
     .roll(-10)
+    .lift(0.05)
     .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hands(
       on("other", "leftShoulderTop", { forward: 0.06 }),
       on("other", "rightShoulderTop", { forward: 0.06 }),
     ),
-  blue: S.fours({ at: [0, 0.42], facing: 180 })
-    .lift(-0.1)
-    .tilt(-10)
+  // Blue kneels tight against Red's hips, chest down on the belly, both arms wrapped round the waist with the
+  // elbows wide by Red's hips and the hands meeting under the lower back.
+  blue: kneeling({ at: [0.02, 0.4], facing: 180 })
+    .bend(68)
     .look(-10, 40)
-    .foot("left", floor({ left: 0.2, down: 0.6 }, 0.06), { knee: "down", point: 60 })
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
+    .knee("left", ["out", "forward"])
+    .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 }), {
+      elbow: ["out", "floor"],
+    }),
 });
 
 export const doubleUnder = position({
@@ -171,19 +191,28 @@ export const doubleUnder = position({
     "The passer has both arms under the bottom player's thighs and his hands locked around the hips, lifting them onto his chest.",
     "He stacks the legs up and over to one side.",
   ],
+  // Red's hips are hugged up onto Blue's chest, his thighs draped over Blue's arms and the shins hanging down
+  // Blue's sides, clear of the neck.
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.38)
+    .lift(0.3)
     .tilt(-25)
     .bend(18)
     .look(35)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftShoulderTop", { back: 0.12 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
+  // Blue kneels up, both arms under Red's thighs, hands locked on top of the hips.
   blue: kneeling({ at: [0, 0.41], facing: 180 })
-    .lift(-0.3)
-    .bend(45)
+    .lift(-0.2)
+    .bend(35)
     .look(-20)
-    .hands(on("other", "lowerBack", { left: 0.12 }), on("other", "lowerBack", { right: 0.12 })),
+    .hands(
+      on("other", "belly", { left: 0.1, down: 0.06 }),
+      on("other", "belly", { right: 0.1, down: 0.06 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
 });
 
 export const longStep = position({
@@ -233,7 +262,7 @@ export const halfGuardFlat = position({
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)
-    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
     .hands(on("other", "backOfNeck", { down: 0.06, right: 0.1 }), on("other", "leftArmpit", { back: 0.05 })),
 });
 

@@ -22,7 +22,7 @@ export const legWeave = position({
     .bend(60)
     .look(-25)
     .kneeOn("right", on("other", "rightThigh", { forward: 0.1 }), floor({ right: 0.3, down: 0.3 }, 0.1))
-    .foot("left", floor({ left: 0.25, down: 0.5 }, 0.06), { knee: "down", point: 60 })
+    .foot("left", floor({ left: 0.55, back: 0.15 }, 0.06), { knee: ["down", "out"], point: 50 })
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "belly", { forward: 0.08, right: 0.06 })),
 });
@@ -62,16 +62,25 @@ export const openGuardStanding = position({
   red: supine({ at: [0, 0], head: 180 })
     .bend(42)
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    // Knees flared wide apart, soles on the hips: open, nothing crossed behind the passer.
+    .foot("left", on("other", "waist", { right: 0.1, forward: 0.16, down: 0.06 }), {
+      knee: ["ceiling", "out"],
+      point: 20,
+    })
+    .foot("right", on("other", "waist", { left: 0.1, forward: 0.16, down: 0.06 }), {
+      knee: ["ceiling", "out"],
+      point: 20,
+    })
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: standing({ at: [0, 0.56], facing: 180 })
+  blue: standing({ at: [0, 0.62], facing: 180 })
     .lift(-0.2)
     .bend(48)
     .look(-25)
     .foot("left", floor({ left: 0.2, back: 0.05 }), { knee: "forward" })
     .foot("right", floor({ right: 0.2, forward: 0.05 }), { knee: "forward" })
-    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "leftKnee", { forward: 0.05 })),
+    .hands(on("other", "rightKnee", { left: 0.06 }), on("other", "leftKnee", { right: 0.06 }), {
+      elbow: ["out", "down"],
+    }),
 });
 
 export const kneeSliceUnderhook = position({

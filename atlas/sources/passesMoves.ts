@@ -84,6 +84,8 @@ const mKneeSlicePass = move({
       // The hips stay up over the shin as the knee slides through to the mat.
       at: 0.45,
       blue: kneeSlice.blue.lift(0.09).shift(0.08, -0.04),
+      // The cut thigh is driven down and out under the shin.
+      red: kneeSlice.red.foot("left", floor({ left: 0.45, down: 0.55 }), { knee: ["out", "out", "ceiling"] }),
       clear: 0.03,
     },
   ],
@@ -229,6 +231,19 @@ const mRollBackToInvertedGuard = move({
         .look(30)
         .leg("left", { raise: 140, spread: 15, bend: 100 })
         .leg("right", { raise: 140, spread: 15, bend: 100 })
+        .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
+      clear: 0.02,
+    },
+    {
+      // Still on his shoulders, hips high, he swings the feet back in front of the passer before coming down.
+      at: 0.78,
+      red: supine({ at: [0, -0.15], head: 180 })
+        .lift(0.25)
+        .tilt(-55)
+        .bend(45)
+        .look(30)
+        .leg("left", { raise: 115, spread: 20, bend: 80 })
+        .leg("right", { raise: 115, spread: 20, bend: 80 })
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
       clear: 0.02,
     },
