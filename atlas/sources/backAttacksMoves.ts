@@ -1,5 +1,5 @@
 // Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
-import { hooksIn, kneeling, type Move, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
+import { hooksIn, kneeling, type Move, move, on, place, sitting, supine } from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import {
   backArmbar,
@@ -146,22 +146,18 @@ const mArmbarFromTheBack = move({
   via: [
     {
       at: 0.35,
-      blue: sitting({ at: [0.22, -0.1], facing: -20 })
-        .tilt(-20)
+      blue: sitting({ at: [-0.2, -0.14], facing: 20 })
+        .tilt(-25)
         .bend(20)
-        .foot("left", on("other", "leftThigh", { forward: 0.06 }), { knee: ["out", "forward"] })
-        .leg("right", { raise: 110, spread: 30, bend: 40 })
+        .foot("right", on("other", "rightThigh", { left: 0.08, forward: 0.06 }), { knee: ["out", "forward"] })
+        .leg("left", { raise: 150, spread: 40, bend: 50 })
         .hands(on("other", "rightWrist"), on("other", "rightForearm")),
     },
     {
       at: 0.65,
-      red: sideLying({ at: [0.0, 0.18], head: 0, down: "left" })
-        .lift(0.1)
-        .bend(10)
-        .hand("right", on("other", "chest", { forward: 0.2 })),
-      blue: supine({ at: [0.22, 0.4], head: 70 })
+      blue: supine({ at: [-0.24, -0.38], head: 205 })
         .lift(0.05)
-        .leg("left", { raise: 100, spread: 10, bend: 50 })
+        .leg("left", { raise: 120, spread: 25, bend: 40 })
         .leg("right", { raise: 80, spread: 10, bend: 60 })
         .hands(on("other", "rightWrist"), on("other", "rightForearm")),
     },
@@ -179,8 +175,8 @@ const mHitchhikerOutOfTheBackArmbar = move({
   via: [
     {
       at: 0.45,
-      red: supine({ at: [0.05, 0.2], head: 10 })
-        .roll(30)
+      red: supine({ at: [-0.05, 0.1], head: 170 })
+        .roll(-30)
         .bend(20)
         .hand("right", on("other", "chest", { forward: 0.25 })),
     },
