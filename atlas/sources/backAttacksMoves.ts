@@ -1,5 +1,5 @@
 // Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
-import { hooksIn, kneeling, type Move, move, on, place, sitting, supine } from "../kit/index.ts";
+import { hooksIn, kneeling, type Move, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import {
   backArmbar,
@@ -338,7 +338,33 @@ const mRearNakedChokeOnTheSide = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
-  via: [{ at: 0.5, apart: 0.15 }],
+  // The choking arm reaches deep round the neck to the far shoulder, then the other hand comes up behind the head.
+  via: [
+    {
+      at: 0.3,
+      blue: sideLying({ at: [0.0, -0.2], head: 90, down: "left" })
+        .bend(16)
+        .look(-10, 25)
+        .use(hooksIn)
+        .hand("right", on("other", "leftShoulderTop", { forward: 0.12, up: 0.04 }), {
+          elbow: ["out", "forward"],
+        })
+        .hand("left", on("other", "rightShoulderTop", { up: 0.14, back: 0.04 }), {
+          elbow: ["out", "ceiling"],
+        }),
+    },
+    { at: 0.5, apart: 0.15 },
+    {
+      at: 0.7,
+      blue: sitting({ at: [0, -0.22], facing: 0 })
+        .tilt(-10)
+        .bend(18)
+        .look(-10, 35)
+        .use(hooksIn)
+        .hand("right", on("other", "throat", { left: 0.12, forward: 0.06 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "backOfHead", { back: 0.08, up: 0.04 }), { elbow: ["out", "ceiling"] }),
+    },
+  ],
 });
 
 /** The defender turns onto his back on top of the back player's bottom arm, clears the top hook and slides his shoulders to the mat. */

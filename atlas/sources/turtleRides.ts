@@ -38,11 +38,13 @@ export const tightWaistFarAnkle = position({
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
   red: base(),
+  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far ankle.
   blue: kneeling({ at: [0.2, -0.5], facing: -20 })
-    .tilt(42)
+    .lift(-0.04)
+    .tilt(55)
     .bend(30)
     .look(-15, 20)
-    .hand("right", on("other", "belly", { forward: 0.06, right: 0.06 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightHip", { forward: 0.06, right: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["down", "out"] }),
 });
 
@@ -53,13 +55,15 @@ export const spiralRide = position({
     "Up on his toes, the top player drives his chest onto the bottom player's far shoulder, his arm threaded under the near arm and across the chest, the other hand pulling the near wrist.",
     "The weight on the shoulder and the arm circling under it spiral the bottom player over onto his back.",
   ],
+  // Red is being broken down: the near elbow is on the mat and the shoulders sink.
   red: base()
-    .look(-20, 20)
-    .hand("left", floor({ left: 0.3, up: 0.4 }, 0.04)),
+    .lift(-0.06)
+    .look(-5, 25)
+    .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
   // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
-  blue: kneeling({ at: [0.44, -0.02], facing: -95 })
-    .lift(0.12)
-    .tilt(62)
+  blue: kneeling({ at: [0.42, 0.02], facing: -95 })
+    .lift(0.06)
+    .tilt(70)
     .bend(20)
     .look(-10, 20)
     .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
@@ -138,10 +142,11 @@ export const turtleCollarGrip = position({
     "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.56, 0.12], facing: -90 })
-    .tilt(35)
-    .bend(40)
-    .look(-25)
+  // Blue kneels tall at Red's side, the near arm reaching down under the neck to the far collar.
+  blue: kneeling({ at: [0.52, 0.14], facing: -90 })
+    .tilt(15)
+    .bend(35)
+    .look(-35)
     .hand("left", on("other", "rightCollar", { down: 0.04, forward: 0.03 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
