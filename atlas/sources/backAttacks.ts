@@ -35,7 +35,9 @@ export const backCollarGrip = position({
     .hand("left", on("other", "rightWrist", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.05 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    .hand("right", on("other", "leftCollar", { down: 0.04, forward: 0.1 }), {
+    // The collar hand's forearm lies across the throat.
+    .frame("right", on("other", "throat", { forward: 0.05 }))
+    .hand("right", on("other", "leftCollar", { up: 0.03, forward: 0.07 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),

@@ -87,6 +87,7 @@ const mGrabTheLegForTheBowAndArrow = move({
       blue: sitting({ at: [0.0, -0.2], facing: 10 })
         .tilt(-25)
         .bend(15)
+        .frame("right", on("other", "throat", { forward: 0.05 }))
         .hand("right", on("other", "leftCollar", { up: 0.05 }))
         .hand("left", on("other", "leftKnee", { back: 0.04 })),
     },

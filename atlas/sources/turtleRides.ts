@@ -165,7 +165,12 @@ export const turtleArmHooked = position({
     .bend(25)
     .look(-20)
     .foot("left", floor({ left: 0.2, back: 0.3 }))
-    .foot("right", on("other", "leftElbow", { right: 0.08, down: 0.02 }), { knee: ["forward", "out"] })
+    // The right knee goes in under the near armpit and the calf wraps in front of Red's upper arm.
+    .kneeOn(
+      "right",
+      on("other", "leftArmpit", { forward: 0.1, left: 0.02 }),
+      on("other", "leftElbow", { up: 0.14, left: 0.08 }),
+    )
     .hand("right", on("other", "rightArmpit", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
