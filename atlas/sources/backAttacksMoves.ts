@@ -175,13 +175,22 @@ const mHitchhikerOutOfTheBackArmbar = move({
   tags: ["escape", "half_guard"],
   via: [
     {
-      at: 0.45,
-      red: supine({ at: [-0.05, 0.1], head: 170 })
-        .roll(-30)
-        .bend(20)
+      at: 0.3,
+      red: supine({ at: [-0.02, 0.06], head: 140 })
+        .roll(-45)
+        .bend(30)
         .hand("right", on("other", "chest", { forward: 0.25 })),
     },
-    { at: 0.7, apart: 0.35, clear: 0.04 },
+    // Up on his knees with the hips low, never standing, he steps over the bottom leg.
+    {
+      at: 0.65,
+      red: kneeling({ at: [0.02, -0.1], facing: 230 })
+        .lift(-0.22)
+        .tilt(55)
+        .bend(20),
+      apart: 0.2,
+    },
+    { at: 0.82, apart: 0.2, clear: 0.04 },
   ],
 });
 
