@@ -50,8 +50,10 @@ export const backArmTrapped = position({
     "From back control the back player has pushed the defender's wrist down and hooked his leg over it, pinning the arm to the defender's own thigh with the calf.",
     "One arm is out of the hand fight: the choking arm slides in against a single defending hand.",
   ],
+  // Red's legs lie long so the trapped arm shows: straight down by his right thigh, under Blue's calf.
   red: S.backPair()[0]
-    .hand("right", floor({ right: 0.26, forward: 0.32 }, 0.05), { elbow: ["out", "back"] })
+    .feet(floor({ left: 0.24, forward: 0.85 }), floor({ right: 0.26, forward: 0.85 }))
+    .hand("right", floor({ right: 0.3, forward: 0.42 }, 0.05), { elbow: ["out", "back"] })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.backPair()[1]
     .tilt(-8)
@@ -61,8 +63,8 @@ export const backArmTrapped = position({
     })
     .kneeOn(
       "right",
-      on("other", "rightHip", { right: 0.12, up: 0.06 }),
-      on("other", "rightForearm", { up: 0.02, right: 0.02 }),
+      on("other", "rightHip", { right: 0.1, up: 0.14 }),
+      on("other", "rightForearm", { up: 0.04, right: 0.03 }),
       {
         knee: ["out", "ceiling"],
       },

@@ -22,9 +22,11 @@ export const refereesPosition = position({
     "Every ride and every escape of folkstyle wrestling starts here: the bottom player stands up, sits out or switches, the top player breaks him down.",
   ],
   red: base(),
-  blue: kneeling({ at: [0.34, -0.18], facing: -70 })
-    .tilt(30)
-    .bend(30)
+  // Blue kneels tall at Red's left hip, his chest over the small of the back and the head above the shoulder
+  // blades, so the waist wrap and the hand on the near elbow show; his knees stay beside Red's, not past him.
+  blue: kneeling({ at: [0.4, -0.34], facing: -60 })
+    .tilt(22)
+    .bend(28)
     .look(-20, 20)
     .hand("right", on("other", "belly", { forward: 0.06, right: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["down", "out"] }),
