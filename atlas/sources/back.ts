@@ -35,24 +35,26 @@ export const backBodyTriangle = position({
     "The back player has locked his legs in a figure-four around the waist instead of hooks, squeezing the ribs.",
     "The body triangle is hard to escape and frees his attention for the choke.",
   ],
+  // Red's legs lie long and low so the shin locked across his belly shows above the thighs.
   red: S.backPair()[0]
     .shift(0, 0.04)
     .lift(0.04)
     .tilt(-22)
     .look(10)
+    .feet(floor({ left: 0.26, forward: 0.9 }), floor({ right: 0.26, forward: 0.9 }))
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   // Blue lies half back; his left shin crosses in front of Red's belly; the right knee folds over the left ankle to lock it.
   blue: S.backPair()[1]
     .tilt(-30)
-    .foot("left", on("other", "rightHip", { forward: 0.2, right: 0.04, up: 0.06 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.2, right: 0.04, up: 0.1 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .kneeOn(
       "right",
       on("other", "rightHip", { forward: 0.1, right: 0.12, up: 0.02 }),
-      floor({ right: 0.2, forward: 0.55 }),
+      floor({ right: 0.32, forward: 0.45 }),
       {
         knee: ["out", "forward"],
       },
