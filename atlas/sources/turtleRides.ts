@@ -59,17 +59,18 @@ export const spiralRide = position({
   ],
   // Red is being broken down: the near elbow is on the mat and the shoulders sink.
   red: base()
-    .lift(-0.06)
+    .lift(-0.13)
     .look(-5, 25)
+    .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
     .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
   // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
   blue: kneeling({ at: [0.42, 0.02], facing: -95 })
-    .lift(0.06)
-    .tilt(70)
+    .lift(0.04)
+    .tilt(74)
     .bend(20)
     .look(-10, 20)
     .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
-    .hand("right", on("other", "rightArmpit", { forward: 0.08 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
