@@ -92,9 +92,9 @@ export const cradle = position({
     .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04)),
   // Blue's chest lies across Red's back; the head-side arm reaches round the back of the neck and the leg-side arm
   // behind the near knee, and the hands lock under Red's chest, folding head and knee together.
-  blue: kneeling({ at: [0.52, -0.02], facing: -90 })
+  blue: kneeling({ at: [0.54, -0.04], facing: -90 })
     .lift(-0.04)
-    .tilt(55)
+    .tilt(40)
     .bend(30)
     .look(-25)
     .elbowOn(
