@@ -35,24 +35,26 @@ export const backBodyTriangle = position({
     "The back player has locked his legs in a figure-four around the waist instead of hooks, squeezing the ribs.",
     "The body triangle is hard to escape and frees his attention for the choke.",
   ],
+  // Red's legs lie long and low so the shin locked across his belly shows above the thighs.
   red: S.backPair()[0]
     .shift(0, 0.04)
     .lift(0.04)
     .tilt(-22)
     .look(10)
+    .feet(floor({ left: 0.26, forward: 0.9 }), floor({ right: 0.26, forward: 0.9 }))
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   // Blue lies half back; his left shin crosses in front of Red's belly; the right knee folds over the left ankle to lock it.
   blue: S.backPair()[1]
     .tilt(-30)
-    .foot("left", on("other", "rightHip", { forward: 0.2, right: 0.04, up: 0.06 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.2, right: 0.04, up: 0.1 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
     .kneeOn(
       "right",
       on("other", "rightHip", { forward: 0.1, right: 0.12, up: 0.02 }),
-      floor({ right: 0.2, forward: 0.55 }),
+      floor({ right: 0.32, forward: 0.45 }),
       {
         knee: ["out", "forward"],
       },
@@ -76,30 +78,30 @@ export const backFlat = position({
     "The bottom player lies face down; the top player lies on his back with the hooks in and the seat belt.",
     "The bottom player cannot turn; the top player slides an arm under the chin.",
   ],
-  // Red is flat on the belly, elbows in and hands at the chin to guard the neck.
-  // The heels come up off the mat behind him, so the face-down body reads from any side.
+  // Red lies flat on the belly, legs long and a little apart on the mat, elbows tight, the right hand at the
+  // choking wrist under his chin, the left posted by his head, the face turned to the side.
   red: prone({ at: [0, 0], head: 0 })
-    .look(-15, 35)
-    .leg("left", { raise: 0, spread: 8, bend: 75 })
-    .leg("right", { raise: 0, spread: 8, bend: 75 })
-    .hands(floor({ left: 0.18, up: 0.62 }, 0.04), floor({ right: 0.16, up: 0.6 }, 0.04), {
-      elbow: ["out", "back"],
-    }),
-  // Blue lies chest on Red's back, hips on his seat, heels hooked inside the thighs and the knees wide on the mat.
-  blue: prone({ at: [0, -0.08], head: 0 })
-    .lift(0.15)
-    .tilt(-4)
-    .look(-10, -30)
-    .foot("left", on("other", "leftThigh", { right: 0.06, down: 0.02, back: 0.02 }), {
+    .look(-10, 40)
+    .leg("left", { raise: 0, spread: 14, bend: 8 })
+    .leg("right", { raise: 0, spread: 14, bend: 8 })
+    .hand("left", floor({ left: 0.26, up: 0.5 }, 0.04), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "back"] }),
+  // Blue lies chest down on Red's back, hips on his seat, heels hooked inside the thighs and the knees wide on
+  // the mat; the right arm reaches over the shoulder and under the chin, the left under the armpit.
+  blue: prone({ at: [0, -0.04], head: 0 })
+    .lift(0.2)
+    .look(-5, -30)
+    .pin(on("other", "upperBack", { down: 0.04 }))
+    .foot("left", on("other", "leftThigh", { right: 0.08, down: 0.04, forward: 0.03 }), {
       knee: ["out", "floor"],
       point: 20,
     })
-    .foot("right", on("other", "rightThigh", { left: 0.06, down: 0.02, back: 0.02 }), {
+    .foot("right", on("other", "rightThigh", { left: 0.08, down: 0.04, forward: 0.03 }), {
       knee: ["out", "floor"],
       point: 20,
     })
-    .hand("left", on("other", "rightShoulderTop", { up: 0.07, right: 0.05 }), { elbow: ["out", "back"] })
-    .hand("right", on("other", "leftArmpit", { left: 0.07, down: 0.05 }), { elbow: ["out", "back"] }),
+    .hand("right", on("other", "throat", { left: 0.05, forward: 0.02 }), { elbow: ["out", "forward"] })
+    .hand("left", on("other", "leftArmpit", { forward: 0.02 }), { elbow: ["out", "back"] }),
 });
 
 export const backDefending = position({
@@ -118,14 +120,15 @@ export const backDefending = position({
     .lean(8)
     .feet(floor({ left: 0.2, forward: 0.5 }), floor({ right: 0.2, forward: 0.55 }))
     .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.02 }), { elbow: ["down", "forward"] }),
+    .hand("right", on("other", "rightWrist", { forward: 0.03, up: 0.05 }), { elbow: ["down", "forward"] }),
+  // Blue's choking arm has been pulled off the neck: the wrist is held low on Red's belly by both of his hands.
   blue: sitting({ at: [0, -0.2], facing: 0 })
     .tilt(-12)
     .bend(20)
     .look(-10, 35)
     .use(hooksIn)
-    .hand("right", on("other", "chest", { left: 0.08, forward: 0.1, up: 0.06 }), {
-      elbow: ["out", "forward"],
+    .hand("right", on("other", "belly", { left: 0.06, forward: 0.12, up: 0.02 }), {
+      elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftArmpit", { forward: 0.1 }), { elbow: ["down", "out"] }),
 });
@@ -137,17 +140,24 @@ export const backEscapeShoulder = position({
     "The bottom player has slid his shoulders past the hook side to the mat and pins the top player's leg.",
     "Turning in now puts him on top.",
   ],
-  red: supine({ at: [0.72, 0.05], head: 180 })
-    .roll(-30)
-    .look(30)
-    .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "rightKnee", { up: 0.05 })),
-  blue: supine({ at: [0, -0.3], head: 180 })
-    .bend(35)
-    .roll(20)
-    .foot("right", on("other", "rightThigh", { forward: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("left", floor({ left: 0.25, down: 0.6 }))
-    .hand("left", on("other", "chest", { forward: 0.1 }))
-    .hand("right", floor({ right: 0.3 }, 0.04)),
+  // Red has slid down off Blue's chest: his back and shoulders flat on the mat beside Blue's left hip, face up,
+  // holding the choking wrist and pinning Blue's bottom leg.
+  red: supine({ at: [0.3, 0.32], head: 180 })
+    .roll(-12)
+    .bend(15)
+    .look(30, -20)
+    .feet(floor({ left: 0.24, down: 0.7 }), floor({ right: 0.2, down: 0.72 }))
+    .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "floor"] })
+    .hand("right", on("other", "leftKnee", { up: 0.05 }), { elbow: ["out", "floor"] }),
+  // Blue has fallen back on the mat behind him, the top hook still over Red's hips and the arm across his chest.
+  blue: sitting({ at: [0, -0.28], facing: 0 })
+    .tilt(-45)
+    .bend(25)
+    .look(10, 30)
+    .foot("right", on("other", "leftThigh", { right: 0.07, forward: 0.05 }), { knee: ["out", "ceiling"] })
+    .foot("left", floor({ left: 0.12, forward: 0.75 }))
+    .hand("right", on("other", "chest", { forward: 0.1, left: 0.04 }))
+    .hand("left", floor({ left: 0.05, back: 0.3 }, 0.04)),
 });
 
 export const positions = [backControl, backBodyTriangle, backFlat, backDefending, backEscapeShoulder];

@@ -35,7 +35,9 @@ export const backCollarGrip = position({
     .hand("left", on("other", "rightWrist", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.05 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    .hand("right", on("other", "leftCollar", { down: 0.04, forward: 0.1 }), {
+    // The collar hand's forearm lies across the throat.
+    .frame("right", on("other", "throat", { forward: 0.05 }))
+    .hand("right", on("other", "leftCollar", { up: 0.03, forward: 0.07 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),
@@ -48,8 +50,10 @@ export const backArmTrapped = position({
     "From back control the back player has pushed the defender's wrist down and hooked his leg over it, pinning the arm to the defender's own thigh with the calf.",
     "One arm is out of the hand fight: the choking arm slides in against a single defending hand.",
   ],
+  // Red's legs lie long so the trapped arm shows: straight down by his right thigh, under Blue's calf.
   red: S.backPair()[0]
-    .hand("right", floor({ right: 0.26, forward: 0.32 }, 0.05), { elbow: ["out", "back"] })
+    .feet(floor({ left: 0.24, forward: 0.85 }), floor({ right: 0.26, forward: 0.85 }))
+    .hand("right", floor({ right: 0.3, forward: 0.42 }, 0.05), { elbow: ["out", "back"] })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.backPair()[1]
     .tilt(-8)
@@ -59,8 +63,8 @@ export const backArmTrapped = position({
     })
     .kneeOn(
       "right",
-      on("other", "rightHip", { right: 0.12, up: 0.06 }),
-      on("other", "rightForearm", { up: 0.02, right: 0.02 }),
+      on("other", "rightHip", { right: 0.1, up: 0.14 }),
+      on("other", "rightForearm", { up: 0.04, right: 0.03 }),
       {
         knee: ["out", "ceiling"],
       },
@@ -80,19 +84,28 @@ export const backArmbar = position({
     "From the back the attacker has slid his hips out to the side, swung his leg over the defender's head and fallen back, the defender's arm stretched straight between his thighs, thumb up.",
     "The defender lies on his back across the attacker's hips, his arm straight up between the thighs; the hips lift against the elbow.",
   ],
-  // Red lies face up, turned a little towards Blue, his right arm stretched up along Blue's belly to the chest.
-  red: supine({ at: [0.0, 0.06], head: 0 })
-    .roll(-25)
-    .bend(10)
-    .look(10)
-    .hand("right", on("other", "chest", { forward: 0.1, up: 0.02 }), { elbow: ["forward", "ceiling"] })
-    .hand("left", floor({ left: 0.32, up: 0.3 }, 0.04)),
-  // Blue lies on his back at right angles behind Red's shoulder, one leg over the face, one across the chest.
-  blue: supine({ at: [0.24, 0.64], head: 90 })
+  // Red has been pulled back onto the mat, face up, his right shoulder against Blue's hips; the right arm is
+  // stretched straight up and back along Blue's belly.
+  red: supine({ at: [0.0, 0.1], head: 180 })
+    .roll(-15)
+    .bend(12)
+    .look(15)
+    .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.22, down: 0.7 }))
+    .hand("right", on("other", "belly", { forward: 0.1, up: 0.06 }), { elbow: ["forward", "ceiling"] })
+    .hand("left", on("other", "leftShin", { forward: 0.04 }), { elbow: ["out", "floor"] }),
+  // Blue lies back behind Red's right shoulder, slanted across him: the left leg over the face, the right across
+  // the chest, both hands pulling the wrist to his chest as the hips lift into the elbow.
+  blue: supine({ at: [-0.26, -0.5], head: 220 })
     .bend(14)
     .look(25)
-    .foot("left", on("other", "throat", { forward: 0.16, up: 0.06 }), { knee: "ceiling", point: 30 })
-    .foot("right", on("other", "chest", { forward: 0.2, down: 0.08 }), { knee: "ceiling", point: 30 })
+    .foot("left", on("other", "throat", { forward: 0.16, up: 0.06, right: 0.1 }), {
+      knee: "ceiling",
+      point: 30,
+    })
+    .foot("right", on("other", "chest", { forward: 0.2, down: 0.1, right: 0.08 }), {
+      knee: "ceiling",
+      point: 30,
+    })
     .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightForearm", { back: 0.02 }), {
       elbow: ["out", "floor"],
     }),
@@ -112,32 +125,37 @@ export const rearTriangle = position({
     "From behind, the attacker has thrown one leg over the defender's shoulder and across the throat and locked his other knee over the ankle, the defender's arm trapped inside the figure-four.",
     "The legs squeeze the neck against the trapped shoulder; the hands pull the head and the arm into the lock.",
   ],
-  red: sitting({ at: [0.02, 0.28], facing: 0 })
-    .lift(0.02)
-    .tilt(-20)
+  // Red sits up between Blue's thighs, his left arm trapped across his own face inside the lock, the right hand
+  // pulling at the shin across his throat.
+  red: sitting({ at: [0, 0.18], facing: 0 })
+    .lift(0.08)
+    .tilt(-50)
     .bend(14)
-    .look(-10, -15)
-    .hand("left", on("other", "leftShin", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("right", floor({ right: 0.32, forward: 0.2 }, 0.05), { elbow: ["out", "back"] }),
-  blue: supine({ at: [0, -0.3], head: 180 })
-    .lift(0.04)
-    .tilt(-28)
+    .look(-15, -25)
+    .feet(floor({ left: 0.22, forward: 0.7 }), floor({ right: 0.22, forward: 0.7 }))
+    .hand("left", on("self", "rightShoulderTop", { forward: 0.12, up: 0.08 }), { elbow: ["forward", "out"] })
+    .hand("right", on("other", "rightShin", { forward: 0.03 }), { elbow: ["down", "out"] }),
+  // Blue leans back behind him: the right thigh over Red's right shoulder and the shin across the throat, the left
+  // knee folded over the right ankle at Red's far shoulder; the left hand holds the trapped wrist, the right pulls
+  // the head down into the lock.
+  blue: sitting({ at: [0, -0.3], facing: 0 })
+    .tilt(-70)
     .bend(30)
-    .look(25)
-    .foot("left", on("other", "rightShoulderTop", { forward: 0.2, right: 0.08, down: 0.04 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
+    .look(35)
     .kneeOn(
       "right",
-      on("other", "rightShoulderTop", { forward: 0.12, right: 0.22, down: 0.06 }),
-      on("other", "rightArmpit", { forward: 0.25, right: 0.12 }),
-      {
-        knee: ["out", "forward"],
-      },
+      on("other", "rightShoulderTop", { up: 0.06, forward: 0.12, right: 0.04 }),
+      on("other", "leftCollar", { forward: 0.12, left: 0.1, down: 0.02 }),
+      { knee: ["out", "ceiling"] },
     )
-    .hand("right", on("other", "rightWrist", { up: 0.02 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "backOfHead", { back: 0.03 }), { elbow: ["out", "down"] }),
+    .kneeOn(
+      "left",
+      on("other", "leftArmpit", { forward: 0.14, left: 0.12, up: 0.02 }),
+      on("other", "leftHip", { left: 0.22 }),
+      { knee: ["out", "forward"] },
+    )
+    .hand("left", on("other", "leftWrist", { up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "backOfHead", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 const rearTriangleTap = S.tapOutAs(rearTriangle, {

@@ -87,6 +87,7 @@ const mGrabTheLegForTheBowAndArrow = move({
       blue: sitting({ at: [0.0, -0.2], facing: 10 })
         .tilt(-25)
         .bend(15)
+        .frame("right", on("other", "throat", { forward: 0.05 }))
         .hand("right", on("other", "leftCollar", { up: 0.05 }))
         .hand("left", on("other", "leftKnee", { back: 0.04 })),
     },
@@ -146,22 +147,18 @@ const mArmbarFromTheBack = move({
   via: [
     {
       at: 0.35,
-      blue: sitting({ at: [0.22, -0.1], facing: -20 })
-        .tilt(-20)
+      blue: sitting({ at: [-0.2, -0.14], facing: 20 })
+        .tilt(-25)
         .bend(20)
-        .foot("left", on("other", "leftThigh", { forward: 0.06 }), { knee: ["out", "forward"] })
-        .leg("right", { raise: 110, spread: 30, bend: 40 })
+        .foot("right", on("other", "rightThigh", { left: 0.08, forward: 0.06 }), { knee: ["out", "forward"] })
+        .leg("left", { raise: 150, spread: 40, bend: 50 })
         .hands(on("other", "rightWrist"), on("other", "rightForearm")),
     },
     {
       at: 0.65,
-      red: sideLying({ at: [0.0, 0.18], head: 0, down: "left" })
-        .lift(0.1)
-        .bend(10)
-        .hand("right", on("other", "chest", { forward: 0.2 })),
-      blue: supine({ at: [0.22, 0.4], head: 70 })
+      blue: supine({ at: [-0.24, -0.38], head: 205 })
         .lift(0.05)
-        .leg("left", { raise: 100, spread: 10, bend: 50 })
+        .leg("left", { raise: 120, spread: 25, bend: 40 })
         .leg("right", { raise: 80, spread: 10, bend: 60 })
         .hands(on("other", "rightWrist"), on("other", "rightForearm")),
     },
@@ -178,13 +175,22 @@ const mHitchhikerOutOfTheBackArmbar = move({
   tags: ["escape", "half_guard"],
   via: [
     {
-      at: 0.45,
-      red: supine({ at: [0.05, 0.2], head: 10 })
-        .roll(30)
-        .bend(20)
+      at: 0.3,
+      red: supine({ at: [-0.02, 0.06], head: 140 })
+        .roll(-45)
+        .bend(30)
         .hand("right", on("other", "chest", { forward: 0.25 })),
     },
-    { at: 0.7, apart: 0.35, clear: 0.04 },
+    // Up on his knees with the hips low, never standing, he steps over the bottom leg.
+    {
+      at: 0.65,
+      red: kneeling({ at: [0.02, -0.1], facing: 230 })
+        .lift(-0.22)
+        .tilt(55)
+        .bend(20),
+      apart: 0.2,
+    },
+    { at: 0.82, apart: 0.2, clear: 0.04 },
   ],
 });
 
@@ -342,7 +348,33 @@ const mRearNakedChokeOnTheSide = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
-  via: [{ at: 0.5, apart: 0.15 }],
+  // The choking arm reaches deep round the neck to the far shoulder, then the other hand comes up behind the head.
+  via: [
+    {
+      at: 0.3,
+      blue: sideLying({ at: [0.0, -0.2], head: 90, down: "left" })
+        .bend(16)
+        .look(-10, 25)
+        .use(hooksIn)
+        .hand("right", on("other", "leftShoulderTop", { forward: 0.12, up: 0.04 }), {
+          elbow: ["out", "forward"],
+        })
+        .hand("left", on("other", "rightShoulderTop", { up: 0.14, back: 0.04 }), {
+          elbow: ["out", "ceiling"],
+        }),
+    },
+    { at: 0.5, apart: 0.15 },
+    {
+      at: 0.7,
+      blue: sitting({ at: [0, -0.22], facing: 0 })
+        .tilt(-10)
+        .bend(18)
+        .look(-10, 35)
+        .use(hooksIn)
+        .hand("right", on("other", "throat", { left: 0.12, forward: 0.06 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "backOfHead", { back: 0.08, up: 0.04 }), { elbow: ["out", "ceiling"] }),
+    },
+  ],
 });
 
 /** The defender turns onto his back on top of the back player's bottom arm, clears the top hook and slides his shoulders to the mat. */

@@ -1,6 +1,6 @@
 // Riding the turtle: the wrestling rides on a player on his hands and knees, the cradle, the clock choke and
 // the crucifix entry. Red is underneath facing +z, Blue rides from his left side or from behind.
-import { floor, kneeling, on, position, prone, sideLying, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, on, position, prone, standing, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 import { clockChoke as clockChokeFinish } from "./submissions.ts";
 
@@ -22,9 +22,11 @@ export const refereesPosition = position({
     "Every ride and every escape of folkstyle wrestling starts here: the bottom player stands up, sits out or switches, the top player breaks him down.",
   ],
   red: base(),
-  blue: kneeling({ at: [0.34, -0.18], facing: -70 })
-    .tilt(30)
-    .bend(30)
+  // Blue kneels tall at Red's left hip, his chest over the small of the back and the head above the shoulder
+  // blades, so the waist wrap and the hand on the near elbow show; his knees stay beside Red's, not past him.
+  blue: kneeling({ at: [0.4, -0.34], facing: -60 })
+    .tilt(22)
+    .bend(28)
     .look(-20, 20)
     .hand("right", on("other", "belly", { forward: 0.06, right: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftElbow", { forward: 0.04 }), { elbow: ["down", "out"] }),
@@ -38,11 +40,13 @@ export const tightWaistFarAnkle = position({
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
   red: base(),
+  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far ankle.
   blue: kneeling({ at: [0.2, -0.5], facing: -20 })
-    .tilt(42)
+    .lift(-0.04)
+    .tilt(55)
     .bend(30)
     .look(-15, 20)
-    .hand("right", on("other", "belly", { forward: 0.06, right: 0.06 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightHip", { forward: 0.06, right: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["down", "out"] }),
 });
 
@@ -53,17 +57,20 @@ export const spiralRide = position({
     "Up on his toes, the top player drives his chest onto the bottom player's far shoulder, his arm threaded under the near arm and across the chest, the other hand pulling the near wrist.",
     "The weight on the shoulder and the arm circling under it spiral the bottom player over onto his back.",
   ],
+  // Red is being broken down: the near elbow is on the mat and the shoulders sink.
   red: base()
-    .look(-20, 20)
-    .hand("left", floor({ left: 0.3, up: 0.4 }, 0.04)),
+    .lift(-0.13)
+    .look(-5, 25)
+    .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
+    .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
   // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
-  blue: kneeling({ at: [0.44, -0.02], facing: -95 })
-    .lift(0.12)
-    .tilt(62)
+  blue: kneeling({ at: [0.42, 0.02], facing: -95 })
+    .lift(0.04)
+    .tilt(74)
     .bend(20)
     .look(-10, 20)
     .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
-    .hand("right", on("other", "rightArmpit", { forward: 0.08 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
@@ -74,19 +81,28 @@ export const cradle = position({
     "From the side of the turtle, the top player has wrapped one arm round the back of the head and the other under the near knee and locked his hands, pulling the head and knee together.",
     "Folded in half, the bottom player cannot post; a roll to the side puts him on his back.",
   ],
+  // Red is balled up on his knees, the near knee drawn up under his chest and the head tucked down to it.
   red: S.fours({ at: [0, 0] })
-    .bend(40)
-    .look(30, 20)
-    .foot("left", floor({ left: 0.12, down: 0.47 }, 0.07))
-    .kneeOn("left", floor({ left: 0.14, up: 0.2 }, 0.05))
-    .hand("left", floor({ left: 0.2, up: 0.28 }, 0.04), { elbow: ["back", "out"] })
-    .hand("right", floor({ right: 0.2, up: 0.35 }, 0.04)),
-  blue: kneeling({ at: [0.5, 0.02], facing: -90 })
-    .tilt(30)
+    .tilt(8)
+    .bend(45)
+    .look(40, 20)
+    .foot("left", floor({ left: 0.2, down: 0.2 }, 0.07))
+    .kneeOn("left", floor({ left: 0.24, up: 0.34 }, 0.05))
+    .hand("left", floor({ left: 0.24, up: 0.4 }, 0.04), { elbow: ["back", "out"] })
+    .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04)),
+  // Blue's chest lies across Red's back; the head-side arm reaches round the back of the neck and the leg-side arm
+  // behind the near knee, and the hands lock under Red's chest, folding head and knee together.
+  blue: kneeling({ at: [0.54, -0.04], facing: -90 })
+    .lift(-0.04)
+    .tilt(40)
     .bend(30)
-    .look(-20)
-    .hand("right", on("other", "backOfNeck", { back: 0.05, down: 0.02 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftKnee", { back: 0.04, up: 0.06 }), { elbow: ["down", "out"] }),
+    .look(-25)
+    .elbowOn(
+      "left",
+      on("other", "backOfNeck", { right: 0.06, up: 0.02 }),
+      on("other", "leftKnee", { left: 0.02, up: 0.14, back: 0.06 }),
+    )
+    .hand("right", on("other", "leftKnee", { left: 0.02, up: 0.06, back: 0.06 }), { elbow: ["back", "out"] }),
 });
 
 export const cradlePin = position({
@@ -96,22 +112,29 @@ export const cradlePin = position({
     "Rolled onto his back with his head and knee locked together, the bottom player lies folded; the top player lies chest to chest across him, his hips low, squeezing the cradle.",
     "Both shoulders are on the mat and the bottom player can barely breathe, let alone bridge.",
   ],
+  // Red lies on his back folded in half: the near knee pulled up to the face, the head lifted to meet it, the
+  // other leg long on the mat.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-20)
+    .roll(-15)
     .bend(35)
-    .look(50)
-    .leg("left", { raise: 135, spread: 20, bend: 115 })
-    .leg("right", { raise: 50, spread: 10, bend: 90 })
+    .look(45, 20)
+    .leg("left", { raise: 130, spread: 15, bend: 110 })
+    .leg("right", { raise: 10, spread: 8, bend: 15 })
     .hand("left", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "floor"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: sideLying({ at: [0.46, -0.15], head: -70, down: "right" })
-    .lift(0.12)
-    .tilt(30)
+  // Blue kneels at Red's left side, chest on Red's chest; the right arm round the back of the neck, the left behind
+  // the near knee, and the hands locked over Red's chest squeeze head and knee together.
+  blue: kneeling({ at: [0.46, -0.12], facing: -90 })
+    .lift(-0.08)
+    .tilt(62)
     .bend(25)
     .look(-10)
-    .foot("left", floor({ left: 0.15, down: 0.7, forward: 0.1 }))
-    .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "leftKnee", { back: 0.05 }), { elbow: ["down", "out"] }),
+    .elbowOn(
+      "right",
+      on("other", "backOfNeck", { left: 0.04, back: 0.02 }),
+      on("other", "leftKnee", { up: 0.08, forward: 0.04 }),
+    )
+    .hand("left", on("other", "leftKnee", { back: 0.04, down: 0.02 }), { elbow: ["out", "down"] }),
 });
 
 export const turtleCollarGrip = position({
@@ -122,10 +145,11 @@ export const turtleCollarGrip = position({
     "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
   ],
   red: S.turtleBottom(),
-  blue: kneeling({ at: [0.56, 0.12], facing: -90 })
-    .tilt(35)
-    .bend(40)
-    .look(-25)
+  // Blue kneels tall at Red's side, the near arm reaching down under the neck to the far collar.
+  blue: kneeling({ at: [0.52, 0.14], facing: -90 })
+    .tilt(15)
+    .bend(35)
+    .look(-35)
     .hand("left", on("other", "rightCollar", { down: 0.04, forward: 0.03 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
@@ -144,7 +168,12 @@ export const turtleArmHooked = position({
     .bend(25)
     .look(-20)
     .foot("left", floor({ left: 0.2, back: 0.3 }))
-    .foot("right", on("other", "leftElbow", { right: 0.08, down: 0.02 }), { knee: ["forward", "out"] })
+    // The right knee goes in under the near armpit and the calf wraps in front of Red's upper arm.
+    .kneeOn(
+      "right",
+      on("other", "leftArmpit", { forward: 0.1, left: 0.02 }),
+      on("other", "leftElbow", { up: 0.14, left: 0.08 }),
+    )
     .hand("right", on("other", "rightArmpit", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
@@ -156,25 +185,26 @@ export const halfNelson = position({
     "The bottom player lies flat on his belly; kneeling at his side, the top player has driven one arm under the near armpit and put the hand on the back of the neck, his chest on the shoulder.",
     "Lifting the elbow and walking towards the head turns the bottom player onto his back; he keeps his elbow tight and his head up.",
   ],
-  // Red's heels up behind him show him face down on the belly.
+  // Red lies flat on his belly, legs long on the mat, the face turned away and the near elbow pried up off the mat.
   red: prone({ at: [0, 0], head: 0 })
-    .look(-25, -20)
-    .leg("left", { raise: 0, spread: 8, bend: 75 })
-    .leg("right", { raise: 0, spread: 8, bend: 75 })
-    .hands(floor({ left: 0.3, up: 0.45 }, 0.04), floor({ right: 0.25, up: 0.5 }, 0.04), {
-      elbow: ["out", "back"],
-    }),
-  blue: kneeling({ at: [0.5, 0.12], facing: -75 })
-    .lift(-0.06)
-    .tilt(45)
+    .look(-15, -30)
+    .leg("left", { raise: 0, spread: 10, bend: 8 })
+    .leg("right", { raise: 0, spread: 10, bend: 8 })
+    .hand("left", floor({ left: 0.34, up: 0.3 }, 0.04), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.28, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
+  // Blue kneels low at Red's left side, chest heavy on the near shoulder blade; his left arm goes in under the near
+  // armpit and the hand presses the back of the neck, the elbow lifting Red's arm; the right hand holds the far wrist.
+  blue: kneeling({ at: [0.44, 0.1], facing: -80 })
+    .lift(-0.12)
+    .tilt(55)
     .bend(25)
     .look(-25)
     .elbowOn(
       "left",
-      on("other", "leftArmpit", { down: 0.06, left: 0.05 }),
-      on("other", "backOfNeck", { back: 0.05 }),
+      on("other", "leftArmpit", { forward: 0.02, left: 0.06 }),
+      on("other", "backOfNeck", { back: 0.04 }),
     )
-    .hand("right", on("other", "rightRibs", { back: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
 export const positions = [

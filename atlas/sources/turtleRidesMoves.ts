@@ -306,47 +306,25 @@ const mHookTheNearArm = move({
   tags: ["turtle", "back"],
 });
 
-/** Hugging the far side, the top player dives over the bottom player's back and rolls him over his shoulder, the hooked arm staying between his legs. */
+/** Keeping the near arm hooked with his leg, the top player swings his hips across the bottom player's back until he lies perpendicular on it, clamps the arm between his legs and pulls the far wrist in; the bottom player stays turtled. */
 const mRollToTheCrucifix = move({
   name: "Roll to the crucifix",
   from: turtleArmHooked,
-  to: place(crucifix, { turn: 180, shift: [-0.1, 0.1] }),
+  to: crucifix,
   seconds: 2.6,
   props: ["top"],
   tags: ["crucifix", "back"],
   via: [
-    { at: 0.14, apart: 0.14 },
     {
-      at: 0.3,
-      blue: prone({ at: [0.15, 0.0], head: -90 })
-        .lift(0.35)
-        .tilt(-10)
-        .roll(-20)
-        .foot("right", on("other", "leftElbow", { right: 0.08 }))
-        .hand("right", on("other", "rightArmpit", { forward: 0.04 })),
-      apart: 0.1,
-    },
-    {
-      at: 6 / 13,
-      red: S.fours({ at: [0, 0.05] })
-        .roll(-60)
-        .lift(0.12),
-      apart: 0.16,
-    },
-    {
-      at: 0.55,
-      red: S.fours({ at: [0, 0.05] }).roll(-80),
-      apart: 0.12,
-      blue: supine({ at: [-0.3, 0.05], head: -80 })
-        .lift(0.1)
-        .leg("left", { raise: 80, spread: 20, bend: 60 })
-        .leg("right", { raise: 100, spread: 20, bend: 60 }),
-    },
-    {
-      at: 0.78,
-      red: supine({ at: [-0.05, 0.08], head: 0 })
-        .roll(-30)
-        .lift(0.05),
+      at: 0.45,
+      blue: prone({ at: [0.34, 0.12], head: -100 })
+        .lift(0.42)
+        .tilt(15)
+        .foot("right", on("other", "leftElbow", { up: 0.1, left: 0.08 }))
+        .foot("left", floor({ left: 0.3, down: 0.6 }, 0.07))
+        .hand("right", on("other", "rightArmpit", { forward: 0.04 }))
+        .hand("left", on("other", "rightWrist", { up: 0.03 })),
+      apart: 0.06,
     },
   ],
 });
@@ -369,14 +347,28 @@ const mSprawlAndGoBehind = move({
   seconds: 2.2,
   props: ["top"],
   tags: ["sprawl", "turtle"],
+  // The sprawler keeps his chest on the shooter's shoulder and circles round his side on his toes, hips low; the
+  // shooter stays on his knees under him.
   via: [
     {
-      at: 0.45,
-      red: prone({ at: [0.5, 0.1], head: -60 })
-        .lift(0.1)
-        .tilt(-20)
+      at: 0.35,
+      red: prone({ at: [-0.56, 0.02], head: 65 })
+        .lift(0.16)
+        .tilt(-15)
+        .feet(floor({ left: 0.3, down: 0.9 }, 0.07), floor({ right: 0.3, down: 0.9 }, 0.07))
         .hand("left", on("other", "upperBack", { left: 0.1 }))
+        .hand("right", on("other", "rightUpperArm", { back: 0.04 })),
+      blue: S.turtleBottom([0, 0.52], 180),
+    },
+    {
+      at: 0.65,
+      red: prone({ at: [-0.62, 0.42], head: 100 })
+        .lift(0.14)
+        .tilt(-20)
+        .feet(floor({ left: 0.3, down: 0.85 }, 0.07), floor({ right: 0.3, down: 0.85 }, 0.07))
+        .hand("left", on("other", "upperBack", { back: 0.04 }))
         .hand("right", on("other", "lowerBack", { back: 0.04 })),
+      blue: S.turtleBottom([0, 0.5], 180),
     },
   ],
 });
