@@ -1,6 +1,6 @@
 // More pins and escapes: the north-south kimura grip, makura and kuzure kami shiho, the grapevine mount, the
 // knee on belly push, the underhook escape from side control and the heel drag from mount.
-import { floor, on, position, supine } from "../kit/index.ts";
+import { floor, mat, on, position, supine } from "../kit/index.ts";
 import { kesaGatame, kneeOnBelly, mount, northSouth, sideControlFrames } from "./pins.ts";
 import * as S from "./shapes.ts";
 
@@ -45,12 +45,11 @@ export const makuraKesa = position({
     "The pillow scarf hold: the top player sits at the side as in kesa gatame, but his head-side arm lies under the bottom player's head like a pillow, the hand on his own thigh.",
     "The far hand still clamps the near arm; he leans his weight onto the chest.",
   ],
-  red: kesaGatame.red.look(35, 15),
+  // Red's head rests on Blue's near thigh, the knee bent past it on the far side.
+  red: kesaGatame.red.look(40, 15),
   blue: kesaGatame.blue
-    .shift(-0.04, -0.16)
-    .turn(-15)
-    .bend(10)
-    .lean(-8)
+    .shift(0, -0.12)
+    .foot("left", mat(-0.3, -0.95), { knee: ["out", "ceiling"] })
     .hand("left", on("self", "leftThigh", { forward: 0.06, down: 0.1 }), { elbow: ["floor", "out"] }),
 });
 
@@ -61,7 +60,7 @@ export const grapevineMount = position({
     "A low mount: the top player lies chest to chest with his legs hooked inside and under the bottom player's legs, stretching them out, his arms under the head.",
     "The grapevines kill the bridge; from here he climbs to the high mount or the arm triangle.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .feet(floor({ left: 0.25, down: 0.85 }, 0.1), floor({ right: 0.25, down: 0.85 }, 0.1))
     .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 })),
   blue: supine({ at: [0, 0.08], head: 180 })
@@ -152,12 +151,11 @@ export const kesaFraming = position({
     "With the head pushed off the chest the hold weakens: he bridges, shrimps and frames his way back to the guard or to the knees.",
   ],
   red: kesaGatame.red
-    .shift(-0.06, 0)
-    .roll(20)
+    .roll(14)
     .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: kesaGatame.blue
-    .lean(-10)
-    .hand("left", on("other", "backOfNeck", { right: 0.06, back: 0.02 }), { elbow: ["floor", "up"] }),
+    .lean(-12)
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] }),
 });
 
 export const positions = [

@@ -101,10 +101,15 @@ const mBridgeOutOfMakuraKesa = move({
     {
       // He bridges high into the top player, pulling him over his chest by the trapped arm.
       at: 0.35,
-      red: makuraKesa.red.lift(0.1).roll(25),
+      red: makuraKesa.red
+        .lift(0.1)
+        .roll(25)
+        .hand("left", on("self", "chest", { forward: 0.22, up: 0.12, left: 0.1 })),
       blue: makuraKesa.blue.lean(20).lift(0.05),
       clear: 0.03,
     },
+    // Over the top the two bodies stay apart instead of passing through each other's arms.
+    { at: 0.54, apart: 0.14, clear: 0.03 },
     {
       // Over the top of the bridge the top player rolls onto his back and the bottom player follows him round.
       at: 0.65,

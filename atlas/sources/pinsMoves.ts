@@ -1,5 +1,5 @@
 // Moves that start from the pins and controls.
-import { floor, mat, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -107,6 +107,18 @@ const mSwitchToKesaGatame = move({
   to: kesaGatame,
   props: ["top", "bidirectional"],
   tags: ["side_control"],
+  via: [
+    {
+      // Still on his knees, he swings his hips round towards Red's head, the arm already round the neck.
+      at: 0.5,
+      blue: kneeling({ at: [0.55, -0.3], facing: 200 })
+        .lift(-0.1)
+        .bend(45)
+        .lean(20)
+        .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 })),
+    },
+  ],
   refs: ["https://en.wikipedia.org/wiki/Kesa-gatame"],
 });
 
@@ -421,6 +433,18 @@ const mTurnBackToSideControl = move({
   to: sideControl,
   props: ["top"],
   tags: ["side_control"],
+  via: [
+    {
+      // Up onto his knees first, clear of the head, then he turns his chest down onto Red's.
+      at: 0.5,
+      blue: kneeling({ at: [0.58, -0.3], facing: 235 })
+        .lift(-0.1)
+        .bend(45)
+        .lean(15)
+        .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 })),
+    },
+  ],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
@@ -807,6 +831,12 @@ const mFarSideArmbar = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
+    {
+      // The posted leg comes up off the mat and round, outside Red's hips.
+      at: 0.2,
+      blue: kneeOnBelly.blue.lift(0.08).foot("left", mat(0.7, -0.15, 0.15), { knee: ["out", "ceiling"] }),
+      clear: 0.02,
+    },
     {
       // He catches the pushing arm, rises on the knee and steps his far foot round the head.
       at: 0.4,
