@@ -237,16 +237,17 @@ export const highMount = position({
     "The top player has walked his knees up under the bottom player's armpits, sitting high on the chest.",
     "The arms cannot come down: armbars and the mounted triangle are close.",
   ],
+  // Red's legs lie long and flat behind Blue; his arms are forced up beside his head, Blue upright on his chest
+  // holding the wrists there.
   red: S.pinnedBottom()
-    .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.2, down: 0.75 }))
-    .hands(
-      on("self", "chest", { forward: 0.3, up: 0.25, left: 0.15 }),
-      on("self", "chest", { forward: 0.3, up: 0.25, right: 0.15 }),
-    ),
+    .look(30)
+    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] })
+    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] }),
   blue: S.mountTop()
-    .shift(0, -0.2)
+    .shift(0, -0.24)
     .lift(0.02)
-    .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04)),
+    .bend(22)
+    .hands(on("other", "leftWrist", { up: 0.02 }), on("other", "rightWrist", { up: 0.02 })),
 });
 
 export const sMount = position({
@@ -319,8 +320,9 @@ export const mountTrapRoll = position({
   ],
   // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.pinnedBottom()
-    .foot("left", on("other", "rightAnkle", { right: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.15, down: 0.45 }), { knee: ["forward", "ceiling"] })
+    // Both knees open outside Blue's knees, so his knees stay on the mat beside Red's ribs, inside the legs.
+    .foot("left", on("other", "rightAnkle", { right: 0.1 }), { knee: ["out", "out", "ceiling"] })
+    .foot("right", floor({ right: 0.34, down: 0.5 }), { knee: ["out", "out", "ceiling"] })
     .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()
@@ -437,8 +439,9 @@ export const crucifix = position({
     .lift(0.45)
     .tilt(10)
     .look(20)
-    .foot("left", mat(0.24, 0.64, 0.07), { knee: ["down", "forward"], point: 40 })
-    .foot("right", mat(0.28, 0.06, 0.07), { knee: ["down", "forward"], point: 40 })
+    // The legs hang either side of Red's near arm, knees to the mat and shins back, scissoring the arm.
+    .foot("left", mat(0.72, 0.6, 0.07), { knee: "forward", point: 20 })
+    .foot("right", mat(0.72, 0.08, 0.07), { knee: "forward", point: 20 })
     .hands(on("other", "rightWrist", { up: 0.03 }), on("other", "rightForearm")),
 });
 

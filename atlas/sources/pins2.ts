@@ -84,8 +84,9 @@ export const kneeOnBellyPush = position({
     .roll(30)
     .bend(20)
     .look(20, 25)
-    .foot("left", floor({ left: 0.3, down: 0.45 }), { knee: ["forward", "ceiling"] })
-    .foot("right", floor({ right: 0.05, down: 0.55 }), { knee: ["forward", "ceiling"] })
+    // The legs stay long and low, turned with the hips, so they cannot be taken for a guard.
+    .foot("left", floor({ left: 0.28, down: 0.72 }), { knee: ["forward", "ceiling"] })
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: ["forward", "ceiling"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { back: 0.05 })),
   blue: kneeOnBelly.blue.shift(0.04, 0).lift(0.02),

@@ -698,6 +698,16 @@ const mMountedTriangle = move({
         .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
         .leg("right", { raise: 70, spread: 45, bend: 100 }),
     },
+    {
+      // The right knee is down again; now the left knee rises out over the hip before the shin drops under the head.
+      at: 0.6,
+      blue: S.mountTop()
+        .shift(0, -0.22)
+        .lift(0.1)
+        .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
+        .leg("left", { raise: 70, spread: 45, bend: 100 }),
+      clear: 0.02,
+    },
   ],
 });
 
