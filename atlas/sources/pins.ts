@@ -470,13 +470,20 @@ export const sitOut = position({
     "From the turtle, the bottom player has sat through, his back to the top player, hands posted and hips away.",
     "Turning to face the opponent or standing up finishes the escape; the top player drags him back down.",
   ],
-  red: sitting({ at: [0, 0.25], facing: 0 })
-    .bend(15)
-    .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0.12, -0.3], facing: 0 })
-    .bend(75)
+  // Red has kicked his right leg through and sits on his left hip turned side-on to Blue, the left hand posted
+  // behind him towards Blue and the left knee folded on the mat, turning to face him.
+  red: sitting({ at: [0, 0.28], facing: 70 })
+    .bend(10)
+    .lean(-15)
+    .look(0, 40)
+    .foot("right", floor({ right: 0.1, forward: 0.8 }), { knee: "ceiling" })
+    .foot("left", floor({ left: 0.05, forward: 0.4 }), { knee: ["out", "floor"] })
+    .hand("left", floor({ left: 0.3, back: 0.22 }, 0.04))
+    .hand("right", floor({ right: 0.3, forward: 0.05 }, 0.04)),
+  blue: kneeling({ at: [0.0, -0.3], facing: 10 })
+    .bend(55)
     .look(-20, 30)
-    .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
+    .hands(on("other", "leftHip", { back: 0.02 }), on("other", "lowerBack", { right: 0.08 })),
 });
 
 export const turtleHook = position({
