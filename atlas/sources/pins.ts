@@ -300,14 +300,11 @@ export const mountElbowEscape = position({
     .roll(40)
     .bend(15)
     .look(20, 25)
-    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("other", "rightThigh", { forward: 0.06 }))
+    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("self", "chest", { forward: 0.2, up: 0.15 }))
     .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .kneeOn(
-      "right",
-      on("other", "rightThigh", { left: 0.06, down: 0.1 }),
-      floor({ left: 0.45, down: 0.4 }, 0.1),
-    )
-    .foot("left", floor({ left: 0.15, down: 0.75 }), { knee: ["forward", "out"] }),
+    // The top knee folds across in front of the hips, under Blue's right thigh; the bottom leg lies long.
+    .foot("right", floor({ left: 0.12, down: 0.5 }), { knee: ["forward", "left"] })
+    .foot("left", floor({ left: 0.15, down: 0.8 }), { knee: ["forward", "out"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
