@@ -496,7 +496,9 @@ export const turtleHook = position({
     .foot("left", on("other", "leftThigh", { right: 0.09, forward: 0.04 }), {
       knee: ["out", "up"],
       point: 20,
-    }),
+    })
+    // The other leg is up on its foot, posted wide beside Red's hips: one hook in, one leg for base.
+    .foot("right", floor({ right: 0.32, forward: 0.18 }), { knee: ["out", "ceiling"] }),
 });
 
 export const positions = [
