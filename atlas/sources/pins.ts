@@ -116,10 +116,13 @@ export const spiderweb = position({
       on("self", "chest", { forward: 0.25, up: 0.15 }),
       on("self", "chest", { forward: 0.25, up: 0.12 }),
     ),
-  blue: sitting({ at: [0.52, -0.48], facing: -90 })
-    .bend(10)
-    .foot("left", on("other", "leftRibs", { forward: 0.15, right: 0.25 }), { knee: "ceiling" })
-    .foot("right", on("other", "neck", { forward: 0.12, right: 0.25 }), { knee: "ceiling" })
+  // Blue sits tight to Red's shoulder and leans back a little, so both legs lie low across the chest and the
+  // face, the heels on the far side.
+  blue: sitting({ at: [0.48, -0.48], facing: -90 })
+    .tilt(-18)
+    .bend(22)
+    .foot("left", on("other", "leftRibs", { forward: 0.08, right: 0.38 }), { knee: ["ceiling", "forward"] })
+    .foot("right", on("other", "neck", { forward: 0.08, right: 0.36 }), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftWrist"), on("other", "leftForearm")),
 });
 
@@ -260,10 +263,13 @@ export const sMount = position({
   red: S.pinnedBottom()
     .hand("left", on("other", "rightShoulderTop", { forward: 0.03 }))
     .hand("right", floor({ right: 0.35 }, 0.04)),
+  // The S of the legs: Blue's right knee is on the mat high beside Red's head on the trapped arm's side, the left
+  // shin still low along Red's far ribs, the hips lifted and turned towards the arm.
   blue: S.mountTop()
     .shift(0.05, -0.15)
+    .lift(0.04)
     .twist(25)
-    .foot("right", floor({ right: 0.25, forward: 0.05 }), { knee: ["forward", "ceiling"] })
+    .kneeOn("right", mat(0.24, -0.78, 0.055), floor({ right: 0.3, back: 0.2 }, 0.08))
     .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
 });
 
