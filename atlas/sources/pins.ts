@@ -148,7 +148,7 @@ export const kesaGatame = position({
     .look(0, 10)
     .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.72, forward: 0.2 }), { knee: "ceiling" })
-    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "out"] })
     .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 

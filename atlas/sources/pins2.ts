@@ -156,7 +156,7 @@ export const kesaFraming = position({
     .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: kesaGatame.blue
     .lean(-12)
-    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] }),
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "out"] }),
 });
 
 export const positions = [

@@ -111,6 +111,7 @@ const mSwitchToKesaGatame = move({
     {
       // Still on his knees, he swings his hips round towards Red's head, the arm already round the neck.
       at: 0.5,
+      red: sideControl.red.hand("left", on("other", "rightRibs", { forward: 0.04 })),
       blue: kneeling({ at: [0.55, -0.3], facing: 200 })
         .lift(-0.1)
         .bend(45)
@@ -377,6 +378,8 @@ const mBridgeAndRollOutOfKesa = move({
       blue: kesaGatame.blue.lift(0.14).lean(-15),
       clear: 0.02,
     },
+    // At the top of the bridge the two bodies part a little, so the hugging arm goes round the hips, not through.
+    { at: 0.52, apart: 0.08, clear: 0.02 },
     {
       // He turns over his far shoulder and the top player goes over him onto his back.
       at: 0.65,
