@@ -65,7 +65,7 @@ const mGrabTheBeltToSaveTheArm = move({
 const mAngleToKuzureKamiShiho = move({
   name: "Angle to kuzure kami shiho",
   from: northSouth,
-  to: kuzureKamiShiho,
+  to: place(kuzureKamiShiho, { mirror: true }),
   seconds: 1.6,
   props: ["top", "bidirectional"],
   tags: ["pin"],
@@ -219,7 +219,7 @@ const mCrossfaceHimFlat = move({
 const mUnderhookUpToTheKnees = move({
   name: "Underhook up to the knees",
   from: sideControlUnderhook,
-  to: place(turtle, { swap: true, turn: 180, shift: [0.55, -0.4] }),
+  to: turtle,
   seconds: 2.6,
   props: ["bottom"],
   tags: ["escape"],
@@ -228,14 +228,6 @@ const mUnderhookUpToTheKnees = move({
       // Underhook deep, he comes up on his elbow and swings his legs under him.
       at: 0.4,
       red: sideControlUnderhook.red.roll(35).bend(30).lift(0.06),
-      clear: 0.03,
-    },
-    {
-      // On his knees at the top player's side, he drives his shoulder in to come on top.
-      at: 0.7,
-      red: kneeling({ at: [0.2, -0.2], facing: 80 })
-        .bend(55)
-        .hand("left", on("other", "upperBack", { left: 0.1 })),
       clear: 0.03,
     },
   ],

@@ -212,7 +212,7 @@ const mTurnToTurtle = move({
 const mRecoverHalfGuard = move({
   name: "Recover half guard",
   from: sideControlKneeIn,
-  to: halfGuard,
+  to: place(halfGuard, { mirror: true }),
   props: ["bottom"],
   tags: ["half_guard", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
