@@ -11,11 +11,12 @@ export const northSouthKimuraGrip = position({
     "From north-south the top player has caught the bottom player's near wrist, bent the arm up beside the head and locked a figure-four over the elbow, his chest still on the chest.",
     "Sitting back on the hip and turning the arm finishes the kimura; the bottom player grabs his own belt to save it.",
   ],
-  red: northSouth.red.hand("left", floor({ left: 0.32, up: 0.25 }, 0.06), { elbow: ["out", "ceiling"] }),
+  // The caught arm is bent out wide beside the head, so the figure-four shows clear of both bodies.
+  red: northSouth.red.hand("left", floor({ left: 0.46, up: 0.18 }, 0.08), { elbow: ["out", "floor"] }),
   blue: northSouth.blue
     .twist(-20)
     .lift(0.04)
-    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 

@@ -22,6 +22,7 @@ import {
   northSouthKimuraGrip,
   sideControlUnderhook,
 } from "./pins2.ts";
+import * as S from "./shapes.ts";
 
 const mCatchTheKimuraGripFromNorthSouth = move({
   name: "Catch the kimura grip from north-south",
@@ -115,6 +116,14 @@ const mBridgeOutOfMakuraKesa = move({
       at: 0.65,
       red: sideLying({ at: [0.2, -0.2], head: 180, down: "left" }).bend(20),
       blue: supine({ at: [0.6, -0.3], head: -90 }).roll(30),
+      clear: 0.03,
+    },
+    {
+      // He follows the roll over chest to chest, hips low and knees on the mat, never kneeling up astride.
+      at: 0.82,
+      red: S.fours({ at: [0.09, -0.8], facing: 0 })
+        .lift(-0.12)
+        .tilt(6),
       clear: 0.03,
     },
   ],
