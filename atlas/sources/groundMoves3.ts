@@ -433,7 +433,7 @@ const mCatchTheFoot = move({
 const mKneeInToHalfGuard = move({
   name: "Knee in to half guard",
   from: sideControlUnderhook,
-  to: halfGuard,
+  to: place(halfGuard, { mirror: true }),
   seconds: 2.2,
   props: ["bottom"],
   tags: ["escape", "half_guard"],

@@ -110,16 +110,19 @@ export const spiderweb = position({
     "The top player sits beside the bottom player's shoulder with his legs over the chest and the head, hugging one arm to his chest.",
     "The bottom player clasps his hands to save the arm; the top player breaks the grip and falls back for the armbar.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .roll(20)
     .hands(
       on("self", "chest", { forward: 0.25, up: 0.15 }),
       on("self", "chest", { forward: 0.25, up: 0.12 }),
     ),
-  blue: sitting({ at: [0.52, -0.48], facing: -90 })
-    .bend(10)
-    .foot("left", on("other", "leftRibs", { forward: 0.15, right: 0.25 }), { knee: "ceiling" })
-    .foot("right", on("other", "neck", { forward: 0.12, right: 0.25 }), { knee: "ceiling" })
+  // Blue sits tight to Red's shoulder and leans back a little, so both legs lie low across the chest and the
+  // face, the heels on the far side.
+  blue: sitting({ at: [0.48, -0.48], facing: -90 })
+    .tilt(-18)
+    .bend(22)
+    .foot("left", on("other", "leftRibs", { forward: 0.08, right: 0.38 }), { knee: ["ceiling", "forward"] })
+    .foot("right", on("other", "neck", { forward: 0.08, right: 0.36 }), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftWrist"), on("other", "leftForearm")),
 });
 
@@ -130,19 +133,22 @@ export const kesaGatame = position({
     "The top player sits at the bottom player's side, hip to the ribs, hugging the head and holding the near arm under his armpit, legs wide.",
     "A heavy hold: the bottom player bridges into him and tries to get his elbow free.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .roll(-10)
     .hand("left", on("other", "rightRibs", { forward: 0.04 }))
     .hand("right", on("other", "leftHip", { up: 0.05 }), { elbow: ["ceiling", "out"] }),
-  // Blue sits at Red's left side facing Red's head: the left arm round the head, the right arm clamping
-  // Red's left arm under the armpit, the chest leaning onto Red's chest.
-  blue: sitting({ at: [0.36, -0.22], facing: 195 })
-    .bend(30)
-    .lean(28)
-    .look(0, 20)
-    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.35, back: 0.45 }), { knee: ["forward", "out"] })
-    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+  // Blue sits on the mat at Red's left side, hip to the ribs: the hips turned out towards Red's head, the
+  // shoulders turned back onto the chest, the near leg bent forward and the far leg split long behind; the left
+  // arm round the head, the right arm clamping Red's left arm under the armpit.
+  blue: sitting({ at: [0.36, -0.28], facing: 145 })
+    .seat(floor())
+    .bend(24)
+    .twist(40)
+    .lean(36)
+    .look(0, 10)
+    .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.72, forward: 0.2 }), { knee: "ceiling" })
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "out"] })
     .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
@@ -153,17 +159,18 @@ export const kuzureKesa = position({
     "A variant of the scarf hold: the top player's arm goes under the far armpit instead of around the head, his hips turned further towards the head and his weight on the chest.",
     "The arm under the shoulder blocks the bridge and the bottom player's turn in.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .roll(-5)
     .look(20, 20)
-    .hand("left", on("other", "rightRibs", { forward: 0.04 }))
+    .hand("left", on("other", "rightRibs", { back: 0.08, up: 0.1 }))
     .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
-  blue: sitting({ at: [0.34, -0.4], facing: 230 })
-    .bend(38)
-    .lean(25)
+  blue: sitting({ at: [0.37, -0.34], facing: 150 })
+    .bend(22)
+    .twist(45)
+    .lean(22)
     .look(-10, 20)
-    .foot("left", floor({ left: 0.2, forward: 0.55 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.4, back: 0.35 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.72, forward: 0.2 }), { knee: "ceiling" })
     .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
     .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
@@ -177,17 +184,22 @@ export const reverseKesa = position({
   ],
   // Red frames on the near shoulder and the hip; Blue's hips are on the mat by Red's shoulder, his right side
   // leaning on Red's chest.
-  red: S.bottom().hands(
+  red: S.pinnedBottom().hands(
     on("other", "rightShoulderTop", { back: 0.05 }),
     on("other", "rightHip", { back: 0.05 }),
   ),
-  blue: sitting({ at: [0.44, -0.44], facing: 20 })
-    .bend(10)
-    .lean(-12)
-    .foot("left", floor({ left: 0.2, forward: 0.6 }))
-    .foot("right", floor({ right: 0.22, forward: 0.5 }))
-    .hand("left", on("other", "rightHip", { forward: 0.06, up: 0.06 }))
-    .hand("right", floor({ right: 0.1, back: 0.35 }, 0.04)),
+  // Blue sits on the mat by Red's left ribs facing Red's feet, his right side against the chest, the near leg bent
+  // forward and the far leg split long behind, the right arm across to the far hip.
+  blue: sitting({ at: [0.4, -0.3], facing: 35 })
+    .seat(floor())
+    .bend(12)
+    .twist(-40)
+    .lean(-34)
+    .look(0, -10)
+    .foot("right", floor({ right: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
+    .foot("left", floor({ left: 0.72, forward: 0.2 }), { knee: "ceiling" })
+    .hand("right", on("other", "rightHip", { back: 0.04 }), { elbow: ["ceiling", "out"] })
+    .hand("left", floor({ left: 0.3, back: 0.15 }, 0.04)),
 });
 
 export const northSouth = position({
@@ -197,7 +209,7 @@ export const northSouth = position({
     "The top player lies on the bottom player head to head in opposite directions, chest on the chest, arms around the sides.",
     "The bottom player turns to one side to escape; the top player switches to the choke or the kimura.",
   ],
-  red: S.bottom().hands(
+  red: S.pinnedBottom().hands(
     on("other", "leftRibs", { forward: 0.05 }),
     on("other", "rightRibs", { forward: 0.05 }),
   ),
@@ -215,7 +227,7 @@ export const mount = position({
     "The top player sits astride the bottom player's belly, knees on the mat at the hips, hands posted or on the chest.",
     "The bottom player keeps his elbows tight and bridges; the top player keeps his hips heavy.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
     .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
   blue: S.mountTop(),
@@ -228,16 +240,17 @@ export const highMount = position({
     "The top player has walked his knees up under the bottom player's armpits, sitting high on the chest.",
     "The arms cannot come down: armbars and the mounted triangle are close.",
   ],
-  red: S.bottom()
-    .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.2, down: 0.75 }))
-    .hands(
-      on("self", "chest", { forward: 0.3, up: 0.25, left: 0.15 }),
-      on("self", "chest", { forward: 0.3, up: 0.25, right: 0.15 }),
-    ),
+  // Red's legs lie long and flat behind Blue; his arms are forced up beside his head, Blue upright on his chest
+  // holding the wrists there.
+  red: S.pinnedBottom()
+    .look(30)
+    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] })
+    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] }),
   blue: S.mountTop()
-    .shift(0, -0.2)
+    .shift(0, -0.24)
     .lift(0.02)
-    .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04)),
+    .bend(22)
+    .hands(on("other", "leftWrist", { up: 0.02 }), on("other", "rightWrist", { up: 0.02 })),
 });
 
 export const sMount = position({
@@ -247,13 +260,16 @@ export const sMount = position({
     "The top player has turned his hips, one knee up by the head and the other shin under the bottom player's back, trapping one arm.",
     "The arm is isolated for the armbar.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .hand("left", on("other", "rightShoulderTop", { forward: 0.03 }))
     .hand("right", floor({ right: 0.35 }, 0.04)),
+  // The S of the legs: Blue's right knee is on the mat high beside Red's head on the trapped arm's side, the left
+  // shin still low along Red's far ribs, the hips lifted and turned towards the arm.
   blue: S.mountTop()
     .shift(0.05, -0.15)
+    .lift(0.04)
     .twist(25)
-    .foot("right", floor({ right: 0.25, forward: 0.05 }), { knee: ["forward", "ceiling"] })
+    .kneeOn("right", mat(0.24, -0.78, 0.055), floor({ right: 0.3, back: 0.2 }, 0.08))
     .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
 });
 
@@ -264,14 +280,17 @@ export const technicalMount = position({
     "The bottom player has turned onto his side; the top player follows with one knee behind the back and the other foot posted by the head.",
     "From here he takes the back or returns to mount.",
   ],
+  // Red lies on his right side facing -x. Blue straddles him low: the left knee on the mat in front of Red's
+  // face, the right foot posted flat behind Red's hips, the hips over Red's ribs.
   red: sideLying({ at: [0, 0], head: 180, down: "right" })
-    .bend(20)
+    .bend(15)
+    .feet(floor({ left: 0.05, forward: 0.2, down: 0.78 }), floor({ right: 0.05, forward: 0.3, down: 0.74 }))
     .hands(on("other", "leftKnee", { up: 0.05 }), on("self", "chest", { forward: 0.25, up: 0.2 })),
-  blue: kneeling({ at: [0.05, -0.2], facing: 180 })
-    .lift(-0.05)
-    .bend(20)
-    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["forward", "out"] })
-    .foot("left", floor({ left: 0.25, back: 0.4 }))
+  blue: kneeling({ at: [0.04, -0.2], facing: 180 })
+    .lift(-0.04)
+    .bend(32)
+    .kneeOn("left", mat(-0.3, -0.62, 0.055), floor({ left: 0.1, back: 0.45 }, 0.07))
+    .foot("right", mat(0.32, 0.1), { knee: ["forward", "ceiling"] })
     .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { up: 0.05 })),
 });
 
@@ -287,14 +306,11 @@ export const mountElbowEscape = position({
     .roll(40)
     .bend(15)
     .look(20, 25)
-    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("other", "rightThigh", { forward: 0.06 }))
+    .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("self", "chest", { forward: 0.2, up: 0.15 }))
     .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .kneeOn(
-      "right",
-      on("other", "rightThigh", { left: 0.06, down: 0.1 }),
-      floor({ left: 0.45, down: 0.4 }, 0.1),
-    )
-    .foot("left", floor({ left: 0.15, down: 0.75 }), { knee: ["forward", "out"] }),
+    // The top knee folds across in front of the hips, under Blue's right thigh; the bottom leg lies long.
+    .foot("right", floor({ left: 0.12, down: 0.5 }), { knee: ["forward", "left"] })
+    .foot("left", floor({ left: 0.15, down: 0.8 }), { knee: ["forward", "out"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
@@ -306,9 +322,10 @@ export const mountTrapRoll = position({
     "The post on that side is gone: the bridge rolls the top player over.",
   ],
   // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
-  red: S.bottom()
-    .foot("left", on("other", "rightAnkle", { right: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.15, down: 0.45 }), { knee: ["forward", "ceiling"] })
+  red: S.pinnedBottom()
+    // Both knees open outside Blue's knees, so his knees stay on the mat beside Red's ribs, inside the legs.
+    .foot("left", on("other", "rightAnkle", { right: 0.1 }), { knee: ["out", "out", "ceiling"] })
+    .foot("right", floor({ right: 0.34, down: 0.5 }), { knee: ["out", "out", "ceiling"] })
     .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()
@@ -326,17 +343,18 @@ export const kneeOnBelly = position({
   red: S.bottom()
     .roll(-10)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
-  // Blue beside Red's left side, facing Red: the right shin across the belly, the left foot posted wide.
-  blue: kneeling({ at: [0.36, -0.12], facing: -90 })
-    .lift(0.06)
-    .bend(60)
-    .look(-25)
+  // Blue beside Red's left side, facing Red and standing tall on one knee: the right shin across the belly, the
+  // left leg posted out wide and nearly straight towards Red's feet, the torso upright.
+  blue: kneeling({ at: [0.3, 0.0], facing: -90 })
+    .lift(0.1)
+    .bend(8)
+    .look(-35)
     .kneeOn(
       "right",
-      on("other", "belly", { up: 0.06, forward: 0.1 }),
-      floor({ right: 0.42, back: 0.12 }, 0.07),
+      on("other", "belly", { up: 0.02, forward: 0.04 }),
+      floor({ right: 0.28, back: 0.12 }, 0.07),
     )
-    .foot("left", floor({ left: 0.32, forward: 0.18 }), { knee: ["forward", "ceiling"] })
+    .foot("left", floor({ left: 0.5, back: 0.22 }), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftCollar"))
     .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
@@ -348,7 +366,7 @@ export const giftWrap = position({
     "From mount, the top player has pulled one of the bottom player's arms across his neck and holds the wrist behind the head.",
     "The bottom player cannot frame; rolling to the back is one move away.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .hand("right", on("self", "leftShoulderTop", { back: 0.05 }), { elbow: ["forward", "ceiling"] })
     .hand("left", floor({ left: 0.3 }, 0.04)),
   blue: S.mountTop()
@@ -398,11 +416,15 @@ export const frontHeadlock = position({
     "Front chokes come from here: the guillotine, the D'Arce and the anaconda.",
   ],
   red: S.turtleBottom(),
-  blue: S.fours({ at: [0.12, 1.36], facing: 180 })
-    .lift(-0.15)
-    .look(-20)
-    .hand("right", on("other", "throat", { forward: 0.02 }))
-    .hand("left", on("other", "upperBack", { left: 0.12 })),
+  // Blue kneels square in front of Red's head, chest down on the upper back: the right arm wraps the neck under
+  // the chin, the elbow high, the left hand reaches over the back to the far armpit.
+  blue: kneeling({ at: [0.0, 0.98], facing: 180 })
+    .lift(-0.05)
+    .bend(62)
+    .look(-30)
+    .feet(floor({ left: 0.15, back: 0.45 }, 0.07), floor({ right: 0.15, back: 0.45 }, 0.07))
+    .hand("right", on("other", "throat", { forward: 0.04 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "leftArmpit", { back: 0.06 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const crucifix = position({
@@ -420,8 +442,9 @@ export const crucifix = position({
     .lift(0.45)
     .tilt(10)
     .look(20)
-    .foot("left", mat(0.24, 0.64, 0.07), { knee: ["down", "forward"], point: 40 })
-    .foot("right", mat(0.28, 0.06, 0.07), { knee: ["down", "forward"], point: 40 })
+    // The legs hang either side of Red's near arm, knees to the mat and shins back, scissoring the arm.
+    .foot("left", mat(0.72, 0.6, 0.07), { knee: "forward", point: 20 })
+    .foot("right", mat(0.72, 0.08, 0.07), { knee: "forward", point: 20 })
     .hands(on("other", "rightWrist", { up: 0.03 }), on("other", "rightForearm")),
 });
 
@@ -450,13 +473,20 @@ export const sitOut = position({
     "From the turtle, the bottom player has sat through, his back to the top player, hands posted and hips away.",
     "Turning to face the opponent or standing up finishes the escape; the top player drags him back down.",
   ],
-  red: sitting({ at: [0, 0.25], facing: 0 })
-    .bend(15)
-    .hands(floor({ left: 0.25, back: 0.15 }, 0.04), floor({ right: 0.3, forward: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0.12, -0.3], facing: 0 })
-    .bend(75)
+  // Red has kicked his right leg through and sits on his left hip turned side-on to Blue, the left hand posted
+  // behind him towards Blue and the left knee folded on the mat, turning to face him.
+  red: sitting({ at: [0, 0.28], facing: 70 })
+    .bend(10)
+    .lean(-15)
+    .look(0, 40)
+    .foot("right", floor({ right: 0.1, forward: 0.8 }), { knee: "ceiling" })
+    .foot("left", floor({ left: 0.05, forward: 0.4 }), { knee: ["out", "floor"] })
+    .hand("left", floor({ left: 0.3, back: 0.22 }, 0.04))
+    .hand("right", floor({ right: 0.3, forward: 0.05 }, 0.04)),
+  blue: kneeling({ at: [0.0, -0.3], facing: 10 })
+    .bend(55)
     .look(-20, 30)
-    .hands(on("other", "leftHip", { back: 0.02 }), on("other", "rightHip", { back: 0.02 })),
+    .hands(on("other", "leftHip", { back: 0.02 }), on("other", "lowerBack", { right: 0.08 })),
 });
 
 export const turtleHook = position({
@@ -472,7 +502,9 @@ export const turtleHook = position({
     .foot("left", on("other", "leftThigh", { right: 0.09, forward: 0.04 }), {
       knee: ["out", "up"],
       point: 20,
-    }),
+    })
+    // The other leg is up on its foot, posted wide beside Red's hips: one hook in, one leg for base.
+    .foot("right", floor({ right: 0.32, forward: 0.18 }), { knee: ["out", "ceiling"] }),
 });
 
 export const positions = [

@@ -1,6 +1,6 @@
 // More pins and escapes: the north-south kimura grip, makura and kuzure kami shiho, the grapevine mount, the
 // knee on belly push, the underhook escape from side control and the heel drag from mount.
-import { floor, on, position, supine } from "../kit/index.ts";
+import { floor, mat, on, position, supine } from "../kit/index.ts";
 import { kesaGatame, kneeOnBelly, mount, northSouth, sideControlFrames } from "./pins.ts";
 import * as S from "./shapes.ts";
 
@@ -11,11 +11,12 @@ export const northSouthKimuraGrip = position({
     "From north-south the top player has caught the bottom player's near wrist, bent the arm up beside the head and locked a figure-four over the elbow, his chest still on the chest.",
     "Sitting back on the hip and turning the arm finishes the kimura; the bottom player grabs his own belt to save it.",
   ],
-  red: northSouth.red.hand("left", floor({ left: 0.32, up: 0.25 }, 0.06), { elbow: ["out", "ceiling"] }),
+  // The caught arm is bent out wide beside the head, so the figure-four shows clear of both bodies.
+  red: northSouth.red.hand("left", floor({ left: 0.46, up: 0.18 }, 0.08), { elbow: ["out", "floor"] }),
   blue: northSouth.blue
     .twist(-20)
     .lift(0.04)
-    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 
@@ -45,12 +46,11 @@ export const makuraKesa = position({
     "The pillow scarf hold: the top player sits at the side as in kesa gatame, but his head-side arm lies under the bottom player's head like a pillow, the hand on his own thigh.",
     "The far hand still clamps the near arm; he leans his weight onto the chest.",
   ],
-  red: kesaGatame.red.look(35, 15),
+  // Red's head rests on Blue's near thigh, the knee bent past it on the far side.
+  red: kesaGatame.red.look(40, 15),
   blue: kesaGatame.blue
-    .shift(-0.04, -0.16)
-    .turn(-15)
-    .bend(10)
-    .lean(-8)
+    .shift(0, -0.12)
+    .foot("left", mat(-0.3, -0.95), { knee: ["out", "ceiling"] })
     .hand("left", on("self", "leftThigh", { forward: 0.06, down: 0.1 }), { elbow: ["floor", "out"] }),
 });
 
@@ -61,7 +61,7 @@ export const grapevineMount = position({
     "A low mount: the top player lies chest to chest with his legs hooked inside and under the bottom player's legs, stretching them out, his arms under the head.",
     "The grapevines kill the bridge; from here he climbs to the high mount or the arm triangle.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .feet(floor({ left: 0.25, down: 0.85 }, 0.1), floor({ right: 0.25, down: 0.85 }, 0.1))
     .hands(on("other", "leftRibs", { forward: 0.05 }), on("other", "rightRibs", { forward: 0.05 })),
   blue: supine({ at: [0, 0.08], head: 180 })
@@ -85,8 +85,9 @@ export const kneeOnBellyPush = position({
     .roll(30)
     .bend(20)
     .look(20, 25)
-    .foot("left", floor({ left: 0.3, down: 0.45 }), { knee: ["forward", "ceiling"] })
-    .foot("right", floor({ right: 0.05, down: 0.55 }), { knee: ["forward", "ceiling"] })
+    // The legs stay long and low, turned with the hips, so they cannot be taken for a guard.
+    .foot("left", floor({ left: 0.28, down: 0.72 }), { knee: ["forward", "ceiling"] })
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: ["forward", "ceiling"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { back: 0.05 })),
   blue: kneeOnBelly.blue.shift(0.04, 0).lift(0.02),
@@ -152,12 +153,11 @@ export const kesaFraming = position({
     "With the head pushed off the chest the hold weakens: he bridges, shrimps and frames his way back to the guard or to the knees.",
   ],
   red: kesaGatame.red
-    .shift(-0.06, 0)
-    .roll(20)
+    .roll(14)
     .hand("right", on("other", "chin", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: kesaGatame.blue
-    .lean(-10)
-    .hand("left", on("other", "backOfNeck", { right: 0.06, back: 0.02 }), { elbow: ["floor", "up"] }),
+    .lean(-12)
+    .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "out"] }),
 });
 
 export const positions = [

@@ -22,6 +22,7 @@ import {
   northSouthKimuraGrip,
   sideControlUnderhook,
 } from "./pins2.ts";
+import * as S from "./shapes.ts";
 
 const mCatchTheKimuraGripFromNorthSouth = move({
   name: "Catch the kimura grip from north-south",
@@ -65,7 +66,7 @@ const mGrabTheBeltToSaveTheArm = move({
 const mAngleToKuzureKamiShiho = move({
   name: "Angle to kuzure kami shiho",
   from: northSouth,
-  to: kuzureKamiShiho,
+  to: place(kuzureKamiShiho, { mirror: true }),
   seconds: 1.6,
   props: ["top", "bidirectional"],
   tags: ["pin"],
@@ -101,15 +102,28 @@ const mBridgeOutOfMakuraKesa = move({
     {
       // He bridges high into the top player, pulling him over his chest by the trapped arm.
       at: 0.35,
-      red: makuraKesa.red.lift(0.1).roll(25),
+      red: makuraKesa.red
+        .lift(0.1)
+        .roll(25)
+        .hand("left", on("self", "chest", { forward: 0.22, up: 0.12, left: 0.1 })),
       blue: makuraKesa.blue.lean(20).lift(0.05),
       clear: 0.03,
     },
+    // Over the top the two bodies stay apart instead of passing through each other's arms.
+    { at: 0.54, apart: 0.14, clear: 0.03 },
     {
       // Over the top of the bridge the top player rolls onto his back and the bottom player follows him round.
       at: 0.65,
       red: sideLying({ at: [0.2, -0.2], head: 180, down: "left" }).bend(20),
       blue: supine({ at: [0.6, -0.3], head: -90 }).roll(30),
+      clear: 0.03,
+    },
+    {
+      // He follows the roll over chest to chest, hips low and knees on the mat, never kneeling up astride.
+      at: 0.82,
+      red: S.fours({ at: [0.09, -0.8], facing: 0 })
+        .lift(-0.12)
+        .tilt(6),
       clear: 0.03,
     },
   ],
@@ -214,7 +228,7 @@ const mCrossfaceHimFlat = move({
 const mUnderhookUpToTheKnees = move({
   name: "Underhook up to the knees",
   from: sideControlUnderhook,
-  to: place(turtle, { swap: true, turn: 180, shift: [0.55, -0.4] }),
+  to: turtle,
   seconds: 2.6,
   props: ["bottom"],
   tags: ["escape"],
@@ -223,14 +237,6 @@ const mUnderhookUpToTheKnees = move({
       // Underhook deep, he comes up on his elbow and swings his legs under him.
       at: 0.4,
       red: sideControlUnderhook.red.roll(35).bend(30).lift(0.06),
-      clear: 0.03,
-    },
-    {
-      // On his knees at the top player's side, he drives his shoulder in to come on top.
-      at: 0.7,
-      red: kneeling({ at: [0.2, -0.2], facing: 80 })
-        .bend(55)
-        .hand("left", on("other", "upperBack", { left: 0.1 })),
       clear: 0.03,
     },
   ],

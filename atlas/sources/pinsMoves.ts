@@ -1,5 +1,5 @@
 // Moves that start from the pins and controls.
-import { floor, mat, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backControl, backFlat } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import {
@@ -107,6 +107,19 @@ const mSwitchToKesaGatame = move({
   to: kesaGatame,
   props: ["top", "bidirectional"],
   tags: ["side_control"],
+  via: [
+    {
+      // Still on his knees, he swings his hips round towards Red's head, the arm already round the neck.
+      at: 0.5,
+      red: sideControl.red.hand("left", on("other", "rightRibs", { forward: 0.04 })),
+      blue: kneeling({ at: [0.55, -0.3], facing: 200 })
+        .lift(-0.1)
+        .bend(45)
+        .lean(20)
+        .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 })),
+    },
+  ],
   refs: ["https://en.wikipedia.org/wiki/Kesa-gatame"],
 });
 
@@ -199,7 +212,7 @@ const mTurnToTurtle = move({
 const mRecoverHalfGuard = move({
   name: "Recover half guard",
   from: sideControlKneeIn,
-  to: halfGuard,
+  to: place(halfGuard, { mirror: true }),
   props: ["bottom"],
   tags: ["half_guard", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
@@ -365,6 +378,8 @@ const mBridgeAndRollOutOfKesa = move({
       blue: kesaGatame.blue.lift(0.14).lean(-15),
       clear: 0.02,
     },
+    // At the top of the bridge the two bodies part a little, so the hugging arm goes round the hips, not through.
+    { at: 0.52, apart: 0.08, clear: 0.02 },
     {
       // He turns over his far shoulder and the top player goes over him onto his back.
       at: 0.65,
@@ -421,6 +436,18 @@ const mTurnBackToSideControl = move({
   to: sideControl,
   props: ["top"],
   tags: ["side_control"],
+  via: [
+    {
+      // Up onto his knees first, clear of the head, then he turns his chest down onto Red's.
+      at: 0.5,
+      blue: kneeling({ at: [0.58, -0.3], facing: 235 })
+        .lift(-0.1)
+        .bend(45)
+        .lean(15)
+        .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
+        .hand("right", on("other", "leftElbow", { forward: 0.04 })),
+    },
+  ],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
 });
 
@@ -674,6 +701,16 @@ const mMountedTriangle = move({
         .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
         .leg("right", { raise: 70, spread: 45, bend: 100 }),
     },
+    {
+      // The right knee is down again; now the left knee rises out over the hip before the shin drops under the head.
+      at: 0.6,
+      blue: S.mountTop()
+        .shift(0, -0.22)
+        .lift(0.1)
+        .hands(floor({ left: 0.3, forward: 0.55 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04))
+        .leg("left", { raise: 70, spread: 45, bend: 100 }),
+      clear: 0.02,
+    },
   ],
 });
 
@@ -807,6 +844,12 @@ const mFarSideArmbar = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
+    {
+      // The posted leg comes up off the mat and round, outside Red's hips.
+      at: 0.2,
+      blue: kneeOnBelly.blue.lift(0.08).foot("left", mat(0.7, -0.15, 0.15), { knee: ["out", "ceiling"] }),
+      clear: 0.02,
+    },
     {
       // He catches the pushing arm, rises on the knee and steps his far foot round the head.
       at: 0.4,

@@ -41,6 +41,15 @@ export const bottom = (): Figure =>
       knee: ["out", "ceiling", "ceiling"],
     });
 
+/**
+ * Red held in a pin: as `bottom`, but the legs lie long and low on the mat with the knees soft, so nothing of
+ * him frames or cradles the player on top and the picture cannot be taken for a guard.
+ */
+export const pinnedBottom = (): Figure =>
+  bottom().feet(floor({ left: 0.2, down: 0.82 }), floor({ right: 0.2, down: 0.82 }), {
+    knee: ["out", "ceiling", "ceiling"],
+  });
+
 /** Red on the back with the feet on blue's hips (open guard). */
 export const bottomFeetOnHips = (): Figure =>
   supine({ at: [0, 0], head: 180 })
