@@ -5,11 +5,11 @@ import {
   americanaSide,
   armbarGuard,
   armbarMount,
+  armTriangle,
   bowArrow,
   darce,
   ezekiel,
   guillotineGuard,
-  insideHeelHook,
   kimuraSide,
   northSouthChoke,
   omoplataControl,
@@ -19,6 +19,7 @@ import {
   triangleFinish,
 } from "./finishes.ts";
 import { closedGuardKimuraGrip } from "./guards.ts";
+import { insideSankaku } from "./legLocks.ts";
 import * as S from "./shapes.ts";
 
 export const triangleDefencePosture = position({
@@ -131,12 +132,17 @@ export const heelHookDefenceHandFight = position({
     "With his heel under the attacker's arm, the defender has sat up, grabbed the wrist cupping his heel with both hands and turned his toes towards the attacker's face to hide the heel.",
     "Hiding the heel buys time to clear the knee line: the knee must come out past the attacker's hips before he can escape.",
   ],
-  red: insideHeelHook.red.roll(-25),
-  blue: sitting({ at: [0.05, 0.52], facing: 180 })
-    .bend(40)
-    .look(20)
-    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["out", "ceiling"] })
+  // The entanglement stays as in inside sankaku, the heel cupped at red's hip; blue sits up off his hands
+  // to reach the wrists, the trapped leg still long between red's legs.
+  red: insideSankaku.red
+    .roll(10)
+    .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  blue: sitting({ at: [-0.02, 0.74], facing: 180 })
+    .bend(30)
+    .look(30)
+    .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.4, forward: 0.55 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "leftForearm", { forward: 0.03 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -147,14 +153,16 @@ export const ankleLockDefenceSitUp = position({
     "The defender has flexed his foot (booted it) and sat up into the attacker, grabbing his collar and pushing the leg on his hip down.",
     "Sitting up closes the angle of the lock; from here he pulls the heel free and steps out.",
   ],
-  red: straightAnkle.red.bend(30),
-  blue: sitting({ at: [-0.1, 0.42], facing: 180 })
-    .bend(45)
-    .look(10)
+  // Blue sits up tall but stays back, so the trapped leg still runs long to red's armpit under red's
+  // legs; his hands push red's foot off his hip.
+  red: straightAnkle.red.bend(15),
+  blue: sitting({ at: [-0.12, 0.5], facing: 180 })
+    .bend(15)
+    .look(20)
     .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
-    .hand("left", on("other", "rightCollar"))
-    .hand("right", on("other", "rightKnee", { up: 0.04 })),
+    .foot("right", floor({ right: 0.4, forward: 0.4 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightAnkle", { forward: 0.03 }))
+    .hand("right", on("other", "rightShin", { forward: 0.04 })),
 });
 
 export const omoplataDefencePosture = position({
@@ -198,20 +206,20 @@ export const armTriangleDefenceTurnIn = position({
   name: "Arm triangle defence, turn in",
   tags: ["side_control", "escape"],
   description: [
-    "With the head and arm wrapped but the top player not yet dropped to the far side, the bottom player has turned towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's shoulder.",
+    "With the head and arm wrapped but the top player not yet dropped flat, the bottom player has turned onto his side towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's hip.",
     "Turning in takes the shoulder off his own neck; the space lets him pull the head out or recover the guard.",
   ],
+  // The same side as the choke itself: blue still up on his knees with the lock closed, red turned onto his
+  // right side into him, the trapped elbow high across the face and the right forearm on blue's hip.
   red: S.bottom()
-    .turn(-12)
-    .lift(0.02)
-    .look(20, 25)
-    .hand("left", on("other", "head", { up: 0.02 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] }),
-  blue: S.sideTop()
-    .shift(0.06, 0)
-    .look(-30, 20)
-    .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "leftElbow", { up: 0.04 })),
+    .turn(-35)
+    .lift(0.03)
+    .look(20, -25)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.22, forward: 0.14 }), {
+      elbow: ["out", "forward", "up"],
+    })
+    .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: armTriangle.blue.lift(0.1).roll(-18).tilt(-4),
 });
 
 export const darceDefenceHandFight = position({
@@ -236,16 +244,18 @@ export const heelHookDefenceBoot = position({
     "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
     "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
   ],
-  red: outsideHeelHook.red.roll(-15),
-  blue: sitting({ at: [-0.06, 0.5], facing: 180 })
-    .bend(35)
+  // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
+  // at his heel, the toes pointed away.
+  red: outsideHeelHook.red.roll(-10),
+  blue: sitting({ at: [-0.08, 0.56], facing: 180 })
+    .bend(22)
     .lean(-10)
     .look(20)
     .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
       knee: ["in", "ceiling"],
       point: 40,
     })
-    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, forward: 0.45 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
 });
 

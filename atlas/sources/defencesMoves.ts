@@ -1128,16 +1128,17 @@ const mArmTriangleDrop = move({
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  // Keeping the head and arm wrapped, he walks his hips round the head to the far side before he drops.
+  // Keeping the head and arm wrapped, he sprawls his hips out away from the head and drops his chest,
+  // flattening red's turn.
   via: [
     {
       at: 0.5,
-      blue: S.fours({ at: [0.05, -0.95], facing: 0 })
-        .lift(-0.1)
-        .tilt(10)
-        .look(-20)
-        .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
-        .hand("right", on("other", "leftElbow", { up: 0.04 })),
+      blue: armTriangle.blue
+        .lift(0.02)
+        .roll(-30)
+        .tilt(12)
+        .shift(-0.12, 0.06)
+        .feet(floor({ left: 0.45, down: 0.7 }, 0.07), floor({ right: 0.25, down: 0.7 }, 0.07)),
       red: armTriangleDefenceTurnIn.red,
       clear: 0.04,
     },

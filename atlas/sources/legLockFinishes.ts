@@ -16,8 +16,7 @@ export const backsideHeelHook = position({
     "The knee is already twisted by the defender's own turn: the tap comes early.",
   ],
   red: backside5050.red
-    .roll(30)
-    .twist(15)
+    .twist(20)
     .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), { knee: "ceiling", point: 30 })
     .hand("right", on("self", "chest", { forward: 0.14, left: 0.03 }), { elbow: ["out", "forward"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
