@@ -64,13 +64,13 @@ export const armbarDefenceStack = position({
     "Caught in the armbar from guard, the top player has come up on his toes and driven his weight forward over the trapped arm, folding the bottom player onto his shoulders.",
     "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
   ],
-  red: armbarGuard.red.lift(0.36).tilt(-50).look(40),
-  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
-    .lift(0.18)
-    .tilt(15)
-    .bend(45)
-    .look(-20)
-    .feet(floor({ left: 0.14, back: 0.6 }, 0.06), floor({ right: 0.14, back: 0.6 }, 0.06))
+  // Blue is up on his toes, hips high, his chest driving down onto red's legs; red is folded onto his
+  // shoulders, hips above them and knees by his face, the arm still between his legs.
+  red: armbarGuard.red.lift(0.42).tilt(-70).look(45),
+  blue: standing({ at: [-0.02, 0.62], facing: 180 })
+    .bend(70)
+    .look(-30)
+    .feet(floor({ left: 0.16, back: 0.25 }), floor({ right: 0.16, back: 0.25 }))
     .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
     .hand("left", on("other", "rightThigh", { forward: 0.05 })),
 });
@@ -82,12 +82,14 @@ export const kimuraDefenceBelt = position({
     "With the figure-four on his arm, the top player has grabbed his own belt with the trapped hand, locking the elbow to his side so the arm cannot be turned behind him.",
     "The bottom player must break the grip or switch to the sweep; the top player postures up and takes the arm back.",
   ],
+  // Red lies back in the closed guard, ankles crossed low at blue's waist; blue sits up tall, the trapped
+  // hand on his own belt and its elbow clamped to his side.
   red: closedGuardKimuraGrip.red
-    .bend(15)
+    .bend(2)
     .roll(-5)
     .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
   blue: S.guardTop(0.42)
-    .bend(30)
+    .bend(8)
     .twist(-15)
     .look(0, 20)
     .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
@@ -101,13 +103,13 @@ export const kimuraDefenceClasp = position({
     "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
     "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
   ],
+  // Red's trapped forearm stands straight up off his chest with the other hand clamped on its wrist, and
+  // blue, chest lifted, still holds his figure-four on that wrist: both grips show above the bodies.
   red: S.bottom()
     .roll(-20)
-    .hand("left", on("self", "chest", { forward: 0.22, left: 0.06 }), { elbow: ["out", "forward"] })
-    .hand("right", on("self", "leftWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
-  blue: kimuraSide.blue
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("self", "rightWrist", { back: 0.03 })),
+    .hand("left", on("self", "chest", { forward: 0.34, left: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
+  blue: kimuraSide.blue.lift(0.05).tilt(-10),
 });
 
 export const guillotineDefenceHandFight = position({
@@ -117,12 +119,17 @@ export const guillotineDefenceHandFight = position({
     "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
-  red: guillotineGuard.red.lift(-0.03).tilt(8),
-  blue: kneeling({ at: [0.05, 0.42], facing: 185 })
-    .tilt(40)
-    .bend(35)
-    .look(-25, -20)
-    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightForearm", { back: 0.02 })),
+  // Blue's head has come up off red's chest, to red's right side, so the choking arm shows wrapped round the
+  // neck, elbow high; blue's two hands pull the choking wrist down with his elbows out.
+  red: guillotineGuard.red
+    .bend(8)
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: kneeling({ at: [-0.04, 0.45], facing: 176 })
+    .tilt(32)
+    .bend(22)
+    .look(-25, -25)
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { back: 0.02 }), { elbow: ["out", "down"] }),
 });
 
 export const heelHookDefenceHandFight = position({
@@ -229,11 +236,13 @@ export const darceDefenceHandFight = position({
     "Caught with the arm threaded under his armpit and round the neck, the turtled player has grabbed the choking wrist with his free hand before the grip locks, and lifts his head towards the top player's hip.",
     "With the wrist held the lock cannot close; he turns his head out and sits back.",
   ],
+  // Red stays low in the turtle, as in the choke, so the threaded arm still shows under his armpit and round
+  // his neck; only his free hand has come off the mat to the choking forearm, elbow out.
   red: S.turtleBottom()
-    .bend(-20)
+    .bend(-16)
     .lean(-8)
     .look(-25, 30)
-    .hand("left", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
 });
 
@@ -280,7 +289,9 @@ export const ezekielDefenceElbow = position({
     "Under the Ezekiel, the bottom player has pushed the elbow of the arm across his throat up with both hands and turned his chin towards it, onto his side.",
     "With the blade of the forearm lifted off the throat the choke is gone; he turns further to wedge his elbow against the knee.",
   ],
+  // Red's legs lie long under the mount (knees up behind blue would read as a guard).
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
     .turn(-18)
     .lift(0.02)
     .look(25, 20)
@@ -314,12 +325,18 @@ export const bowArrowDefence = position({
     "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
     "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
   ],
+  // Red has pulled the leg back out of blue's hand, both legs down on the mat, and both his hands are on the
+  // collar hand at his neck; blue's free hand has lost the knee and reaches for the hip.
   red: bowArrow.red
     .turn(-20)
     .look(30, 10)
-    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: "ceiling" })
+    .foot("left", floor({ left: 0.15, down: 0.6, forward: 0.15 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.12, down: 0.8 }), { knee: "forward" })
     .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
-  blue: bowArrow.blue.bend(10),
+  blue: bowArrow.blue
+    .bend(10)
+    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "leftHip", { back: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const positions = [

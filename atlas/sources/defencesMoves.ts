@@ -791,7 +791,7 @@ const mArmbarBreakGrip = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   // He leans back and pulls with the whole body while the clasp still holds; then the arm comes straight.
-  via: [{ at: 0.5, blue: armbarMount.blue.bend(-5), red: armbarDefenceClasp.red }],
+  via: [{ at: 0.5, blue: armbarMount.blue.bend(-35), red: armbarDefenceClasp.red }],
 });
 
 /** The defender turns his thumb towards the mat and spins on his shoulder towards the attacker's legs. */
@@ -850,7 +850,8 @@ const mArmbarStackPass = move({
         .bend(40)
         .look(-30),
     },
-    { at: 0.75, apart: 0.12, clear: 0.04 },
+    { at: 0.72, apart: 0.14, clear: 0.05 },
+    { at: 0.86, apart: 0.1, clear: 0.05 },
   ],
 });
 
@@ -921,7 +922,8 @@ const mKimuraBeltSweep = move({
         .hands(on("other", "rightWrist"), on("other", "rightElbow")),
       clear: 0.05,
     },
-    { at: 0.7, apart: 0.1, clear: 0.05 },
+    { at: 0.6, apart: 0.12, clear: 0.05 },
+    { at: 0.72, apart: 0.1, clear: 0.05 },
   ],
 });
 
@@ -982,7 +984,9 @@ const mGuillotineRelock = move({
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   // He sits up into the head to re-feed the forearm before arching back.
-  via: [{ at: 0.5, red: guillotineGuard.red.lift(0.04).tilt(12), blue: guillotineDefenceHandFight.blue }],
+  via: [
+    { at: 0.5, red: guillotineGuard.red.bend(35).lift(0.04).tilt(12), blue: guillotineDefenceHandFight.blue },
+  ],
 });
 
 /** With the heel hidden, the defender pulls his knee out past the attacker's hips and stands. */
@@ -1014,8 +1018,11 @@ const mHeelHookRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He strips the hands and re-cups the heel first; the turn away comes last.
-  via: [{ at: 0.5, red: insideHeelHook.red.roll(-20), blue: heelHookDefenceHandFight.blue }],
+  // He sits up to strip the hands, then falls back past the lock and arches into it.
+  via: [
+    { at: 0.35, red: heelHookDefenceHandFight.red.bend(60), blue: heelHookDefenceHandFight.blue },
+    { at: 0.7, red: insideHeelHook.red.bend(-40) },
+  ],
 });
 
 /** Sat up with the foot booted, the defender pulls the heel out of the armpit and steps up. */
@@ -1174,7 +1181,13 @@ const mDarceRelock = move({
   props: ["detailed"],
   tags: ["darce"],
   // He frees the wrist and locks the hands first; the sprawl then flattens the turtle.
-  via: [{ at: 0.5, blue: darce.blue.lift(0.06), red: darceDefenceHandFight.red }],
+  via: [
+    {
+      at: 0.5,
+      blue: darce.blue.lift(0.06).bend(35),
+      red: darceDefenceHandFight.red.hand("left", floor({ left: 0.25, forward: 0.3 }, 0.04)),
+    },
+  ],
 });
 
 /** Holding the wrist, the turtled player turns his head out and sits back to half guard. */
@@ -1218,7 +1231,7 @@ const mCrossCollarPullDown = move({
   via: [
     {
       at: 0.5,
-      red: crossCollarGuard.red.bend(22).lift(0.02),
+      red: crossCollarGuard.red.bend(40).lift(0.02),
       blue: crossCollarDefenceElbows.blue.tilt(12),
     },
   ],
@@ -1257,8 +1270,11 @@ const mOutsideHeelRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He re-cups the heel in the elbow first; the turn outward comes last.
-  via: [{ at: 0.5, red: outsideHeelHook.red.roll(-20), blue: heelHookDefenceBoot.blue }],
+  // He sits up to re-cup the heel, then falls back past the lock and arches into it.
+  via: [
+    { at: 0.35, red: heelHookDefenceBoot.red.bend(60), blue: heelHookDefenceBoot.blue },
+    { at: 0.7, red: outsideHeelHook.red.bend(-40) },
+  ],
 });
 
 /** The caught player grabs the choking wrist with both hands and steps his feet in under him. */
@@ -1320,8 +1336,11 @@ const mEzekielReset = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
-  // He drives the blade of the forearm down through the push first; the bottom player is then flattened.
-  via: [{ at: 0.5, blue: ezekiel.blue.tilt(-5), red: ezekielDefenceElbow.red }],
+  // He sits up tall to wrench the forearm free of the push, then drives it down with his chest behind it.
+  via: [
+    { at: 0.35, blue: ezekiel.blue.bend(-50), red: ezekielDefenceElbow.red },
+    { at: 0.7, blue: ezekiel.blue.bend(25) },
+  ],
 });
 
 /** The bottom player turns into the choking arm and frames on the hips before the chest drops. */
@@ -1390,7 +1409,7 @@ const mBowArrowRedraw = move({
   via: [
     {
       at: 0.5,
-      blue: bowArrow.blue.bend(10),
+      blue: bowArrow.blue.bend(40),
       red: bowArrowDefence.red.hand("right", on("other", "leftWrist", { back: 0.04 })),
     },
   ],
