@@ -30,14 +30,16 @@ export const triangleDefencePosture = position({
     "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
   ],
   red: triangleFinish.red
-    .lift(0.26)
-    .tilt(-22)
+    .lift(0.32)
+    .tilt(-28)
     .hand("left", on("other", "leftWrist", { forward: 0.02 }))
     .hand("right", on("other", "leftForearm")),
-  blue: kneeling({ at: [0, 0.44], facing: 180 })
-    .tilt(28)
-    .bend(12)
-    .look(5)
+  // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
+  // mat from the legs locked round his neck.
+  blue: kneeling({ at: [0, 0.46], facing: 180 })
+    .tilt(14)
+    .bend(0)
+    .look(15)
     .hand("left", on("other", "leftHip", { forward: 0.05 }))
     .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
 });
@@ -49,11 +51,13 @@ export const armbarDefenceClasp = position({
     "With the legs already across his chest and face, the bottom player has clasped his hands together and pulled the threatened arm to his chest, elbow bent.",
     "The attacker must break the grip to straighten the arm; the defender turns his thumb and looks to come up.",
   ],
+  // The two arms make a ring above red's chest, the right hand clamped on the left wrist, both elbows bent
+  // and out, while blue's legs still lie across his chest and face and his hands pull the wrist.
   red: armbarMount.red
     .roll(-15)
     .bend(15)
-    .hand("left", on("other", "belly", { forward: 0.12, up: 0.05 }), { elbow: ["out", "forward"] })
-    .hand("right", on("self", "leftForearm", { forward: 0.03 }), { elbow: ["out", "forward"] }),
+    .hand("left", on("self", "chest", { forward: 0.28, right: 0.02, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
 });
 
@@ -198,11 +202,14 @@ export const americanaDefenceElbow = position({
     "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
+  // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
+  // standing up in front of his face inside blue's two-handed grip.
   red: S.bottom()
-    .turn(-20)
+    .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
+    .turn(25)
     .lift(0.02)
     .look(20, 20)
-    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["down", "in"] })
+    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.22 }), { elbow: ["down", "in"] })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: americanaSide.blue
     .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
@@ -306,14 +313,19 @@ export const northSouthChokeDefence = position({
     "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
     "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
   ],
+  // Red is turned well onto his side, knees stacked and fallen to the same side, so the turn reads.
   red: S.bottom()
-    .turn(-30)
-    .lift(0.03)
+    .feet(floor({ right: 0.05, down: 0.7 }), floor({ right: 0.3, down: 0.62 }), {
+      knee: ["right", "ceiling"],
+    })
+    .turn(-55)
+    .lift(0.05)
     .look(35, 25)
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
   blue: northSouthChoke.blue
     .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .hand("right", on("other", "rightRibs", { back: 0.04 }))
     .lift(0.05)
     .roll(10),
 });

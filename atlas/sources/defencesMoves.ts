@@ -1096,8 +1096,9 @@ const mAmericanaRepin = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["americana"],
-  // He drives the wrist back to the mat while the bottom player is still turned in; the turn then flattens.
-  via: [{ at: 0.5, blue: americanaSide.blue.lift(0.04), red: americanaDefenceElbow.red }],
+  // He rises on the grip to pry the elbow off the ribs and drives the wrist back to the mat while the bottom
+  // player is still turned in; the turn then flattens.
+  via: [{ at: 0.5, blue: americanaSide.blue.lift(0.04).bend(-30), red: americanaDefenceElbow.red }],
 });
 
 /** With the elbow tight and the body turned, the bottom player shrimps and wedges his knee in. */
@@ -1372,8 +1373,10 @@ const mNorthSouthSprawl = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
-  // The hips sprawl back first; the chest then drops and turns him flat.
-  via: [{ at: 0.5, blue: northSouthChoke.blue.shift(0, -0.1).lift(0.05), red: northSouthChokeDefence.red }],
+  // The hips sprawl back with the chest raised first; the chest then drops and turns him flat.
+  via: [
+    { at: 0.5, blue: northSouthChokeDefence.blue.shift(0, -0.1).bend(-50), red: northSouthChokeDefence.red },
+  ],
 });
 
 /** The defender grabs the collar hand with both hands and pulls it down off his neck. */
