@@ -187,10 +187,12 @@ export const omoplataDefencePosture = position({
     .bend(-10)
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.18, 0.58], facing: 200 })
-    .tilt(30)
-    .bend(15)
-    .look(0, 20)
+  // Blue kneels tall with the head up and the chest square, so red's legs hang on the trapped shoulder
+  // without rolling him forward.
+  blue: kneeling({ at: [-0.18, 0.6], facing: 200 })
+    .tilt(14)
+    .bend(4)
+    .look(15, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -285,7 +287,8 @@ export const standingGuillotineDefence = position({
   red: standing({ at: [0.04, -0.2], facing: 0 })
     .bend(50)
     .look(-20, -10)
-    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightForearm", { forward: 0.03 })),
+    .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 

@@ -1,6 +1,6 @@
 // Submission defences: from each finish (or the grip just before it) back into live play. The defender is the
 // one who moves, so each escape keys the defender's own motion: posture, stack, hand fight, turn, roll.
-import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backDefending, backEscapeShoulder } from "./back.ts";
 import {
   americanaDefenceElbow,
@@ -187,7 +187,19 @@ const mOmoplataRoll = move({
         .look(-60)
         .hands(floor({ left: 0.3, forward: 0.5 }, 0.04), floor({ right: 0.3, forward: 0.5 }, 0.04)),
     },
-    { at: 0.6, apart: 0.2, clear: 0.08 },
+    // Over the trapped shoulder: upside down on his upper back, hips above the head and knees tucked, the
+    // back towards the way he rolls.
+    {
+      at: 0.55,
+      blue: supine({ at: [-0.5, 0.3], head: 20 })
+        .lift(0.38)
+        .tilt(-70)
+        .look(40)
+        .leg("left", { raise: 120, bend: 110 })
+        .leg("right", { raise: 120, bend: 110 }),
+      clear: 0.08,
+    },
+    { at: 0.78, apart: 0.2, clear: 0.08 },
   ],
 });
 
@@ -313,14 +325,28 @@ const mHitchhiker = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      at: 0.3,
+      at: 0.25,
       red: S.bottom()
         .roll(-40)
         .turn(-20)
         .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
     },
+    // On his trapped shoulder, thumb out, he walks his head away round the mat and swings his knees in
+    // under him, so the elbow slides out between blue's legs.
     {
-      at: 0.6,
+      at: 0.45,
+      red: sideLying({ at: [0.05, -0.05], head: 250, down: "left" })
+        .bend(30)
+        .look(20)
+        .feet(
+          floor({ left: 0.1, down: 0.45, forward: 0.35 }),
+          floor({ right: 0.1, down: 0.45, forward: 0.3 }),
+        )
+        .hand("right", floor({ forward: 0.3, up: 0.1 }, 0.04)),
+      clear: 0.05,
+    },
+    {
+      at: 0.68,
       red: kneeling({ at: [0.3, -0.2], facing: 120 })
         .tilt(60)
         .bend(40)
