@@ -113,7 +113,10 @@ export const kimuraDefenceClasp = position({
     .roll(-20)
     .hand("left", on("self", "chest", { forward: 0.34, left: 0.08 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
-  blue: kimuraSide.blue.lift(0.05).tilt(-10),
+  blue: kimuraSide.blue
+    .lift(0.05)
+    .tilt(-10)
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"], rotate: 40 }),
 });
 
 export const guillotineDefenceHandFight = position({
