@@ -152,12 +152,14 @@ export const heelHookDefenceHandFight = position({
     .roll(10)
     .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: sitting({ at: [-0.02, 0.74], facing: 180 })
-    .bend(30)
+  blue: sitting({ at: [0.0, 0.66], facing: 180 })
+    .bend(22)
+    .lean(8)
     .look(30)
     .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.4, forward: 0.55 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "leftForearm", { forward: 0.03 }), on("other", "leftWrist", { back: 0.03 })),
+    .foot("right", floor({ right: 0.4, forward: 0.5 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.2 }, 0.04)),
 });
 
 export const ankleLockDefenceSitUp = position({
@@ -287,11 +289,11 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  red: standing({ at: [0.04, -0.2], facing: 0 })
-    .bend(50)
+  red: standing({ at: [0.04, -0.24], facing: 0 })
+    .bend(55)
     .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
