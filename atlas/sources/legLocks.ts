@@ -105,14 +105,14 @@ export const crossAshi = position({
       point: 30,
     })
     .foot("right", on("other", "rightHip", { forward: 0.14, right: 0.1 }), {
-      knee: ["in", "ceiling"],
+      knee: "ceiling",
       point: 20,
     })
     .hand("left", on("self", "chest", { forward: 0.16, right: 0.04 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
   blue: defender(0.0, 0.78)
     .bend(-5)
-    .foot("left", on("other", "leftRibs", { forward: 0.1 }), { knee: "ceiling", point: 10 })
+    .foot("left", on("other", "leftRibs", { forward: 0.17, down: 0.04 }), { knee: "ceiling", point: 10 })
     .foot("right", floor({ right: 0.4, forward: 0.6 }), { knee: ["out", "ceiling"] }),
 });
 
