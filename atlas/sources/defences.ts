@@ -143,7 +143,7 @@ export const heelHookDefenceHandFight = position({
   name: "Heel hook defence, hand fight",
   tags: ["leg_lock", "escape"],
   description: [
-    "With his heel under the attacker's arm, the defender has sat up, grabbed the wrist cupping his heel with both hands and turned his toes towards the attacker's face to hide the heel.",
+    "With his heel under the attacker's arm, the defender has sat up on one posted hand, grabbed the wrist cupping his heel and turned his toes towards the attacker's face to hide the heel.",
     "Hiding the heel buys time to clear the knee line: the knee must come out past the attacker's hips before he can escape.",
   ],
   // The entanglement stays as in inside sankaku, the heel cupped at red's hip; blue sits up off his hands
@@ -166,7 +166,7 @@ export const ankleLockDefenceSitUp = position({
   name: "Straight ankle lock defence, sit up",
   tags: ["leg_lock", "escape"],
   description: [
-    "The defender has flexed his foot (booted it) and sat up into the attacker, grabbing his collar and pushing the leg on his hip down.",
+    "The defender has flexed his foot (booted it) and sat up tall, both hands pushing the attacker's foot down off his hip.",
     "Sitting up closes the angle of the lock; from here he pulls the heel free and steps out.",
   ],
   // Blue sits up tall but stays back, so the trapped leg still runs long to red's armpit under red's
