@@ -7,7 +7,6 @@ import {
   armbarMount,
   armTriangle,
   bowArrow,
-  darce,
   ezekiel,
   guillotineGuard,
   kimuraSide,
@@ -257,7 +256,14 @@ export const darceDefenceHandFight = position({
     .lean(-8)
     .look(-25, 30)
     .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
-  blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
+  // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
+  // the armpit shows from the side rather than head to head.
+  blue: S.fours({ at: [0.66, 0.78], facing: 238 })
+    .lift(-0.12)
+    .roll(20)
+    .look(-20)
+    .hand("right", on("other", "throat", { left: 0.05 }))
+    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
 export const heelHookDefenceBoot = position({
@@ -289,11 +295,12 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  red: standing({ at: [0.04, -0.24], facing: 0 })
-    .bend(55)
+  // Red stands a step back, bent low, so his two arms show in the gap, elbows flared, pulling the wrist.
+  red: standing({ at: [0.04, -0.34], facing: 0 })
+    .bend(68)
     .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "down"] }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
