@@ -5,11 +5,10 @@ import {
   americanaSide,
   armbarGuard,
   armbarMount,
+  armTriangle,
   bowArrow,
-  darce,
   ezekiel,
   guillotineGuard,
-  insideHeelHook,
   kimuraSide,
   northSouthChoke,
   omoplataControl,
@@ -19,6 +18,7 @@ import {
   triangleFinish,
 } from "./finishes.ts";
 import { closedGuardKimuraGrip } from "./guards.ts";
+import { insideSankaku } from "./legLocks.ts";
 import * as S from "./shapes.ts";
 
 export const triangleDefencePosture = position({
@@ -29,14 +29,16 @@ export const triangleDefencePosture = position({
     "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
   ],
   red: triangleFinish.red
-    .lift(0.26)
-    .tilt(-22)
+    .lift(0.32)
+    .tilt(-28)
     .hand("left", on("other", "leftWrist", { forward: 0.02 }))
     .hand("right", on("other", "leftForearm")),
-  blue: kneeling({ at: [0, 0.44], facing: 180 })
-    .tilt(28)
-    .bend(12)
-    .look(5)
+  // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
+  // mat from the legs locked round his neck.
+  blue: kneeling({ at: [0, 0.46], facing: 180 })
+    .tilt(14)
+    .bend(0)
+    .look(15)
     .hand("left", on("other", "leftHip", { forward: 0.05 }))
     .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
 });
@@ -48,11 +50,13 @@ export const armbarDefenceClasp = position({
     "With the legs already across his chest and face, the bottom player has clasped his hands together and pulled the threatened arm to his chest, elbow bent.",
     "The attacker must break the grip to straighten the arm; the defender turns his thumb and looks to come up.",
   ],
+  // The two arms make a ring above red's chest, the right hand clamped on the left wrist, both elbows bent
+  // and out, while blue's legs still lie across his chest and face and his hands pull the wrist.
   red: armbarMount.red
     .roll(-15)
     .bend(15)
-    .hand("left", on("other", "belly", { forward: 0.12, up: 0.05 }), { elbow: ["out", "forward"] })
-    .hand("right", on("self", "leftForearm", { forward: 0.03 }), { elbow: ["out", "forward"] }),
+    .hand("left", on("self", "chest", { forward: 0.28, right: 0.02, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
 });
 
@@ -63,13 +67,13 @@ export const armbarDefenceStack = position({
     "Caught in the armbar from guard, the top player has come up on his toes and driven his weight forward over the trapped arm, folding the bottom player onto his shoulders.",
     "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
   ],
-  red: armbarGuard.red.lift(0.36).tilt(-50).look(40),
-  blue: kneeling({ at: [-0.02, 0.42], facing: 180 })
-    .lift(0.18)
-    .tilt(15)
-    .bend(45)
-    .look(-20)
-    .feet(floor({ left: 0.14, back: 0.6 }, 0.06), floor({ right: 0.14, back: 0.6 }, 0.06))
+  // Blue is up on his toes, hips high, his chest driving down onto red's legs; red is folded onto his
+  // shoulders, hips above them and knees by his face, the arm still between his legs.
+  red: armbarGuard.red.lift(0.42).tilt(-70).look(45),
+  blue: standing({ at: [-0.02, 0.62], facing: 180 })
+    .bend(70)
+    .look(-30)
+    .feet(floor({ left: 0.16, back: 0.25 }), floor({ right: 0.16, back: 0.25 }))
     .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
     .hand("left", on("other", "rightThigh", { forward: 0.05 })),
 });
@@ -81,12 +85,14 @@ export const kimuraDefenceBelt = position({
     "With the figure-four on his arm, the top player has grabbed his own belt with the trapped hand, locking the elbow to his side so the arm cannot be turned behind him.",
     "The bottom player must break the grip or switch to the sweep; the top player postures up and takes the arm back.",
   ],
+  // Red lies back in the closed guard, ankles crossed low at blue's waist; blue sits up tall, the trapped
+  // hand on his own belt and its elbow clamped to his side.
   red: closedGuardKimuraGrip.red
-    .bend(15)
+    .bend(2)
     .roll(-5)
     .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
   blue: S.guardTop(0.42)
-    .bend(30)
+    .bend(8)
     .twist(-15)
     .look(0, 20)
     .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
@@ -100,13 +106,16 @@ export const kimuraDefenceClasp = position({
     "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
     "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
   ],
+  // Red's trapped forearm stands straight up off his chest with the other hand clamped on its wrist, and
+  // blue, chest lifted, still holds his figure-four on that wrist: both grips show above the bodies.
   red: S.bottom()
     .roll(-20)
-    .hand("left", on("self", "chest", { forward: 0.22, left: 0.06 }), { elbow: ["out", "forward"] })
-    .hand("right", on("self", "leftWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
+    .hand("left", on("self", "chest", { forward: 0.34, left: 0.08 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: kimuraSide.blue
-    .hand("right", on("other", "leftWrist", { forward: 0.03 }))
-    .hand("left", on("self", "rightWrist", { back: 0.03 })),
+    .lift(0.05)
+    .tilt(-10)
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"], rotate: 40 }),
 });
 
 export const guillotineDefenceHandFight = position({
@@ -116,45 +125,59 @@ export const guillotineDefenceHandFight = position({
     "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
-  red: guillotineGuard.red.lift(-0.03).tilt(8),
-  blue: kneeling({ at: [0.05, 0.42], facing: 185 })
-    .tilt(40)
-    .bend(35)
-    .look(-25, -20)
-    .hands(on("other", "rightWrist", { forward: 0.02 }), on("other", "rightForearm", { back: 0.02 })),
+  // Blue's head has come up off red's chest, to red's right side, so the choking arm shows wrapped round the
+  // neck, elbow high; blue's two hands pull the choking wrist down with his elbows out.
+  red: guillotineGuard.red
+    .bend(8)
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] }),
+  blue: kneeling({ at: [-0.04, 0.45], facing: 176 })
+    .tilt(32)
+    .bend(22)
+    .look(-25, -25)
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { back: 0.02 }), { elbow: ["out", "down"] }),
 });
 
 export const heelHookDefenceHandFight = position({
   name: "Heel hook defence, hand fight",
   tags: ["leg_lock", "escape"],
   description: [
-    "With his heel under the attacker's arm, the defender has sat up, grabbed the wrist cupping his heel with both hands and turned his toes towards the attacker's face to hide the heel.",
+    "With his heel under the attacker's arm, the defender has sat up on one posted hand, grabbed the wrist cupping his heel and turned his toes towards the attacker's face to hide the heel.",
     "Hiding the heel buys time to clear the knee line: the knee must come out past the attacker's hips before he can escape.",
   ],
-  red: insideHeelHook.red.roll(-25),
-  blue: sitting({ at: [0.05, 0.52], facing: 180 })
-    .bend(40)
-    .look(20)
-    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.35, forward: 0.35 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "leftForearm", { forward: 0.03 }), on("other", "leftWrist", { back: 0.03 })),
+  // The entanglement stays as in inside sankaku, the heel cupped at red's hip; blue sits up off his hands
+  // to reach the wrists, the trapped leg still long between red's legs.
+  red: insideSankaku.red
+    .roll(10)
+    .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  blue: sitting({ at: [0.0, 0.66], facing: 180 })
+    .bend(22)
+    .lean(8)
+    .look(30)
+    .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.4, forward: 0.5 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.2 }, 0.04)),
 });
 
 export const ankleLockDefenceSitUp = position({
   name: "Straight ankle lock defence, sit up",
   tags: ["leg_lock", "escape"],
   description: [
-    "The defender has flexed his foot (booted it) and sat up into the attacker, grabbing his collar and pushing the leg on his hip down.",
+    "The defender has flexed his foot (booted it) and sat up tall, both hands pushing the attacker's foot down off his hip.",
     "Sitting up closes the angle of the lock; from here he pulls the heel free and steps out.",
   ],
-  red: straightAnkle.red.bend(30),
-  blue: sitting({ at: [-0.1, 0.42], facing: 180 })
-    .bend(45)
-    .look(10)
+  // Blue sits up tall but stays back, so the trapped leg still runs long to red's armpit under red's
+  // legs; his hands push red's foot off his hip.
+  red: straightAnkle.red.bend(15),
+  blue: sitting({ at: [-0.12, 0.5], facing: 180 })
+    .bend(15)
+    .look(20)
     .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
-    .hand("left", on("other", "rightCollar"))
-    .hand("right", on("other", "rightKnee", { up: 0.04 })),
+    .foot("right", floor({ right: 0.4, forward: 0.4 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightAnkle", { forward: 0.03 }))
+    .hand("right", on("other", "rightShin", { forward: 0.04 })),
 });
 
 export const omoplataDefencePosture = position({
@@ -168,10 +191,12 @@ export const omoplataDefencePosture = position({
     .bend(-10)
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.18, 0.58], facing: 200 })
-    .tilt(30)
-    .bend(15)
-    .look(0, 20)
+  // Blue kneels tall with the head up and the chest square, so red's legs hang on the trapped shoulder
+  // without rolling him forward.
+  blue: kneeling({ at: [-0.18, 0.6], facing: 200 })
+    .tilt(14)
+    .bend(4)
+    .look(15, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -183,11 +208,14 @@ export const americanaDefenceElbow = position({
     "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
+  // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
+  // standing up in front of his face inside blue's two-handed grip.
   red: S.bottom()
-    .turn(-20)
+    .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
+    .turn(25)
     .lift(0.02)
     .look(20, 20)
-    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["down", "in"] })
+    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.22 }), { elbow: ["down", "in"] })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: americanaSide.blue
     .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
@@ -198,20 +226,20 @@ export const armTriangleDefenceTurnIn = position({
   name: "Arm triangle defence, turn in",
   tags: ["side_control", "escape"],
   description: [
-    "With the head and arm wrapped but the top player not yet dropped to the far side, the bottom player has turned towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's shoulder.",
+    "With the head and arm wrapped but the top player not yet dropped flat, the bottom player has turned onto his side towards him, driving the trapped elbow across his own face and framing his free forearm against the top player's hip.",
     "Turning in takes the shoulder off his own neck; the space lets him pull the head out or recover the guard.",
   ],
+  // The same side as the choke itself: blue still up on his knees with the lock closed, red turned onto his
+  // right side into him, the trapped elbow high across the face and the right forearm on blue's hip.
   red: S.bottom()
-    .turn(-12)
-    .lift(0.02)
-    .look(20, 25)
-    .hand("left", on("other", "head", { up: 0.02 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] }),
-  blue: S.sideTop()
-    .shift(0.06, 0)
-    .look(-30, 20)
-    .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "leftElbow", { up: 0.04 })),
+    .turn(-35)
+    .lift(0.03)
+    .look(20, -25)
+    .hand("left", on("self", "rightShoulderTop", { up: 0.22, forward: 0.14 }), {
+      elbow: ["out", "forward", "up"],
+    })
+    .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  blue: armTriangle.blue.lift(0.1).roll(-18).tilt(-4),
 });
 
 export const darceDefenceHandFight = position({
@@ -221,12 +249,21 @@ export const darceDefenceHandFight = position({
     "Caught with the arm threaded under his armpit and round the neck, the turtled player has grabbed the choking wrist with his free hand before the grip locks, and lifts his head towards the top player's hip.",
     "With the wrist held the lock cannot close; he turns his head out and sits back.",
   ],
+  // Red stays low in the turtle, as in the choke, so the threaded arm still shows under his armpit and round
+  // his neck; only his free hand has come off the mat to the choking forearm, elbow out.
   red: S.turtleBottom()
-    .bend(-20)
+    .bend(-16)
     .lean(-8)
     .look(-25, 30)
-    .hand("left", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "down"] }),
-  blue: darce.blue.lift(0.08).shift(0.06, 0.04).look(10),
+    .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
+  // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
+  // the armpit shows from the side rather than head to head.
+  blue: S.fours({ at: [0.66, 0.78], facing: 238 })
+    .lift(-0.12)
+    .roll(20)
+    .look(-20)
+    .hand("right", on("other", "throat", { left: 0.05 }))
+    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
 });
 
 export const heelHookDefenceBoot = position({
@@ -236,16 +273,18 @@ export const heelHookDefenceBoot = position({
     "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
     "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
   ],
-  red: outsideHeelHook.red.roll(-15),
-  blue: sitting({ at: [-0.06, 0.5], facing: 180 })
-    .bend(35)
+  // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
+  // at his heel, the toes pointed away.
+  red: outsideHeelHook.red.roll(-10),
+  blue: sitting({ at: [-0.08, 0.56], facing: 180 })
+    .bend(22)
     .lean(-10)
     .look(20)
     .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
       knee: ["in", "ceiling"],
       point: 40,
     })
-    .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.4, forward: 0.45 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
 });
 
@@ -256,10 +295,12 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  red: standing({ at: [0.04, -0.2], facing: 0 })
-    .bend(50)
+  // Red stands a step back, bent low, so his two arms show in the gap, elbows flared, pulling the wrist.
+  red: standing({ at: [0.04, -0.34], facing: 0 })
+    .bend(68)
     .look(-20, -10)
-    .hands(on("other", "rightWrist", { forward: 0.03 }), on("other", "rightForearm", { forward: 0.03 })),
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "down"] }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
@@ -270,7 +311,9 @@ export const ezekielDefenceElbow = position({
     "Under the Ezekiel, the bottom player has pushed the elbow of the arm across his throat up with both hands and turned his chin towards it, onto his side.",
     "With the blade of the forearm lifted off the throat the choke is gone; he turns further to wedge his elbow against the knee.",
   ],
+  // Red's legs lie long under the mount (knees up behind blue would read as a guard).
   red: S.bottom()
+    .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
     .turn(-18)
     .lift(0.02)
     .look(25, 20)
@@ -285,14 +328,19 @@ export const northSouthChokeDefence = position({
     "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
     "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
   ],
+  // Red is turned well onto his side, knees stacked and fallen to the same side, so the turn reads.
   red: S.bottom()
-    .turn(-30)
-    .lift(0.03)
+    .feet(floor({ right: 0.05, down: 0.7 }), floor({ right: 0.3, down: 0.62 }), {
+      knee: ["right", "ceiling"],
+    })
+    .turn(-55)
+    .lift(0.05)
     .look(35, 25)
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
   blue: northSouthChoke.blue
     .hand("left", on("other", "backOfNeck", { right: 0.05 }))
+    .hand("right", on("other", "rightRibs", { back: 0.04 }))
     .lift(0.05)
     .roll(10),
 });
@@ -304,12 +352,18 @@ export const bowArrowDefence = position({
     "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
     "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
   ],
+  // Red has pulled the leg back out of blue's hand, both legs down on the mat, and both his hands are on the
+  // collar hand at his neck; blue's free hand has lost the knee and reaches for the hip.
   red: bowArrow.red
     .turn(-20)
     .look(30, 10)
-    .foot("left", floor({ left: 0.2, down: 0.5 }), { knee: "ceiling" })
+    .foot("left", floor({ left: 0.15, down: 0.6, forward: 0.15 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.12, down: 0.8 }), { knee: "forward" })
     .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
-  blue: bowArrow.blue.bend(10),
+  blue: bowArrow.blue
+    .bend(10)
+    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "leftHip", { back: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const positions = [

@@ -1,6 +1,6 @@
 // Submission defences: from each finish (or the grip just before it) back into live play. The defender is the
 // one who moves, so each escape keys the defender's own motion: posture, stack, hand fight, turn, roll.
-import { floor, kneeling, move, on, place, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, move, on, place, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import { backDefending, backEscapeShoulder } from "./back.ts";
 import {
   americanaDefenceElbow,
@@ -187,7 +187,19 @@ const mOmoplataRoll = move({
         .look(-60)
         .hands(floor({ left: 0.3, forward: 0.5 }, 0.04), floor({ right: 0.3, forward: 0.5 }, 0.04)),
     },
-    { at: 0.6, apart: 0.2, clear: 0.08 },
+    // Over the trapped shoulder: upside down on his upper back, hips above the head and knees tucked, the
+    // back towards the way he rolls.
+    {
+      at: 0.55,
+      blue: supine({ at: [-0.5, 0.3], head: 20 })
+        .lift(0.38)
+        .tilt(-70)
+        .look(40)
+        .leg("left", { raise: 120, bend: 110 })
+        .leg("right", { raise: 120, bend: 110 }),
+      clear: 0.08,
+    },
+    { at: 0.78, apart: 0.2, clear: 0.08 },
   ],
 });
 
@@ -313,14 +325,28 @@ const mHitchhiker = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      at: 0.3,
+      at: 0.25,
       red: S.bottom()
         .roll(-40)
         .turn(-20)
         .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
     },
+    // On his trapped shoulder, thumb out, he walks his head away round the mat and swings his knees in
+    // under him, so the elbow slides out between blue's legs.
     {
-      at: 0.6,
+      at: 0.45,
+      red: sideLying({ at: [0.05, -0.05], head: 250, down: "left" })
+        .bend(30)
+        .look(20)
+        .feet(
+          floor({ left: 0.1, down: 0.45, forward: 0.35 }),
+          floor({ right: 0.1, down: 0.45, forward: 0.3 }),
+        )
+        .hand("right", floor({ forward: 0.3, up: 0.1 }, 0.04)),
+      clear: 0.05,
+    },
+    {
+      at: 0.68,
       red: kneeling({ at: [0.3, -0.2], facing: 120 })
         .tilt(60)
         .bend(40)
@@ -791,7 +817,7 @@ const mArmbarBreakGrip = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   // He leans back and pulls with the whole body while the clasp still holds; then the arm comes straight.
-  via: [{ at: 0.5, blue: armbarMount.blue.bend(-5), red: armbarDefenceClasp.red }],
+  via: [{ at: 0.5, blue: armbarMount.blue.bend(-35), red: armbarDefenceClasp.red }],
 });
 
 /** The defender turns his thumb towards the mat and spins on his shoulder towards the attacker's legs. */
@@ -850,7 +876,8 @@ const mArmbarStackPass = move({
         .bend(40)
         .look(-30),
     },
-    { at: 0.75, apart: 0.12, clear: 0.04 },
+    { at: 0.72, apart: 0.14, clear: 0.05 },
+    { at: 0.86, apart: 0.1, clear: 0.05 },
   ],
 });
 
@@ -921,7 +948,8 @@ const mKimuraBeltSweep = move({
         .hands(on("other", "rightWrist"), on("other", "rightElbow")),
       clear: 0.05,
     },
-    { at: 0.7, apart: 0.1, clear: 0.05 },
+    { at: 0.6, apart: 0.12, clear: 0.05 },
+    { at: 0.72, apart: 0.1, clear: 0.05 },
   ],
 });
 
@@ -982,7 +1010,9 @@ const mGuillotineRelock = move({
   tags: ["guillotine"],
   refs: ["https://en.wikipedia.org/wiki/Guillotine_choke"],
   // He sits up into the head to re-feed the forearm before arching back.
-  via: [{ at: 0.5, red: guillotineGuard.red.lift(0.04).tilt(12), blue: guillotineDefenceHandFight.blue }],
+  via: [
+    { at: 0.5, red: guillotineGuard.red.bend(35).lift(0.04).tilt(12), blue: guillotineDefenceHandFight.blue },
+  ],
 });
 
 /** With the heel hidden, the defender pulls his knee out past the attacker's hips and stands. */
@@ -1014,8 +1044,11 @@ const mHeelHookRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He strips the hands and re-cups the heel first; the turn away comes last.
-  via: [{ at: 0.5, red: insideHeelHook.red.roll(-20), blue: heelHookDefenceHandFight.blue }],
+  // He sits up to strip the hands, then falls back past the lock and arches into it.
+  via: [
+    { at: 0.35, red: heelHookDefenceHandFight.red.bend(60), blue: heelHookDefenceHandFight.blue },
+    { at: 0.7, red: insideHeelHook.red.bend(-40) },
+  ],
 });
 
 /** Sat up with the foot booted, the defender pulls the heel out of the armpit and steps up. */
@@ -1089,8 +1122,9 @@ const mAmericanaRepin = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["americana"],
-  // He drives the wrist back to the mat while the bottom player is still turned in; the turn then flattens.
-  via: [{ at: 0.5, blue: americanaSide.blue.lift(0.04), red: americanaDefenceElbow.red }],
+  // He rises on the grip to pry the elbow off the ribs and drives the wrist back to the mat while the bottom
+  // player is still turned in; the turn then flattens.
+  via: [{ at: 0.5, blue: americanaSide.blue.lift(0.04).bend(-30), red: americanaDefenceElbow.red }],
 });
 
 /** With the elbow tight and the body turned, the bottom player shrimps and wedges his knee in. */
@@ -1128,16 +1162,17 @@ const mArmTriangleDrop = move({
   props: ["top", "detailed"],
   tags: ["arm_choke"],
   refs: ["https://en.wikipedia.org/wiki/Arm_triangle_choke"],
-  // Keeping the head and arm wrapped, he walks his hips round the head to the far side before he drops.
+  // Keeping the head and arm wrapped, he sprawls his hips out away from the head and drops his chest,
+  // flattening red's turn.
   via: [
     {
       at: 0.5,
-      blue: S.fours({ at: [0.05, -0.95], facing: 0 })
-        .lift(-0.1)
-        .tilt(10)
-        .look(-20)
-        .hand("left", on("other", "backOfNeck", { down: 0.05 }), { elbow: ["out", "down"] })
-        .hand("right", on("other", "leftElbow", { up: 0.04 })),
+      blue: armTriangle.blue
+        .lift(0.02)
+        .roll(-30)
+        .tilt(12)
+        .shift(-0.12, 0.06)
+        .feet(floor({ left: 0.45, down: 0.7 }, 0.07), floor({ right: 0.25, down: 0.7 }, 0.07)),
       red: armTriangleDefenceTurnIn.red,
       clear: 0.04,
     },
@@ -1173,7 +1208,13 @@ const mDarceRelock = move({
   props: ["detailed"],
   tags: ["darce"],
   // He frees the wrist and locks the hands first; the sprawl then flattens the turtle.
-  via: [{ at: 0.5, blue: darce.blue.lift(0.06), red: darceDefenceHandFight.red }],
+  via: [
+    {
+      at: 0.5,
+      blue: darce.blue.lift(0.06).bend(35),
+      red: darceDefenceHandFight.red.hand("left", floor({ left: 0.25, forward: 0.3 }, 0.04)),
+    },
+  ],
 });
 
 /** Holding the wrist, the turtled player turns his head out and sits back to half guard. */
@@ -1217,7 +1258,7 @@ const mCrossCollarPullDown = move({
   via: [
     {
       at: 0.5,
-      red: crossCollarGuard.red.bend(22).lift(0.02),
+      red: crossCollarGuard.red.bend(40).lift(0.02),
       blue: crossCollarDefenceElbows.blue.tilt(12),
     },
   ],
@@ -1256,8 +1297,11 @@ const mOutsideHeelRegrip = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He re-cups the heel in the elbow first; the turn outward comes last.
-  via: [{ at: 0.5, red: outsideHeelHook.red.roll(-20), blue: heelHookDefenceBoot.blue }],
+  // He sits up to re-cup the heel, then falls back past the lock and arches into it.
+  via: [
+    { at: 0.35, red: heelHookDefenceBoot.red.bend(60), blue: heelHookDefenceBoot.blue },
+    { at: 0.7, red: outsideHeelHook.red.bend(-40) },
+  ],
 });
 
 /** The caught player grabs the choking wrist with both hands and steps his feet in under him. */
@@ -1319,8 +1363,11 @@ const mEzekielReset = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Ezekiel_choke"],
-  // He drives the blade of the forearm down through the push first; the bottom player is then flattened.
-  via: [{ at: 0.5, blue: ezekiel.blue.tilt(-5), red: ezekielDefenceElbow.red }],
+  // He sits up tall to wrench the forearm free of the push, then drives it down with his chest behind it.
+  via: [
+    { at: 0.35, blue: ezekiel.blue.bend(-50), red: ezekielDefenceElbow.red },
+    { at: 0.7, blue: ezekiel.blue.bend(25) },
+  ],
 });
 
 /** The bottom player turns into the choking arm and frames on the hips before the chest drops. */
@@ -1352,8 +1399,10 @@ const mNorthSouthSprawl = move({
   seconds: 1.6,
   props: ["top", "detailed"],
   tags: ["choke"],
-  // The hips sprawl back first; the chest then drops and turns him flat.
-  via: [{ at: 0.5, blue: northSouthChoke.blue.shift(0, -0.1).lift(0.05), red: northSouthChokeDefence.red }],
+  // The hips sprawl back with the chest raised first; the chest then drops and turns him flat.
+  via: [
+    { at: 0.5, blue: northSouthChokeDefence.blue.shift(0, -0.1).bend(-50), red: northSouthChokeDefence.red },
+  ],
 });
 
 /** The defender grabs the collar hand with both hands and pulls it down off his neck. */
@@ -1389,7 +1438,7 @@ const mBowArrowRedraw = move({
   via: [
     {
       at: 0.5,
-      blue: bowArrow.blue.bend(10),
+      blue: bowArrow.blue.bend(40),
       red: bowArrowDefence.red.hand("right", on("other", "leftWrist", { back: 0.04 })),
     },
   ],

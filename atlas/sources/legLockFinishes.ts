@@ -1,6 +1,6 @@
 // More foot and leg locks: the backside heel hook, the Estima lock and the calf slicer, with the way in, the tap
 // and the way out of each.
-import { floor, kneeling, move, on, position, sideLying, sitting } from "../kit/index.ts";
+import { floor, kneeling, move, on, position, sideLying, sitting, supine } from "../kit/index.ts";
 import { closedGuard } from "./examples.ts";
 import { openGuard } from "./guards.ts";
 import { backside5050 } from "./legLocks.ts";
@@ -16,8 +16,7 @@ export const backsideHeelHook = position({
     "The knee is already twisted by the defender's own turn: the tap comes early.",
   ],
   red: backside5050.red
-    .roll(30)
-    .twist(15)
+    .twist(20)
     .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), { knee: "ceiling", point: 30 })
     .hand("right", on("self", "chest", { forward: 0.14, left: 0.03 }), { elbow: ["out", "forward"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
@@ -43,16 +42,22 @@ export const estimaLock = position({
     "The bottom player has left a foot on the top player's hip. The top player pins it there, grips the top of the foot with a toe-hold grip, his other arm under the ankle holding his own wrist, and bends the foot by turning his shoulders.",
     "The lock comes from a foot the guard player thinks is safe on the hip.",
   ],
-  red: S.bottomFeetOnHips()
+  // The left foot has come off the hip and is clamped under blue's right armpit, the sole against his ribs;
+  // red's other leg is down on the mat, so nothing reads as a guard. Blue's right hand holds the toes, his
+  // left forearm under the Achilles grips his own right wrist: the figure-four on the foot.
+  red: supine({ at: [0, 0], head: 180 })
     .look(30)
     .roll(-10)
-    .foot("left", on("other", "rightHip", { forward: 0.11 }), { knee: ["out", "ceiling"], point: 20 })
-    .foot("right", on("other", "leftHip", { forward: 0.11 }), { knee: ["out", "ceiling"], point: 20 })
+    .foot("left", on("other", "rightRibs", { forward: 0.05, up: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", floor({ right: 0.22, down: 0.6 }), { knee: ["out", "ceiling"] })
     .hands(floor({ left: 0.3 }, 0.04), floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [0.05, 0.72], facing: 180 })
-    .bend(35)
+  blue: kneeling({ at: [0.02, 0.68], facing: 180 })
+    .bend(30)
     .twist(-25)
-    .look(-30)
+    .look(-30, -20)
     .hand("right", on("other", "leftToe", { up: 0.02 }), { elbow: ["out", "down"] })
     .hand("left", on("self", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
 });
@@ -71,18 +76,20 @@ export const calfSlicer = position({
     "From the truck, the top player has wedged his shin behind the bottom player's knee and pulls the ankle to his chest with both hands, folding the leg over the shin.",
     "A compression lock: the shin crushes the calf and prises the knee open.",
   ],
+  // Red is still on his side in the truck; his top leg is folded tight, knee forward and heel to his own seat,
+  // over blue's left shin wedged in the back of the knee; blue leans back pulling the ankle in.
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
+    .lift(0.05)
     .bend(15)
-    .foot("left", on("other", "chest", { forward: 0.16, down: 0.1 }), { knee: ["forward", "down"] })
-    .hand("left", on("self", "leftHip", { forward: 0.06 }), { elbow: ["out", "back"] })
-    .hand("right", floor({ forward: 0.3, up: 0.15 }, 0.04)),
-  blue: sitting({ at: [-0.35, -0.5], facing: 45 })
-    .bend(-20)
-    .look(10)
-    .foot("left", on("other", "leftKnee", { back: 0.14, down: 0.04 }), {
-      knee: ["out", "forward", "ceiling"],
+    .foot("left", on("self", "seat", { back: 0.14, down: 0.06 }), { knee: ["forward", "down"] })
+    .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
+  blue: sitting({ at: [-0.3, -0.5], facing: 60 })
+    .bend(-5)
+    .look(20)
+    .foot("left", on("other", "leftKnee", { back: 0.06, down: 0.03, forward: 0.1 }), {
+      knee: "ceiling",
     })
-    .foot("right", floor({ right: 0.25, forward: 0.6 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.3, forward: 0.5 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "leftAnkle", { forward: 0.05 }), on("other", "leftAnkle", { back: 0.05 })),
 });
 

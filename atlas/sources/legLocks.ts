@@ -2,7 +2,7 @@
 // Red (the attacker) lies with the hips at the origin and the head towards -z; blue (the defender) sits
 // facing him from +z. The trapped leg is always blue's left: along red's right side to the armpit in the
 // ashi garami family, across red's belly to the far hip when red's legs go inside.
-import { floor, mat, on, position, prone, sitting, supine } from "../kit/index.ts";
+import { floor, mat, on, position, prone, sideLying, sitting, supine } from "../kit/index.ts";
 
 /** Blue sitting in front of red's hips, leaning back on his hands. */
 const defender = (x: number, z: number) =>
@@ -65,20 +65,26 @@ export const insideSankaku = position({
     "The attacker's inside leg crosses the defender's belly to the far hip and his other knee folds over its shin: the legs are triangled around the trapped leg from the inside, the foot at the attacker's far hip.",
     "The heel is trapped and the knee cannot turn out: the most controlling leg entanglement.",
   ],
+  // The trapped leg lies long and straight between red's legs, over the inside thigh and under the outside
+  // shin, which folds high over it so the triangle shows above the leg.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
-    .roll(-15)
+    .bend(20)
+    .roll(-10)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("right", on("self", "leftUpperShin", { left: 0.08, down: 0.06 }), {
+    .foot("left", on("other", "rightHip", { right: 0.05, forward: 0.08 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("self", "leftKnee", { down: 0.04, back: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
     .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: defender(0.05, 0.5)
-    .foot("left", on("other", "leftHip", { forward: 0.12, up: 0.05 }), { knee: "ceiling", point: 10 })
-    .foot("right", mat(-0.4, 0.15), { knee: ["out", "ceiling"] }),
+  blue: defender(-0.02, 0.8)
+    .bend(-10)
+    .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.4, forward: 0.6 }), { knee: ["out", "ceiling"] }),
 });
 
 export const crossAshi = position({
@@ -88,24 +94,26 @@ export const crossAshi = position({
     "The attacker's inside leg crosses the defender's belly to the far hip and his outside leg crosses over it at the ankle, the feet crossed rather than triangled; the trapped leg lies straight across his body.",
     "Looser than inside sankaku but quick to reach from the guard; the inside heel hook and the straight ankle lock are both on.",
   ],
+  // Both of red's feet end on blue's far hip, crossed at the ankles; the outside leg runs over the trapped
+  // thigh near blue's hip, so the X of the shins sits on the hip.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(15)
-    .roll(-25)
+    .bend(10)
+    .roll(-10)
     .look(30)
-    .foot("left", on("other", "rightHip", { forward: 0.09, up: 0.04 }), {
+    .foot("left", on("other", "rightHip", { right: 0.04, forward: 0.08 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "rightHip", { forward: 0.13, down: 0.06 }), {
-      knee: ["in", "ceiling"],
+    .foot("right", on("other", "rightHip", { forward: 0.14, right: 0.1 }), {
+      knee: "ceiling",
       point: 20,
     })
     .hand("left", on("self", "chest", { forward: 0.16, right: 0.04 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: defender(0.1, 0.48)
+  blue: defender(0.0, 0.78)
     .bend(-5)
-    .foot("left", on("other", "leftArmpit", { forward: 0.08 }), { knee: "ceiling", point: 10 })
-    .foot("right", mat(-0.35, 0.3), { knee: ["out", "ceiling"] }),
+    .foot("left", on("other", "leftRibs", { forward: 0.17, down: 0.04 }), { knee: "ceiling", point: 10 })
+    .foot("right", floor({ right: 0.4, forward: 0.6 }), { knee: ["out", "ceiling"] }),
 });
 
 export const fiftyFifty = position({
@@ -115,16 +123,27 @@ export const fiftyFifty = position({
     "Both players sit facing each other with their legs entwined in mirror image, each with a leg triangled around the other's leg.",
     "Either player can attack the heel; both fight to hide their own.",
   ],
+  // Mirror image: both lean back on a hand, the two right legs run long past each other to the partner's
+  // right hip (red's low on the mat, blue's knee raised over it), each left leg folds over the partner's
+  // right knee, and each right hand holds the heel that has come to its own hip.
   red: sitting({ at: [0, 0], facing: 0 })
-    .bend(15)
-    .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
-    .foot("left", on("other", "rightThigh", { back: 0.1, left: 0.05 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "rightAnkle", { back: 0.05 }), floor({ right: 0.3, back: 0.2 }, 0.04)),
-  blue: sitting({ at: [0.08, 0.85], facing: 180 })
-    .bend(15)
-    .foot("left", on("other", "rightArmpit", { forward: 0.1 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.2, forward: 0.45 }))
-    .hands(on("other", "rightAnkle", { forward: 0.05 }), floor({ left: 0.3, back: 0.2 }, 0.04)),
+    .bend(-35)
+    .look(30)
+    .foot("right", on("other", "rightHip", { right: 0.08, back: 0.04 }), { knee: "out", point: 20 })
+    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
+  blue: sitting({ at: [0.04, 0.74], facing: 180 })
+    .bend(-35)
+    .look(30)
+    .foot("right", on("other", "rightHip", { right: 0.08, forward: 0.06 }), { knee: "ceiling", point: 20 })
+    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
 });
 
 export const backside5050 = position({
@@ -134,25 +153,24 @@ export const backside5050 = position({
     "The defender has turned away onto his belly to hide his heel, and the attacker has followed behind the leg, keeping his legs triangled behind the knee.",
     "The heel now faces the attacker: turning away saves the knee only if the defender keeps turning or frees the leg.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(25)
-    .roll(20)
-    .look(30)
-    .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
-    })
-    .foot("left", on("self", "rightUpperShin", { right: 0.08, down: 0.06 }), {
-      knee: ["out", "ceiling"],
+  // Blue lies face down, turned away, the trapped knee on the mat and the heel up against red's chest; red
+  // lies on his side behind the leg, his top leg over the thigh and his bottom leg under the shin.
+  red: sideLying({ at: [0, 0], head: 180, down: "left" })
+    .bend(20)
+    .look(20)
+    .foot("right", on("other", "leftThigh", { back: 0.12, right: 0.06 }), {
+      knee: ["forward", "ceiling"],
       point: 20,
     })
-    .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .foot("left", on("other", "leftKnee", { back: 0.1, left: 0.1 }), { knee: ["forward"], point: 20 })
+    .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "back"] })
     .hand("left", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: prone({ at: [0.1, 0.62], head: 10 })
+  blue: prone({ at: [0.3, 0.75], head: 0 })
     .look(20, 30)
-    .hand("left", floor({ left: 0.4, up: 0.2 }), { elbow: ["out", "back"] })
-    .hand("right", floor({ right: 0.4, up: 0.2 }), { elbow: ["out", "back"] })
-    .foot("left", on("other", "rightRibs", { forward: 0.12 }), { knee: "floor", point: 10 }),
+    .hand("left", floor({ left: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
+    .foot("left", on("other", "chest", { forward: 0.14, up: 0.05 }), { knee: "floor", point: 10 })
+    .foot("right", floor({ right: 0.2, down: 0.8 })),
 });
 
 export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty, crossAshi, backside5050];

@@ -20,7 +20,14 @@ export const aokiLock = position({
       point: 20,
       rotate: 130,
     }),
-  blue: straightAnkle.blue,
+  // Posted on both hands behind him, elbows back, as he leans away from the lock.
+  blue: straightAnkle.blue.hands(
+    floor({ left: 0.3, back: 0.35 }, 0.04),
+    floor({ right: 0.3, back: 0.35 }, 0.04),
+    {
+      elbow: "back",
+    },
+  ),
 });
 
 const aokiLockTap = S.tapOutAs(aokiLock, {

@@ -115,10 +115,10 @@ const mKissOfTheDragon = move({
       // Inverted on his shoulders, he spins so his head points at the passer's feet, the hook still behind the knee.
       at: 0.32,
       red: supine({ at: [0.05, 0.15], head: 90 })
-        .lift(0.28)
-        .tilt(-88)
-        .bend(60)
+        .lift(0.38)
+        .tilt(-70)
         .foot("right", on("other", "leftKnee", { back: 0.08 }), { knee: ["out", "down"] })
+        .leg("left", { raise: 120, bend: 100 })
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
       blue: standing({ at: [0, 0.7], facing: 180 })
         .bend(35)
@@ -127,10 +127,11 @@ const mKissOfTheDragon = move({
       clear: 0.03,
     },
     {
-      // Head first between the legs: his shoulders pass under the hips, the legs still hooking.
+      // Still upside down, head first between the legs: his shoulders pass under the hips, the legs hooking.
       at: 0.5,
-      red: supine({ at: [0, 0.35], head: 0 })
-        .bend(20)
+      red: supine({ at: [0, 0.4], head: 0 })
+        .lift(0.3)
+        .tilt(-60)
         .look(20)
         .foot("right", on("other", "leftKnee", { forward: 0.1 }), { knee: ["out", "ceiling"] })
         .foot("left", on("other", "rightKnee", { forward: 0.1 }), { knee: ["out", "ceiling"] })
