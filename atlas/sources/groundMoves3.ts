@@ -437,7 +437,10 @@ const mKneeInToHalfGuard = move({
   seconds: 2.2,
   props: ["bottom"],
   tags: ["escape", "half_guard"],
-  via: [{ at: 0.5, red: sideControlUnderhook.red.shift(-0.12, 0.1).roll(-20), clear: 0.03 }],
+  via: [
+    { at: 0.5, red: sideControlUnderhook.red.shift(-0.12, 0.1).roll(-20), clear: 0.03, apart: 0.08 },
+    { at: 0.7, apart: 0.06 },
+  ],
 });
 
 const mFrameUnderMakuraKesa = move({

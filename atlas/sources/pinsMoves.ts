@@ -777,6 +777,8 @@ const mRecoverHalfGuardFromMount = move({
   props: ["bottom"],
   tags: ["half_guard", "escape"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // The top player stays up on his knees while the knee comes back in under his hips.
+  via: [{ at: 0.6, blue: mountElbowEscape.blue.lift(0.1), apart: 0.05 }],
 });
 
 /** The top player clears the elbow and drives his knee back to the mat, flattening the bottom player. */

@@ -873,7 +873,7 @@ const mArmTriangleMountOut = move({
       at: 0.45,
       red: S.bottom().lift(0.1).roll(-30).hands(on("other", "leftElbow"), on("other", "leftElbow")),
     },
-    { at: 0.8, apart: 0.08 },
+    { at: 0.8, apart: 0.04 },
   ],
 });
 
