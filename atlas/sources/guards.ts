@@ -19,13 +19,13 @@ import * as S from "./shapes.ts";
  */
 export const lockedLegs = (f: Figure): Figure =>
   f
-    .foot("left", on("other", "lowerBack", { right: 0.05, back: 0.1, down: 0.1 }), {
+    .foot("left", on("other", "lowerBack", { right: 0.07, back: 0.07, down: 0.02 }), {
       knee: ["out", "out", "ceiling"],
-      point: 55,
+      point: 15,
     })
-    .foot("right", on("other", "lowerBack", { left: 0.05, back: 0.05, down: 0.12 }), {
+    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.03, down: 0.03 }), {
       knee: ["out", "out", "ceiling"],
-      point: 55,
+      point: 15,
     });
 
 export const closedGuardBroken = position({
