@@ -654,15 +654,15 @@ export const invertedGuard = position({
   ],
   // Upside down: Red's head points at Blue's knees, the upper back on the mat, the hips high above the
   // shoulders and the legs coming back over them to the hips, knees bent like a ball.
-  red: supine({ at: [0, -0.34], head: 0 })
-    .lift(0.32)
-    .tilt(-72)
-    .bend(38)
+  red: supine({ at: [0, -0.12], head: 0 })
+    .lift(0.48)
+    .tilt(-88)
+    .bend(30)
     .look(25)
     .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: "back", point: 20 })
     .foot("right", on("other", "rightHip", { forward: 0.1 }), { knee: "back", point: 20 })
     .hands(on("other", "leftSleeve"), on("other", "rightSleeve")),
-  blue: S.guardTop(0.5)
+  blue: S.guardTop(0.62)
     .bend(22)
     .hands(on("other", "leftShin", { forward: 0.05 }), on("other", "rightShin", { forward: 0.05 })),
 });
