@@ -481,7 +481,7 @@ export const delaRiva = position({
     .roll(15)
     .look(30)
     // The hook: the knee outside the lead leg, the shin wrapped round behind it, the foot behind the knee.
-    .foot("left", on("other", "rightKnee", { left: 0.06, back: 0.08, up: 0.04 }), {
+    .foot("left", on("other", "rightKnee", { left: 0.07, back: 0.1, up: 0.1 }), {
       knee: ["out", "out", "ceiling"],
       point: 30,
     })
@@ -498,7 +498,8 @@ export const delaRiva = position({
     .look(-25)
     .foot("right", floor({ right: 0.16, forward: 0.42 }), { knee: "forward" })
     .foot("left", floor({ left: 0.18, back: 0.05 }), { knee: "forward" })
-    .hand("right", on("other", "leftKnee", { forward: 0.06, down: 0.03 }))
+    // One hand braces on the hooked knee, the other pushes the free knee away: the hook leg stays clear to see.
+    .hand("right", on("self", "rightKnee", { forward: 0.06, up: 0.08 }))
     .hand("left", on("other", "rightKnee", { forward: 0.06, down: 0.03 })),
 });
 
