@@ -530,7 +530,8 @@ export const reverseDlr = position({
     .look(-25)
     .foot("left", floor({ left: 0.05, forward: 0.42 }), { knee: "forward" })
     .foot("right", floor({ right: 0.3, back: 0.05 }), { knee: "forward" })
-    .hand("left", on("other", "rightKnee", { forward: 0.06, down: 0.03 }))
+    // One hand braces on the hooked knee, the other pushes the free knee away: the inside hook stays clear to see.
+    .hand("left", on("self", "leftKnee", { forward: 0.06, up: 0.08 }))
     .hand("right", on("other", "leftKnee", { forward: 0.06, down: 0.03 })),
 });
 
