@@ -53,9 +53,9 @@ export const closedGuardOverhook = position({
     .lift(0.03)
     .roll(-10)
     .use(lockedLegs)
-    // The arm climbs over the top of his upper arm and the hand comes round under it to clamp the elbow to the
-    // own chest: the elbow stays high over his arm.
-    .hand("left", on("other", "rightUpperArm", { down: 0.02, left: 0.07, forward: 0.02 }), {
+    // The arm climbs over the top of his upper arm and the hand comes back to the own collar, clamping his arm
+    // to the own chest: the elbow stays high over his arm.
+    .hand("left", on("self", "rightCollar", { forward: 0.06 }), {
       elbow: ["out", "ceiling", "ceiling"],
     })
     .hand("right", on("other", "backOfNeck", { left: 0.03 })),
