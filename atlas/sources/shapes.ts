@@ -88,11 +88,11 @@ export const guardLegs = (f: Figure): Figure =>
   f
     .foot("left", on("other", "lowerBack", { right: 0.08, back: 0.07, down: 0.03 }), {
       knee: ["out", "out", "ceiling"],
-      point: 60,
+      point: 15,
     })
     .foot("right", on("other", "lowerBack", { left: 0.08, back: 0.02, down: 0.03 }), {
       knee: ["out", "out", "ceiling"],
-      point: 60,
+      point: 15,
     });
 
 /**
