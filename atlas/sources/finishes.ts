@@ -439,20 +439,22 @@ export const crucifixFinish = position({
   // scissoring the near arm out on the mat and both hands stretching the far arm straight.
   red: mountedBottom()
     .look(20, -20)
-    .hand("left", floor({ left: 0.62, up: 0.42 }, 0.04), { elbow: ["out", "down"] })
+    .hand("left", floor({ left: 0.72, up: 0.48 }, 0.04), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.58, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
+  // Both of Blue's legs fold round the near arm: the right shin over the forearm, the left heel behind the
+  // elbow, so the arm lies clamped between his knees instead of his legs trailing on the mat.
   blue: prone({ at: [0.55, -0.42], head: 270 })
     .lift(0.16)
     .look(10, -20)
-    .foot("right", on("other", "leftWrist", { up: 0.05 }), { knee: ["out", "floor"] })
-    .foot("left", floor({ left: 0.25, down: 0.75 }), { knee: "floor" })
+    .foot("right", on("other", "leftForearm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "leftUpperArm", { forward: 0.05, down: 0.04 }), { knee: ["out", "floor"] })
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
 const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
   tapper: "red",
   hand: "left",
-  on: floor({ left: 0.55, up: 0.2 }, 0.04),
+  on: floor({ left: 0.74, up: 0.42 }, 0.04),
   reset: closedGuard,
 });
 
