@@ -20,6 +20,12 @@ import * as S from "./shapes.ts";
 const mountedBottom = () =>
   S.bottom().feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }));
 
+/** As `mountedBottom`, the legs straighter and the knees low, for the mount finishes with the seat on the belly. */
+const flatUnderMount = () =>
+  S.bottom().feet(floor({ left: 0.15, down: 0.92 }, 0.06), floor({ right: 0.15, down: 0.92 }, 0.06), {
+    knee: "ceiling",
+  });
+
 export const omoplataControl = position({
   name: "Omoplata control",
   tags: ["guard"],
@@ -136,7 +142,7 @@ export const americanaMount = position({
   ],
   // Red's left arm is bent at a right angle, the back of the hand on the mat beside his head; Blue sits on
   // the belly and leans over it, one hand pinning the wrist, the other arm under the elbow on his own wrist.
-  red: mountedBottom()
+  red: flatUnderMount()
     .look(20, -15)
     .hand("left", floor({ left: 0.5, up: 0.72 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
@@ -717,7 +723,7 @@ export const crossCollar = position({
   ],
   // Blue sits on the belly, knees on the mat by the ribs; his forearms cross over the throat, each hand deep
   // in the far collar behind the neck, elbows wide.
-  red: mountedBottom().hands(
+  red: flatUnderMount().hands(
     on("other", "rightHip", { forward: 0.05 }),
     on("other", "leftHip", { forward: 0.05 }),
   ),
@@ -745,7 +751,7 @@ export const ezekiel = position({
   ],
   // Blue lies chest to chest, his left arm under Red's head and his right forearm across the throat, the two
   // hands meeting at the sleeve over Red's right shoulder; Red pushes at the choking elbow.
-  red: mountedBottom()
+  red: flatUnderMount()
     .hand("left", on("other", "rightElbow", { forward: 0.04 }))
     .hand("right", on("other", "leftRibs", { forward: 0.05 })),
   blue: S.mountTop()
