@@ -20,6 +20,12 @@ import * as S from "./shapes.ts";
 const mountedBottom = () =>
   S.bottom().feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }));
 
+/** As `mountedBottom`, the legs straighter and the knees low, for the mount finishes with the seat on the belly. */
+const flatUnderMount = () =>
+  S.bottom().feet(floor({ left: 0.15, down: 0.92 }, 0.06), floor({ right: 0.15, down: 0.92 }, 0.06), {
+    knee: "ceiling",
+  });
+
 export const omoplataControl = position({
   name: "Omoplata control",
   tags: ["guard"],
@@ -136,7 +142,7 @@ export const americanaMount = position({
   ],
   // Red's left arm is bent at a right angle, the back of the hand on the mat beside his head; Blue sits on
   // the belly and leans over it, one hand pinning the wrist, the other arm under the elbow on his own wrist.
-  red: mountedBottom()
+  red: flatUnderMount()
     .look(20, -15)
     .hand("left", floor({ left: 0.5, up: 0.72 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "rightHip", { forward: 0.04 })),
@@ -439,20 +445,22 @@ export const crucifixFinish = position({
   // scissoring the near arm out on the mat and both hands stretching the far arm straight.
   red: mountedBottom()
     .look(20, -20)
-    .hand("left", floor({ left: 0.62, up: 0.42 }, 0.04), { elbow: ["out", "down"] })
+    .hand("left", floor({ left: 0.72, up: 0.48 }, 0.04), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.58, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
+  // Both of Blue's legs fold round the near arm: the right shin over the forearm, the left heel behind the
+  // elbow, so the arm lies clamped between his knees instead of his legs trailing on the mat.
   blue: prone({ at: [0.55, -0.42], head: 270 })
     .lift(0.16)
     .look(10, -20)
-    .foot("right", on("other", "leftWrist", { up: 0.05 }), { knee: ["out", "floor"] })
-    .foot("left", floor({ left: 0.25, down: 0.75 }), { knee: "floor" })
+    .foot("right", on("other", "leftForearm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "leftUpperArm", { forward: 0.05, down: 0.04 }), { knee: ["out", "floor"] })
     .hands(on("other", "rightWrist"), on("other", "rightForearm")),
 });
 
 const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
   tapper: "red",
   hand: "left",
-  on: floor({ left: 0.55, up: 0.2 }, 0.04),
+  on: floor({ left: 0.74, up: 0.42 }, 0.04),
   reset: closedGuard,
 });
 
@@ -715,7 +723,7 @@ export const crossCollar = position({
   ],
   // Blue sits on the belly, knees on the mat by the ribs; his forearms cross over the throat, each hand deep
   // in the far collar behind the neck, elbows wide.
-  red: mountedBottom().hands(
+  red: flatUnderMount().hands(
     on("other", "rightHip", { forward: 0.05 }),
     on("other", "leftHip", { forward: 0.05 }),
   ),
@@ -743,7 +751,7 @@ export const ezekiel = position({
   ],
   // Blue lies chest to chest, his left arm under Red's head and his right forearm across the throat, the two
   // hands meeting at the sleeve over Red's right shoulder; Red pushes at the choking elbow.
-  red: mountedBottom()
+  red: flatUnderMount()
     .hand("left", on("other", "rightElbow", { forward: 0.04 }))
     .hand("right", on("other", "leftRibs", { forward: 0.05 })),
   blue: S.mountTop()

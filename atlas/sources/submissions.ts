@@ -341,7 +341,9 @@ export const armTriangleMount = position({
   // Red's left arm is pinned up across his face; Blue lies chest to chest, his head on the far side of that
   // arm beside Red's head, his left arm round the back of the neck and the hands locked by his own head.
   red: S.bottom()
-    .feet(floor({ left: 0.22, down: 0.82 }), floor({ right: 0.22, down: 0.82 }))
+    .feet(floor({ left: 0.15, down: 0.92 }, 0.06), floor({ right: 0.15, down: 0.92 }, 0.06), {
+      knee: "ceiling",
+    })
     .look(15, 25)
     .hand("left", on("self", "rightShoulderTop", { up: 0.18, forward: 0.12 }), { elbow: ["out", "forward"] })
     .hand("right", on("other", "leftHip", { forward: 0.04 })),
@@ -871,7 +873,13 @@ const mArmTriangleMountOut = move({
   via: [
     {
       at: 0.45,
-      red: S.bottom().lift(0.1).roll(-30).hands(on("other", "leftElbow"), on("other", "leftElbow")),
+      red: S.bottom()
+        .feet(floor({ left: 0.2, down: 0.86 }, 0.06), floor({ right: 0.2, down: 0.86 }, 0.06), {
+          knee: "ceiling",
+        })
+        .lift(0.1)
+        .roll(-30)
+        .hands(on("other", "leftElbow"), on("other", "leftElbow")),
     },
     { at: 0.8, apart: 0.04 },
   ],
