@@ -1,5 +1,5 @@
 // Half-guard top play: the whizzer, the smash, the hip switch, the knee cut and the kimura grip from the top.
-import { floor, kneeling, mat, on, position, sitting, supine } from "../kit/index.ts";
+import { floor, mat, on, position, sitting, supine } from "../kit/index.ts";
 import { halfLegs, halfTop } from "./guards.ts";
 import { fours } from "./shapes.ts";
 
