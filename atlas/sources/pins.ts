@@ -340,21 +340,17 @@ export const kneeOnBelly = position({
     "The top player rests one knee on the bottom player's belly, the shin across it and the other leg posted wide, holding the collar and the hip.",
     "The knee follows every move; the bottom player pushes the knee and shrimps away.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .roll(-10)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
   // Blue beside Red's left side, facing Red and standing tall on one knee: the right shin across the belly, the
   // left leg posted out wide and nearly straight towards Red's feet, the torso upright.
-  blue: kneeling({ at: [0.3, 0.0], facing: -90 })
-    .lift(0.1)
-    .bend(8)
+  blue: kneeling({ at: [0.34, 0.02], facing: -90 })
+    .lift(0.205)
+    .bend(6)
     .look(-35)
-    .kneeOn(
-      "right",
-      on("other", "belly", { up: 0.02, forward: 0.04 }),
-      floor({ right: 0.28, back: 0.12 }, 0.07),
-    )
-    .foot("left", floor({ left: 0.5, back: 0.22 }), { knee: ["out", "ceiling"] })
+    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.32, -0.1, 0.09))
+    .foot("left", mat(0.6, 0.72), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftCollar"))
     .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
