@@ -280,8 +280,8 @@ export const technicalMount = position({
     "The bottom player has turned onto his side; the top player follows with one knee behind the back and the other foot posted by the head.",
     "From here he takes the back or returns to mount.",
   ],
-  // Red lies on his right side facing -x. Blue straddles him low: the left knee on the mat in front of Red's
-  // face, the right foot posted flat behind Red's hips, the hips over Red's ribs.
+  // Red lies on his right side facing -x. Blue straddles him low: the right knee on the mat tight behind Red's
+  // back, the left foot posted flat in front of Red's head, the hips over Red's ribs.
   red: sideLying({ at: [0, 0], head: 180, down: "right" })
     .bend(15)
     .feet(floor({ left: 0.05, forward: 0.2, down: 0.78 }), floor({ right: 0.05, forward: 0.3, down: 0.74 }))
@@ -289,8 +289,8 @@ export const technicalMount = position({
   blue: kneeling({ at: [0.04, -0.2], facing: 180 })
     .lift(-0.04)
     .bend(32)
-    .kneeOn("left", mat(-0.3, -0.62, 0.055), floor({ left: 0.1, back: 0.45 }, 0.07))
-    .foot("right", mat(0.32, 0.1), { knee: ["forward", "ceiling"] })
+    .kneeOn("right", mat(0.26, -0.12, 0.055), floor({ right: 0.12, back: 0.45 }, 0.07))
+    .foot("left", mat(-0.32, -0.56), { knee: ["forward", "ceiling"] })
     .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { up: 0.05 })),
 });
 
