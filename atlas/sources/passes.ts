@@ -24,7 +24,7 @@ export const headquarters = position({
     .bend(32)
     .look(-25)
     .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
-    .foot("left", mat(0.66, 0.24), { knee: ["forward", "ceiling", "out"] })
+    .foot("left", mat(0.6, 0.36), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
 });
 

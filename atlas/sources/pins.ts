@@ -280,8 +280,8 @@ export const technicalMount = position({
     "The bottom player has turned onto his side; the top player follows with one knee behind the back and the other foot posted by the head.",
     "From here he takes the back or returns to mount.",
   ],
-  // Red lies on his right side facing -x. Blue straddles him low: the left knee on the mat in front of Red's
-  // face, the right foot posted flat behind Red's hips, the hips over Red's ribs.
+  // Red lies on his right side facing -x. Blue straddles him low: the right knee on the mat tight behind Red's
+  // back, the left foot posted flat in front of Red's head, the hips over Red's ribs.
   red: sideLying({ at: [0, 0], head: 180, down: "right" })
     .bend(15)
     .feet(floor({ left: 0.05, forward: 0.2, down: 0.78 }), floor({ right: 0.05, forward: 0.3, down: 0.74 }))
@@ -289,8 +289,8 @@ export const technicalMount = position({
   blue: kneeling({ at: [0.04, -0.2], facing: 180 })
     .lift(-0.04)
     .bend(32)
-    .kneeOn("left", mat(-0.3, -0.62, 0.055), floor({ left: 0.1, back: 0.45 }, 0.07))
-    .foot("right", mat(0.32, 0.1), { knee: ["forward", "ceiling"] })
+    .kneeOn("right", mat(0.26, -0.12, 0.055), floor({ right: 0.12, back: 0.45 }, 0.07))
+    .foot("left", mat(-0.32, -0.56), { knee: ["forward", "ceiling"] })
     .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { up: 0.05 })),
 });
 
@@ -340,21 +340,17 @@ export const kneeOnBelly = position({
     "The top player rests one knee on the bottom player's belly, the shin across it and the other leg posted wide, holding the collar and the hip.",
     "The knee follows every move; the bottom player pushes the knee and shrimps away.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .roll(-10)
     .hands(on("other", "rightKnee", { up: 0.05 }), on("other", "rightShin", { forward: 0.04 })),
   // Blue beside Red's left side, facing Red and standing tall on one knee: the right shin across the belly, the
   // left leg posted out wide and nearly straight towards Red's feet, the torso upright.
-  blue: kneeling({ at: [0.3, 0.0], facing: -90 })
-    .lift(0.1)
-    .bend(8)
+  blue: kneeling({ at: [0.34, 0.02], facing: -90 })
+    .lift(0.205)
+    .bend(6)
     .look(-35)
-    .kneeOn(
-      "right",
-      on("other", "belly", { up: 0.02, forward: 0.04 }),
-      floor({ right: 0.28, back: 0.12 }, 0.07),
-    )
-    .foot("left", floor({ left: 0.5, back: 0.22 }), { knee: ["out", "ceiling"] })
+    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.32, -0.1, 0.09))
+    .foot("left", mat(0.6, 0.72), { knee: ["out", "ceiling"] })
     .hand("right", on("other", "leftCollar"))
     .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });

@@ -182,6 +182,8 @@ const mShrimpToGuardFromKneeOnBelly = move({
         .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "rightKnee", { back: 0.05 })),
       clear: 0.03,
     },
+    // The top player is pushed back a step while the knee comes in, so his posted leg stays clear of the hips.
+    { at: 0.72, apart: 0.12 },
   ],
 });
 
