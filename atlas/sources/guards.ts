@@ -17,16 +17,7 @@ import * as S from "./shapes.ts";
  * The closed guard's lock made plain: the shins wrap the belt line and the ankles cross behind the back, each
  * foot past the spine so the crossed shins show from behind and from above, feet pointed only a little.
  */
-export const lockedLegs = (f: Figure): Figure =>
-  f
-    .foot("left", on("other", "lowerBack", { right: 0.07, back: 0.07, down: 0.02 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 15,
-    })
-    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.03, down: 0.03 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 15,
-    });
+export const lockedLegs = S.crossedAnkles({ side: 0.07, back: [0.07, 0.03], down: [0.02, 0.03], point: 15 });
 
 export const closedGuardBroken = position({
   name: "Closed guard, posture broken",
@@ -73,14 +64,7 @@ export const closedGuardKimuraGrip = position({
     .bend(40)
     .roll(-25)
     .look(20)
-    .foot("left", on("other", "lowerBack", { right: 0.05, back: 0.08, down: 0.04 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 45,
-    })
-    .foot("right", on("other", "lowerBack", { left: 0.05, back: 0.03, down: 0.04 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 45,
-    })
+    .use(S.crossedAnkles({ side: 0.05, back: [0.08, 0.03], down: [0.04, 0.04], point: 45 }))
     // The figure-four: the left hand on the wrist, the right arm over the shoulder gripping the own left wrist.
     .hand("left", on("other", "rightWrist", { left: 0.05 }))
     .hand("right", on("self", "leftWrist", { up: 0.02 }), { elbow: ["ceiling", "out"] }),

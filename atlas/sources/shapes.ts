@@ -80,20 +80,36 @@ export const guardTopBroken = (): Figure =>
     .look(-50)
     .hands(floor({ left: 0.28, forward: 0.62 }, 0.04), floor({ right: 0.28, forward: 0.62 }, 0.04));
 
+/** Where the crossed ankles of a closed guard sit behind the partner's back, and how far the feet point. */
+export interface AnkleCross {
+  /** Each ankle's reach past the spine (metres). */
+  readonly side: number;
+  /** How far behind the lower back the left and the right ankle sit. */
+  readonly back: readonly [number, number];
+  /** How far below the belt the left and the right ankle sit. */
+  readonly down: readonly [number, number];
+  readonly point: number;
+}
+
+/** Red's legs round blue's waist with the ankles crossed behind his back as `o` places them. */
+export const crossedAnkles =
+  (o: AnkleCross) =>
+  (f: Figure): Figure =>
+    f
+      .foot("left", on("other", "lowerBack", { right: o.side, back: o.back[0], down: o.down[0] }), {
+        knee: ["out", "out", "ceiling"],
+        point: o.point,
+      })
+      .foot("right", on("other", "lowerBack", { left: o.side, back: o.back[1], down: o.down[1] }), {
+        knee: ["out", "out", "ceiling"],
+        point: o.point,
+      });
+
 /**
  * Red's legs round blue's waist (closed guard): the thighs hug the waist, the shins wrap the lower back at the
  * belt and the ankles cross there, the feet pointed along the shins rather than up in the air.
  */
-export const guardLegs = (f: Figure): Figure =>
-  f
-    .foot("left", on("other", "lowerBack", { right: 0.08, back: 0.07, down: 0.03 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 15,
-    })
-    .foot("right", on("other", "lowerBack", { left: 0.08, back: 0.02, down: 0.03 }), {
-      knee: ["out", "out", "ceiling"],
-      point: 15,
-    });
+export const guardLegs = crossedAnkles({ side: 0.08, back: [0.07, 0.02], down: [0.03, 0.03], point: 15 });
 
 /**
  * Blue across red's chest from red's left side (side control): chest on chest, hips low beside red, the left
