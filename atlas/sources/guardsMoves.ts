@@ -13,6 +13,7 @@ import {
   sitting,
   standing,
   supine,
+  type Via,
 } from "../kit/index.ts";
 
 import { backControl } from "./back.ts";
@@ -594,6 +595,38 @@ const mFlowerSweep = move({
   ],
 });
 
+/**
+ * An arm drag to the back: he sits up dragging the arm across with both hands, climbs round it up the side with
+ * the free hand over the back, and the top player sits back onto his seat as the hooks go in behind him.
+ */
+function armDragVias(o: {
+  readonly sit: Figure;
+  readonly climb: Figure;
+  readonly top: Figure;
+  readonly seat: readonly [number, number];
+}): Via[] {
+  return [
+    {
+      at: 0.35,
+      red: o.sit
+        .hand("left", on("other", "rightWrist"))
+        .hand("right", on("other", "rightUpperArm", { forward: 0.03 })),
+      clear: 0.03,
+    },
+    {
+      at: 0.65,
+      red: o.climb
+        .lift(-0.1)
+        .bend(35)
+        .hand("left", on("other", "upperBack", { left: 0.1 }))
+        .hand("right", on("other", "rightUpperArm")),
+      blue: o.top.twist(-15),
+      clear: 0.03,
+    },
+    { at: 0.85, blue: sitting({ at: o.seat, facing: 180 }).bend(10) },
+  ];
+}
+
 /** The bottom player drags the top player's arm across, sits up behind his shoulder and climbs to the back. */
 const mArmDragToTheBack = move({
   name: "Arm drag to the back",
@@ -603,36 +636,15 @@ const mArmDragToTheBack = move({
   props: ["bottom"],
   tags: ["arm_drag", "back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
-  via: [
-    {
-      // The guard opens and he sits up to his side, dragging the arm across his chest.
-      at: 0.35,
-      red: sitting({ at: [-0.15, 0.0], facing: 20 })
-        .bend(30)
-        .feet(floor({ left: 0.35, forward: 0.3 }), floor({ right: 0.2, forward: 0.35 }))
-        .hand("left", on("other", "rightWrist"))
-        .hand("right", on("other", "rightUpperArm", { forward: 0.03 })),
-      clear: 0.03,
-    },
-    {
-      // Past the elbow, he climbs up the side, the free hand reaching over the back.
-      at: 0.65,
-      red: kneeling({ at: [-0.32, 0.42], facing: 60 })
-        .lift(-0.1)
-        .bend(35)
-        .hand("left", on("other", "upperBack", { left: 0.1 }))
-        .hand("right", on("other", "rightUpperArm")),
-      blue: kneeling({ at: [0.05, 0.36], facing: 180 })
-        .bend(35)
-        .twist(-15),
-      clear: 0.03,
-    },
-    {
-      // The top player sits back onto his seat as the hooks go in behind him.
-      at: 0.85,
-      blue: sitting({ at: [0.05, 0.42], facing: 180 }).bend(10),
-    },
-  ],
+  via: armDragVias({
+    // The guard opens and he sits up to his side, dragging the arm across his chest.
+    sit: sitting({ at: [-0.15, 0.0], facing: 20 })
+      .bend(30)
+      .feet(floor({ left: 0.35, forward: 0.3 }), floor({ right: 0.2, forward: 0.35 })),
+    climb: kneeling({ at: [-0.32, 0.42], facing: 60 }),
+    top: kneeling({ at: [0.05, 0.36], facing: 180 }).bend(35),
+    seat: [0.05, 0.42],
+  }),
 });
 
 /** The top player grabs the back of the head with both hands and pulls it forward against the locked legs. */
@@ -879,35 +891,13 @@ const mButterflyArmDragToTheBack = move({
   props: ["bottom"],
   tags: ["arm_drag", "back"],
   refs: ["https://en.wikipedia.org/wiki/Back_mount"],
-  via: [
-    {
-      // Both hands drag the arm across and he slides his hips out to the side.
-      at: 0.35,
-      red: sitting({ at: [-0.12, 0.05], facing: 25 })
-        .bend(30)
-        .hand("left", on("other", "rightWrist"))
-        .hand("right", on("other", "rightUpperArm", { forward: 0.03 })),
-      clear: 0.03,
-    },
-    {
-      // He climbs round the dragged arm to the back, a hook going in.
-      at: 0.65,
-      red: kneeling({ at: [-0.3, 0.72], facing: 70 })
-        .lift(-0.1)
-        .bend(35)
-        .hand("left", on("other", "upperBack", { left: 0.1 }))
-        .hand("right", on("other", "rightUpperArm")),
-      blue: kneeling({ at: [0.05, 0.74], facing: 180 })
-        .bend(30)
-        .twist(-15),
-      clear: 0.03,
-    },
-    {
-      // The top player sits back onto his seat as the hooks go in behind him.
-      at: 0.85,
-      blue: sitting({ at: [0.05, 0.75], facing: 180 }).bend(10),
-    },
-  ],
+  via: armDragVias({
+    // Both hands drag the arm across and he slides his hips out to the side.
+    sit: sitting({ at: [-0.12, 0.05], facing: 25 }).bend(30),
+    climb: kneeling({ at: [-0.3, 0.72], facing: 70 }),
+    top: kneeling({ at: [0.05, 0.74], facing: 180 }).bend(30),
+    seat: [0.05, 0.75],
+  }),
 });
 
 /** Driving with the underhook, the bottom player comes up on his knee and wraps the leg. */
