@@ -112,6 +112,22 @@ export const crossedAnkles =
 export const guardLegs = crossedAnkles({ side: 0.08, back: [0.07, 0.02], down: [0.03, 0.03], point: 15 });
 
 /**
+ * Landing a jumped guard: red falls back with his legs wrapped round blue's lower back and blue drops to his
+ * knees under the weight; `lift` is how high red's hips still hang.
+ */
+export const jumpedGuardLanding = (lift: number): { red: Figure; blue: Figure } => ({
+  red: supine({ at: [0, -0.1], head: 180 })
+    .lift(lift)
+    .tilt(-30)
+    .bend(20)
+    .foot("left", on("other", "lowerBack", { back: 0.08, right: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("right", on("other", "lowerBack", { back: 0.06, left: 0.06 }), { knee: ["out", "ceiling"] }),
+  blue: kneeling({ at: [0, 0.4], facing: 180 })
+    .lift(0.12)
+    .tilt(20),
+});
+
+/**
  * Blue across red's chest from red's left side (side control): chest on chest, hips low beside red, the left
  * knee at red's hip and the right knee at red's shoulder, shins on the mat behind.
  */

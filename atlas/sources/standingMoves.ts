@@ -11,9 +11,7 @@ import {
   sideLying,
   sitting,
   standing,
-  supine,
 } from "../kit/index.ts";
-
 import { backControl } from "./back.ts";
 import { closedGuard, neutralStance } from "./examples.ts";
 import { guillotineGuard, standingGuillotine } from "./finishes.ts";
@@ -29,6 +27,7 @@ import {
 } from "./guards.ts";
 import { toreando } from "./passes.ts";
 import { frontHeadlock, kesaGatame, sideControl, turtle, turtleSeatbelt } from "./pins.ts";
+import * as S from "./shapes.ts";
 import {
   armDrag,
   collarTie,
@@ -380,18 +379,7 @@ const mJumpToClosedGuard = move({
       ),
       blue: stance({ at: [0, 0.24], facing: 180, level: 0.2 }).tilt(10),
     },
-    {
-      at: 0.72,
-      red: supine({ at: [0, -0.1], head: 180 })
-        .lift(0.22)
-        .tilt(-30)
-        .bend(20)
-        .foot("left", on("other", "lowerBack", { back: 0.08, right: 0.06 }), { knee: ["out", "ceiling"] })
-        .foot("right", on("other", "lowerBack", { back: 0.06, left: 0.06 }), { knee: ["out", "ceiling"] }),
-      blue: kneeling({ at: [0, 0.4], facing: 180 })
-        .lift(0.12)
-        .tilt(20),
-    },
+    { at: 0.72, ...S.jumpedGuardLanding(0.22) },
   ],
 });
 

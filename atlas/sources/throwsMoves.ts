@@ -21,6 +21,7 @@ import {
 import { closedGuard, neutralStance } from "./examples.ts";
 import { butterflyGuard, openGuard } from "./guards.ts";
 import { kesaGatame, kuzureKesa, mount, sideControl, turtleSeatbelt } from "./pins.ts";
+import * as S from "./shapes.ts";
 import { rearBodyLock, seatedGuard } from "./standing.ts";
 import {
   collarSleeveStanding,
@@ -263,18 +264,7 @@ const mJumpGuardOffTheCrossGrip = move({
         .lift(-0.15)
         .tilt(10),
     },
-    {
-      at: 0.7,
-      red: supine({ at: [0, -0.1], head: 180 })
-        .lift(0.25)
-        .tilt(-30)
-        .bend(20)
-        .foot("left", on("other", "lowerBack", { back: 0.08, right: 0.06 }), { knee: ["out", "ceiling"] })
-        .foot("right", on("other", "lowerBack", { back: 0.06, left: 0.06 }), { knee: ["out", "ceiling"] }),
-      blue: kneeling({ at: [0, 0.4], facing: 180 })
-        .lift(0.12)
-        .tilt(20),
-    },
+    { at: 0.7, ...S.jumpedGuardLanding(0.25) },
   ],
 });
 
