@@ -1,5 +1,5 @@
 import { composeP, inverseP, type Pose, type PositionReorientation } from "../core/index.ts";
-import { type AssetReader, defaultAssetReader } from "../platform/index.ts";
+import { type AssetReader, ATLAS_FILES, defaultAssetReader } from "../platform/index.ts";
 import { decodeFrameTable, ROW_VALUES } from "./frameFormat.ts";
 import { checkGraph, parseGraph } from "./graphFile.ts";
 import { GraphRouter } from "./graphRouter.ts";
@@ -75,8 +75,8 @@ export class PathmatDb {
   /** Reads both asset files and builds the db; rejects with the reader's or the decoder's error. */
   static async load(reader: AssetReader = defaultAssetReader()): Promise<PathmatDb> {
     const [bytes, text] = await Promise.all([
-      reader.readBytes("assets/poses.bin"),
-      reader.readText("assets/graph.json"),
+      reader.readBytes(ATLAS_FILES.poses),
+      reader.readText(ATLAS_FILES.graph),
     ]);
     return PathmatDb.fromText(text, bytes);
   }

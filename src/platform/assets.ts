@@ -4,6 +4,9 @@ export interface AssetReader {
   readText(path: string): Promise<string>;
 }
 
+/** The atlas's two packaged files: the graph and its pose frames. */
+export const ATLAS_FILES = { graph: "assets/graph.json", poses: "assets/poses.bin" } as const;
+
 /**
  * No asset may be larger: far above any real atlas, low enough that a damaged or hostile file is refused
  * before it is parsed (a huge file of "[" exhausts a phone's memory in the JSON parser).

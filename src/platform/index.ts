@@ -3,6 +3,7 @@ export {
   ASSET_STALL_MS,
   type AssetReader,
   type AssetReaderOptions,
+  ATLAS_FILES,
   defaultAssetReader,
   fetchAssetReader,
   fileAssetReader,
