@@ -4,7 +4,7 @@ import { jointRadius } from "../../src/render/index.ts";
 import type { Move, Placement, Position } from "./atlas.ts";
 import { CLEARANCE, SQUASH } from "./body.ts";
 import { plantFeet } from "./feet.ts";
-import { checkFrame } from "./metrics.ts";
+import { checkFrame, STRICT } from "./metrics.ts";
 import { type FigureState, type SolvedFigure, solveFrame, type TouchKind } from "./rig.ts";
 import {
   fitGround,
@@ -483,7 +483,10 @@ function compileMove(
       rawContacts.push(contactsOf(r.states, r.figures));
     }
   }
-  spreadFlips(raw);
+  // A spread flip may not break what the validator holds a frame to.
+  const strictIn = (k: number, f: Float64Array) =>
+    checkFrame(f, rawContacts[k]).filter((x) => STRICT.has(x.check)).length;
+  spreadFlips(raw, strictIn);
   for (let k = 1; k < raw.length - 1; k++) {
     liftOutOfMat(raw[k]!);
     // A body that rested on the partner's upturned toes comes down onto the mat with them.
