@@ -10,6 +10,7 @@ import {
 } from "./rig.ts";
 import {
   add,
+  cross,
   dist,
   dot,
   len,
@@ -203,6 +204,14 @@ function localBend(s: SolvedFigure, limb: number): Vec | null {
   return qrot(qconj(limbFrame(s, limb).rot), norm(b));
 }
 
+/** A solved limb's root-to-end direction in its own frame; null when the end sits on the root. */
+function localAxis(s: SolvedFigure, limb: number): Vec | null {
+  const js = LIMB_JOINTS[limb]!;
+  const along = sub(s.joints[js[2]]!, s.joints[js[0]]!);
+  if (len(along) < 1e-6) return null;
+  return qrot(qconj(limbFrame(s, limb).rot), norm(along));
+}
+
 /** Turns unit a towards unit b along the great circle, by fraction u. */
 function slerpDir(a: Vec, b: Vec, u: number): Vec {
   const th = Math.acos(Math.min(1, Math.max(-1, dot(a, b))));
@@ -212,9 +221,30 @@ function slerpDir(a: Vec, b: Vec, u: number): Vec {
 }
 
 /**
+ * The way a limb's knee or elbow bends unturned, across the line from its root along `w` (unit, the limb's
+ * own frame): a knee to the front of the leg's line (up for a foot out in front), an elbow behind the arm's
+ * (down for a hand out in front), as the hinge stays across the body. Null where the line runs across the
+ * body and the hinge is not defined.
+ */
+function neutralBend(limb: number, w: Vec): Vec | null {
+  const hinge = reject([1, 0, 0], w);
+  if (len(hinge) < 0.3) return null;
+  const n = norm(cross(w, norm(hinge)));
+  return limb < 2 ? scale(n, -1) : n;
+}
+
+/** Signed turn of bend b about axis w away from the neutral n (radians, in (−π, π]). */
+const turnFrom = (n: Vec, b: Vec, w: Vec): number => Math.atan2(dot(cross(n, b), w), dot(n, b));
+
+/** Beyond this turn from neutral a key's bend is not taken as a way to pass through. */
+const PLAUSIBLE = (135 * Math.PI) / 180;
+
+/**
  * The pole of a limb between two keys: the way its knee or elbow actually bent at each key, turned from one to
  * the other. Turning where the joint went rather than blending the written poles keeps the joint from
- * swapping sides mid-move when two poles nearly cancel; bends pointing opposite ways turn over the top.
+ * swapping sides mid-move when two poles nearly cancel. A turn that the short way would carry through the
+ * bend backwards (a hip or shoulder turned past its range) goes through the unturned bend instead, so the joint
+ * stays in its range; bends pointing opposite ways with no such way turn over the top.
  */
 function tweenPole(
   la: LimbState,
@@ -227,6 +257,19 @@ function tweenPole(
   const a = localBend(sa, limb) ?? localBend(sb, limb);
   const b = localBend(sb, limb) ?? a;
   if (!a || !b) return norm(lerp(la.pole, lb.pole, u), la.pole);
+  const wa = localAxis(sa, limb);
+  const wb = localAxis(sb, limb);
+  if (wa && wb) {
+    const w = norm(add(wa, wb), wa);
+    const n = neutralBend(limb, w);
+    if (n) {
+      const ta = turnFrom(n, reject(a, w), w);
+      const tb = turnFrom(n, reject(b, w), w);
+      const plausible = Math.abs(ta) <= PLAUSIBLE && Math.abs(tb) <= PLAUSIBLE;
+      if (plausible && ta * tb < 0 && Math.abs(ta) + Math.abs(tb) > Math.PI)
+        return u < 0.5 ? slerpDir(a, n, u * 2) : slerpDir(n, b, u * 2 - 1);
+    }
+  }
   if (dot(a, b) > -0.95) return slerpDir(a, b, u);
   // Nearly opposite: through the way that is up in the room at the first key, across both bends.
   const upLocal = qrot(qconj(limbFrame(sa, limb).rot), [0, 1, 0]);

@@ -105,7 +105,7 @@ export function spreadFlips(frames: Float64Array[], score: Score = () => 0): voi
         const long = turn - Math.sign(turn) * 2 * Math.PI;
         const ways: { change: Change | null; least: number }[] = [
           { change: turnLimb(frames, p, limb, k, turn, r), least: 0 },
-          ...(limb >= 2 ? sweepKnee(frames, p, limb, k).map((change) => ({ change, least: 0 })) : []),
+          { change: limb >= 2 ? sweepKnee(frames, p, limb, k) : null, least: 0 },
           { change: turnLimb(frames, p, limb, k, long, r), least: limb >= 2 ? 1 : 0 },
         ];
         let best: { frames: Float64Array[]; gain: number; c: Change } | null = null;
@@ -185,52 +185,50 @@ const UP: Vec = [0, 1, 0];
  * foot (in front of a kneeling leg, not through its own shin), and the shin points from there at where the
  * ankle was; the foot keeps its set against the shin. Over the same frames as a turn.
  */
-function sweepKnee(frames: Float64Array[], p: number, limb: number, k: number): Change[] {
+function sweepKnee(frames: Float64Array[], p: number, limb: number, k: number): Change | null {
   const [H, K, A, HEEL, TOE] = LIMB_JOINTS[limb]!;
   const o = p * 23;
   const rel = (f: Float64Array, j: number): Vec => sub(get(f, p, j), get(f, p, H));
   const ka = rel(frames[k - 1]!, K);
   const kb = rel(frames[k]!, K);
   const phi = yawBetween(ka, kb);
-  if (phi === null) return [];
+  if (phi === null) return null;
   // The foot's side: the ankles of both frames seen from the hip.
   const foot = add(rel(frames[k - 1]!, A), rel(frames[k]!, A));
+  // Of the two ways round, the one whose middle lies away from the foot: the other takes the thigh through
+  // its own shin.
   const ways = [phi, phi - Math.sign(phi) * 2 * Math.PI];
   const away = (way: number) => {
     const m = turnAbout([0, 0, 0], UP, ka, way / 2);
     return -(m[0] * foot[0] + m[2] * foot[2]);
   };
-  if (away(ways[1]!) > away(ways[0]!)) ways.reverse();
+  const way = away(ways[1]!) > away(ways[0]!) ? ways[1]! : ways[0]!;
   const radius = Math.max(Math.hypot(ka[0], ka[2]), Math.hypot(kb[0], kb[2]));
-  const out: Change[] = [];
-  for (const way of ways) {
-    const steps = Math.max(2, Math.ceil((Math.abs(way) * radius) / STEP));
-    const span = spanOf(frames.length, k, steps);
-    if (!span) continue;
-    const change: Change = [];
-    for (let j = span.lo; j <= span.hi; j++) {
-      const f = frames[j]!;
-      const hip = get(f, p, H);
-      const knee0 = get(f, p, K);
-      const ankle0 = get(f, p, A);
-      const knee = turnAbout(hip, UP, knee0, shareOf(j, k, span.lo, span.hi, way));
-      const shin0 = sub(ankle0, knee0);
-      const ankle = add(knee, scale(norm(sub(ankle0, knee), norm(shin0)), len(shin0)));
-      // The foot turns with the shin by the least turn that carries the old shin onto the new one.
-      const r = minimalTurn(norm(shin0), norm(sub(ankle, knee)));
-      change.push({
-        j,
-        pts: [
-          [o + K, knee],
-          [o + A, ankle],
-          [o + HEEL, add(ankle, r(sub(get(f, p, HEEL), ankle0)))],
-          [o + TOE, add(ankle, r(sub(get(f, p, TOE), ankle0)))],
-        ],
-      });
-    }
-    out.push(change);
+  const steps = Math.max(2, Math.ceil((Math.abs(way) * radius) / STEP));
+  const span = spanOf(frames.length, k, steps);
+  if (!span) return null;
+  const change: Change = [];
+  for (let j = span.lo; j <= span.hi; j++) {
+    const f = frames[j]!;
+    const hip = get(f, p, H);
+    const knee0 = get(f, p, K);
+    const ankle0 = get(f, p, A);
+    const knee = turnAbout(hip, UP, knee0, shareOf(j, k, span.lo, span.hi, way));
+    const shin0 = sub(ankle0, knee0);
+    const ankle = add(knee, scale(norm(sub(ankle0, knee), norm(shin0)), len(shin0)));
+    // The foot turns with the shin by the least turn that carries the old shin onto the new one.
+    const r = minimalTurn(norm(shin0), norm(sub(ankle, knee)));
+    change.push({
+      j,
+      pts: [
+        [o + K, knee],
+        [o + A, ankle],
+        [o + HEEL, add(ankle, r(sub(get(f, p, HEEL), ankle0)))],
+        [o + TOE, add(ankle, r(sub(get(f, p, TOE), ankle0)))],
+      ],
+    });
   }
-  return out;
+  return change;
 }
 
 /** The least rotation carrying unit a onto unit b, as a function on vectors. */
