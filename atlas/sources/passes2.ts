@@ -90,12 +90,18 @@ export const kneeSliceUnderhook = position({
     "The bottom player has answered the knee slice by turning onto his side into the passer and digging the underhook under his far arm, his head tight to the chest.",
     "The underhook stops the crossface and lets him come up; the passer answers by backstepping to the other side.",
   ],
+  // Red turns onto his left side into Blue, the left arm dug under Blue's right arm and round his back; Blue
+  // has lost the crossface and holds the head.
   red: kneeSlice.red
-    .roll(-25)
+    .roll(25)
     .bend(20)
-    .look(10, -25)
-    .hand("right", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] }),
-  blue: kneeSlice.blue.lift(0.04).bend(-8),
+    .look(10, 20)
+    .hand("left", on("other", "upperBack", { right: 0.08 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
+  blue: kneeSlice.blue
+    .lift(0.04)
+    .bend(-8)
+    .hand("right", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const positions = [legWeave, legPin, openGuardStanding, kneeSliceUnderhook];
