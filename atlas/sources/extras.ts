@@ -44,12 +44,15 @@ export const reverseMount = position({
   red: S.bottom()
     .feet(floor({ left: 0.16, down: 0.84 }), floor({ right: 0.16, down: 0.84 }), { knee: "ceiling" })
     .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+  // Blue leans far forward over Red's legs, head above the thighs, so his back is plainly to Red's face.
   blue: kneeling({ at: [0, -0.02], facing: 0 })
     .lift(-0.19)
-    .bend(38)
+    .tilt(20)
+    .bend(40)
+    .look(-30)
     .kneeOn("left", mat(0.3, 0.05, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
     .kneeOn("right", mat(-0.3, 0.05, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
-    .hands(on("other", "leftThigh", { forward: 0.06 }), on("other", "rightThigh", { forward: 0.06 })),
+    .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "rightKnee", { forward: 0.05 })),
 });
 
 export const mountHeadHug = position({
@@ -79,16 +82,19 @@ export const reverseKneeOnBelly = position({
     "The top player kneels on the bottom player's belly facing his legs, the shin across the stomach and the far foot posted wide towards the hips.",
     "It sets up the far-side armbar and the step to the back of the legs; the bottom player pushes the knee and shrimps away.",
   ],
-  red: S.bottom()
-    .look(20)
-    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "rightHip", { back: 0.04 })),
-  blue: kneeling({ at: [0.42, -0.2], facing: 60 })
-    .lift(0.15)
-    .bend(25)
-    .kneeOn("right", on("other", "belly", { up: 0.05, forward: 0.05 }), floor({ right: 0.45, back: 0.1 }))
-    .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
-    .hand("right", on("other", "leftHip", { forward: 0.03 }))
-    .hand("left", on("other", "leftKnee", { up: 0.05 })),
+  // Red lies flat, legs long on the mat. Blue is up on one knee at Red's left side facing his feet: the right
+  // shin across the belly, the left leg posted wide towards the hips, torso upright, hands on the near leg.
+  red: S.pinnedBottom()
+    .roll(-10)
+    .hands(on("other", "rightThigh", { forward: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+  blue: kneeling({ at: [0.3, -0.14], facing: 25 })
+    .lift(0.2)
+    .bend(10)
+    .look(-30)
+    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.4, -0.4, 0.16))
+    .foot("left", mat(0.72, 0.32), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "leftHip", { forward: 0.04 }))
+    .hand("left", on("other", "leftThigh", { forward: 0.05 })),
 });
 
 export const standingBackControl = position({
@@ -190,16 +196,19 @@ export const seatedGuardCollarTie = position({
     "The guard player sits up in front of the kneeling passer with a hand on the back of the neck and a foot on the hip, the other foot on the up knee.",
     "The collar tie pulls the head down: the collar drag to the back or the snap to the front headlock follow.",
   ],
+  // Red sits on his seat, knees up and open: the left sole on Blue's hip, the right on the up knee.
   red: S.seatedBottom()
+    .tilt(-10)
     .bend(20)
-    .foot("left", on("other", "rightHip", { forward: 0.08 }))
-    .foot("right", on("other", "leftKnee", { forward: 0.08 }))
+    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["ceiling", "out"] })
+    .foot("right", on("other", "leftThigh", { forward: 0.14, up: 0.08 }), { knee: ["ceiling", "out"] })
     .hand("right", on("other", "backOfNeck"), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve")),
-  blue: kneeling({ at: [0, 0.72], facing: 180 })
-    .bend(25)
-    .look(-10)
-    .foot("left", floor({ left: 0.2, forward: 0.35 }), { knee: "forward" })
+  // Blue kneels a leg's length away on one up knee, his head pulled down by the tie.
+  blue: kneeling({ at: [0, 1.0], facing: 180 })
+    .bend(45)
+    .look(-20)
+    .foot("left", floor({ left: 0.22, forward: 0.22 }), { knee: "forward" })
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
@@ -275,11 +284,13 @@ export const singleLegKnees = position({
   ],
   // Blue's right leg is forward between Red's arms, the free left leg stepped far back; Red's arms wrap the one
   // thigh, hands meeting behind the knee, his head on the outside of the hip.
-  red: kneeling({ at: [0, -0.1], facing: 0 })
-    .bend(35)
+  red: kneeling({ at: [0, -0.12], facing: 0 })
+    .lift(-0.06)
+    .tilt(25)
+    .bend(25)
     .look(-15, 40)
     .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.04, left: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightKnee", { back: 0.08, up: 0.1, right: 0.04 }), {
+    .hand("right", on("other", "rightThigh", { back: 0.08, right: 0.04 }), {
       elbow: ["out", "down"],
     }),
   blue: standing({ at: [-0.12, 0.5], facing: 180 })
@@ -335,7 +346,7 @@ export const moves = [
       {
         at: 0.5,
         blue: kneeling({ at: [0, -0.05], facing: 90 })
-          .lift(0.08)
+          .lift(0.13)
           .bend(20)
           .hands(on("other", "chest"), on("other", "belly")),
       },

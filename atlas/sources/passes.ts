@@ -171,23 +171,23 @@ export const bodyLockPass = position({
     "The passer has his arms locked around the bottom player's waist, chest heavy on the belly, while the bottom player's hooks or half guard still wrap one leg.",
     "He walks his hips out and frees the trapped leg.",
   ],
+  // Red's legs lie low round Blue's hips, knees pinned down and together by Blue's knees and hips; his hands
+  // frame on Blue's shoulder and post on the mat.
   red: S.bottom()
     .roll(-10)
     .lift(0.05)
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
-    .hands(
-      on("other", "leftShoulderTop", { forward: 0.06 }),
-      on("other", "rightShoulderTop", { forward: 0.06 }),
-    ),
+    .feet(floor({ left: 0.42, down: 0.72 }), floor({ right: 0.42, down: 0.72 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
   // Blue kneels tight against Red's hips, chest down on the belly, both arms wrapped round the waist with the
   // elbows wide by Red's hips and the hands meeting under the lower back.
   blue: kneeling({ at: [0.02, 0.4], facing: 180 })
-    .bend(68)
+    .lift(-0.08)
+    .tilt(20)
+    .bend(55)
     .look(-10, 40)
-    .knee("left", ["out", "forward"])
     .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 }), {
-      elbow: ["out", "floor"],
+      elbow: ["out", "ceiling"],
     }),
 });
 
