@@ -87,22 +87,20 @@ export const overUnderPass = position({
     "The pressure folds the bottom player; the passer walks around the under-hooked leg.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.24)
-    .tilt(-20)
+    .lift(0.2)
+    .tilt(-25)
     .look(40)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.35, down: 0.35 }))
+    .foot("left", on("other", "rightShoulderTop", { back: 0.1 }), { knee: ["up", "ceiling"] })
+    .foot("right", floor({ right: 0.3, down: 0.65 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "leftUpperArm"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue is up on his feet, hips high, chest and head driving down onto Red's hips: the right arm under Red's
-  // left leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
-  blue: standing({ at: [0.16, 0.6], facing: 185 })
-    .lift(-0.3)
-    .tilt(10)
-    .bend(62)
+  // Blue kneels low with his head driving into Red's belly by the right hip: the right arm under Red's left
+  // leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
+  blue: kneeling({ at: [0.04, 0.5], facing: 190 })
+    .lift(-0.08)
+    .tilt(30)
+    .bend(45)
     .look(-30, 20)
-    .knee("left", "forward")
-    .knee("right", "forward")
     .hand("right", on("other", "leftHip", { back: 0.05 }))
     .hand("left", on("other", "rightThigh", { forward: 0.07 })),
 });
@@ -208,11 +206,13 @@ export const doubleUnder = position({
     .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
-  // Blue kneels up, both arms under Red's thighs, hands locked on top of the hips.
+  // Blue kneels with Red's seat on his thighs, both arms under Red's thighs and the hands locked on top of the
+  // hips, his chest and head driven down onto Red's belly.
   blue: kneeling({ at: [0, 0.41], facing: 180 })
     .lift(-0.2)
-    .bend(35)
-    .look(-20)
+    .tilt(25)
+    .bend(40)
+    .look(-30)
     .hands(
       on("other", "belly", { left: 0.1, down: 0.06 }),
       on("other", "belly", { right: 0.1, down: 0.06 }),
