@@ -38,18 +38,21 @@ export const legPin = position({
   red: supine({ at: [0, 0], head: 180 })
     .roll(-40)
     .look(25, 20)
-    .foot("left", floor({ right: 0.45, down: 0.3 }, 0.12), { knee: ["forward", "out"] })
-    .foot("right", floor({ right: 0.5, down: 0.25 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ right: 0.5, down: 0.6 }, 0.12), { knee: ["forward", "out"] })
+    .foot("right", floor({ right: 0.6, down: 0.52 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
-  blue: kneeling({ at: [0.2, 0.48], facing: 200 })
-    .lift(-0.1)
-    .bend(45)
-    .look(-25)
-    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.08 }), floor({ left: 0.3, down: 0.35 }, 0.1))
-    .foot("right", floor({ right: 0.3, down: 0.2 }), { knee: ["forward", "ceiling"] })
-    .hand("left", on("other", "leftKnee", { forward: 0.04 }))
-    .hand("right", on("other", "leftHip", { forward: 0.04 })),
+  // Blue drives forward off his posted right foot, chest low towards Red's chest: the left shin lies across
+  // both thighs pinning them to the mat, the hands on Red's far collar and near armpit.
+  blue: kneeling({ at: [0.3, 0.36], facing: 210 })
+    .lift(-0.08)
+    .tilt(35)
+    .bend(35)
+    .look(-30)
+    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.1 }), floor({ left: 0.3, down: 0.35 }, 0.1))
+    .foot("right", floor({ right: 0.3, down: 0.35 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "rightCollar"))
+    .hand("right", on("other", "leftArmpit", { forward: 0.04 })),
 });
 
 export const openGuardStanding = position({
