@@ -36,7 +36,7 @@ const halfLegsFlat = (f: Figure): Figure =>
 const mKneeSliceFromHeadquarters = move({
   name: "Knee slice from headquarters",
   from: headquarters,
-  to: kneeSlice,
+  to: place(kneeSlice, { turn: 0, shift: [0, 0] }),
   seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
@@ -45,15 +45,13 @@ const mKneeSliceFromHeadquarters = move({
       // The pinned leg stays down while the passer's knee comes across it; the other leg is pushed out of the way.
       at: 0.45,
       red: kneeSlice.red,
-      blue: headquarters.blue.shift(-0.15, -0.08).bend(12),
+      blue: headquarters.blue.shift(0.04, -0.08).bend(12),
       clear: 0.03,
     },
     {
       // The back leg steps round behind him, off the guard player's body, as the chest comes down.
       at: 0.75,
-      blue: kneeSlice.blue
-        .lift(0.1)
-        .foot("left", floor({ left: 0.45, down: 0.35 }), { knee: ["down", "out"] }),
+      blue: kneeSlice.blue.lift(0.1),
       clear: 0.03,
     },
   ],
