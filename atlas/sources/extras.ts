@@ -151,20 +151,28 @@ export const frontBodyLockLifted = position({
     "With both underhooks locked behind the back, one player has pulled the other's hips into his own and lifted him off the mat.",
     "He turns and dumps him to the mat; the lifted player frames on the shoulders and hooks a leg.",
   ],
-  red: standing({ at: [0, -0.24], facing: 0 })
+  // Red hangs upright in the lock, chest to chest and head above Blue's shoulder, his feet dangling clear of
+  // the mat under the pair and his hands framing on the shoulders.
+  red: standing({ at: [0, -0.2], facing: 0 })
     .lift(0.2)
-    .tilt(-10)
-    .look(15)
-    .foot("left", on("self", "pelvis", { back: 0.2, down: 0.6 }), { knee: "forward" })
-    .foot("right", on("self", "pelvis", { back: 0.1, down: 0.68 }), { knee: "forward" })
-    .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm"), { elbow: ["out", "down"] }),
+    .tilt(-22)
+    .look(15, 30)
+    .foot("left", on("self", "pelvis", { forward: 0.12, down: 0.72 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { back: 0.05, down: 0.76 }), { knee: "forward" })
+    .hands(
+      on("other", "rightShoulderTop", { forward: 0.05 }),
+      on("other", "leftShoulderTop", { forward: 0.05 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
   blue: standing({ at: [0, 0.26], facing: 180 })
     .tilt(-14)
     .bend(10)
     .look(10, 30)
     .hands(
-      on("other", "lowerBack", { left: 0.1, back: 0.05 }),
-      on("other", "lowerBack", { right: 0.1, back: 0.04 }),
+      on("other", "lowerBack", { left: 0.08, back: 0.08, down: 0.06 }),
+      on("other", "lowerBack", { right: 0.08, back: 0.07, down: 0.06 }),
       {
         elbow: ["out", "down"],
       },
@@ -178,14 +186,18 @@ export const doubleGuard = position({
     "Both players have sat to guard at the same time and face each other seated, feet on each other's knees, fighting for grips.",
     "Whoever comes up first on top is the passer: the other sweeps or stays in his guard.",
   ],
-  red: sitting({ at: [0, -0.42], facing: 0 })
-    .bend(10)
-    .foot("left", on("other", "rightKnee", { forward: 0.05 }))
-    .foot("right", on("other", "leftKnee", { forward: 0.05 }))
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+  // Both sit well apart on their seats, leaning back a little with the knees up and open, each with the soles
+  // on the other's shins, so both pairs of legs show between them.
+  red: sitting({ at: [0, -0.58], facing: 0 })
+    .tilt(-12)
+    .bend(12)
+    .foot("left", on("other", "rightUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
+    .foot("right", on("other", "leftUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
+    .hand("right", on("other", "leftSleeve"))
     .hand("left", on("other", "rightSleeve")),
-  blue: sitting({ at: [0, 0.42], facing: 180 })
-    .bend(10)
+  blue: sitting({ at: [0, 0.58], facing: 180 })
+    .tilt(-12)
+    .bend(12)
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
