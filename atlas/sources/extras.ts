@@ -65,13 +65,14 @@ export const mountHeadHug = position({
   red: S.bottom()
     .feet(floor({ left: 0.18, down: 0.8 }), floor({ right: 0.18, down: 0.8 }), { knee: "ceiling" })
     // Both arms wrap Blue's head, the hands clasped behind his neck and the elbows raised round it.
-    .hand("left", on("other", "backOfNeck", { right: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "backOfNeck", { left: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("other", "backOfHead", { right: 0.04 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfHead", { left: 0.04 }), { elbow: ["out", "ceiling"] }),
+  // Blue's chest is pulled flat onto Red's, his head down beside Red's inside the hug.
   blue: S.mountTop()
-    .shift(0, 0.05)
-    .tilt(45)
+    .shift(0, 0.08)
+    .tilt(55)
     .bend(15)
-    .look(-20, 30)
+    .look(-10, 40)
     .hands(floor({ left: 0.35, forward: 0.45 }, 0.04), floor({ right: 0.35, forward: 0.45 }, 0.04)),
 });
 
