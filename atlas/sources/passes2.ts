@@ -16,15 +16,15 @@ export const legWeave = position({
     .foot("right", floor({ right: 0.1, down: 0.75 }))
     .hand("left", on("other", "leftUpperArm", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { forward: 0.05 })),
-  // Blue's right shin lies across Red's right thigh; his left arm is under Red's left leg.
+  // Blue's right shin lies across Red's right thigh, pinning it under his hips, the left knee down behind; his
+  // left arm is under Red's left leg and his right hand grips the far collar.
   blue: kneeling({ at: [-0.05, 0.45], facing: 185 })
     .lift(-0.15)
     .bend(60)
     .look(-25)
     .kneeOn("right", on("other", "rightThigh", { forward: 0.1 }), floor({ right: 0.3, down: 0.3 }, 0.1))
-    .foot("left", floor({ left: 0.55, back: 0.15 }, 0.06), { knee: ["down", "out"], point: 50 })
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "belly", { forward: 0.08, right: 0.06 })),
+    .hand("right", on("other", "rightCollar")),
 });
 
 export const legPin = position({
