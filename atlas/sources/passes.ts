@@ -21,8 +21,8 @@ export const headquarters = position({
   // Blue's right knee is wedged on the mat at Red's crotch, inside the left thigh; the left foot posts outside
   // Red's left knee; the torso leans in, hands pinning both knees.
   blue: kneeling({ at: [0.22, 0.52], facing: 195 })
-    .bend(32)
-    .look(-25)
+    .bend(20)
+    .look(-30)
     .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
     .foot("left", mat(0.6, 0.36), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
