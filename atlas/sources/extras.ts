@@ -44,12 +44,15 @@ export const reverseMount = position({
   red: S.bottom()
     .feet(floor({ left: 0.16, down: 0.84 }), floor({ right: 0.16, down: 0.84 }), { knee: "ceiling" })
     .hands(on("other", "leftHip", { back: 0.04 }), on("other", "rightHip", { back: 0.04 })),
+  // Blue leans far forward over Red's legs, head above the thighs, so his back is plainly to Red's face.
   blue: kneeling({ at: [0, -0.02], facing: 0 })
     .lift(-0.19)
-    .bend(38)
+    .tilt(20)
+    .bend(40)
+    .look(-30)
     .kneeOn("left", mat(0.3, 0.05, 0.055), floor({ left: 0.24, back: 0.38 }, 0.08))
     .kneeOn("right", mat(-0.3, 0.05, 0.055), floor({ right: 0.24, back: 0.38 }, 0.08))
-    .hands(on("other", "leftThigh", { forward: 0.06 }), on("other", "rightThigh", { forward: 0.06 })),
+    .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "rightKnee", { forward: 0.05 })),
 });
 
 export const mountHeadHug = position({
@@ -62,13 +65,14 @@ export const mountHeadHug = position({
   red: S.bottom()
     .feet(floor({ left: 0.18, down: 0.8 }), floor({ right: 0.18, down: 0.8 }), { knee: "ceiling" })
     // Both arms wrap Blue's head, the hands clasped behind his neck and the elbows raised round it.
-    .hand("left", on("other", "backOfNeck", { right: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "backOfNeck", { left: 0.05, up: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("other", "backOfHead", { right: 0.04 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "backOfHead", { left: 0.04 }), { elbow: ["out", "ceiling"] }),
+  // Blue's chest is pulled flat onto Red's, his head down beside Red's inside the hug.
   blue: S.mountTop()
-    .shift(0, 0.05)
-    .tilt(45)
+    .shift(0, 0.08)
+    .tilt(55)
     .bend(15)
-    .look(-20, 30)
+    .look(-10, 40)
     .hands(floor({ left: 0.35, forward: 0.45 }, 0.04), floor({ right: 0.35, forward: 0.45 }, 0.04)),
 });
 
@@ -79,16 +83,19 @@ export const reverseKneeOnBelly = position({
     "The top player kneels on the bottom player's belly facing his legs, the shin across the stomach and the far foot posted wide towards the hips.",
     "It sets up the far-side armbar and the step to the back of the legs; the bottom player pushes the knee and shrimps away.",
   ],
-  red: S.bottom()
-    .look(20)
-    .hands(on("other", "rightKnee", { forward: 0.05 }), on("other", "rightHip", { back: 0.04 })),
-  blue: kneeling({ at: [0.42, -0.2], facing: 60 })
-    .lift(0.15)
-    .bend(25)
-    .kneeOn("right", on("other", "belly", { up: 0.05, forward: 0.05 }), floor({ right: 0.45, back: 0.1 }))
-    .foot("left", floor({ left: 0.35, forward: 0.2 }), { knee: ["forward", "ceiling"] })
-    .hand("right", on("other", "leftHip", { forward: 0.03 }))
-    .hand("left", on("other", "leftKnee", { up: 0.05 })),
+  // Red lies flat, legs long on the mat. Blue is up on one knee at Red's left side facing his feet: the right
+  // shin across the belly, the left leg posted wide towards the hips, torso upright, hands on the near leg.
+  red: S.pinnedBottom()
+    .roll(-10)
+    .hands(on("other", "rightThigh", { forward: 0.05 }), on("other", "rightKnee", { up: 0.05 })),
+  blue: kneeling({ at: [0.3, -0.14], facing: 25 })
+    .lift(0.2)
+    .bend(10)
+    .look(-30)
+    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.4, -0.4, 0.16))
+    .foot("left", mat(0.72, 0.32), { knee: ["out", "ceiling"] })
+    .hand("right", on("other", "leftHip", { forward: 0.04 }))
+    .hand("left", on("other", "leftThigh", { forward: 0.05 })),
 });
 
 export const standingBackControl = position({
@@ -145,20 +152,28 @@ export const frontBodyLockLifted = position({
     "With both underhooks locked behind the back, one player has pulled the other's hips into his own and lifted him off the mat.",
     "He turns and dumps him to the mat; the lifted player frames on the shoulders and hooks a leg.",
   ],
-  red: standing({ at: [0, -0.24], facing: 0 })
+  // Red hangs upright in the lock, chest to chest and head above Blue's shoulder, his feet dangling clear of
+  // the mat under the pair and his hands framing on the shoulders.
+  red: standing({ at: [0, -0.2], facing: 0 })
     .lift(0.2)
-    .tilt(-10)
-    .look(15)
-    .foot("left", on("self", "pelvis", { back: 0.2, down: 0.6 }), { knee: "forward" })
-    .foot("right", on("self", "pelvis", { back: 0.1, down: 0.68 }), { knee: "forward" })
-    .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm"), { elbow: ["out", "down"] }),
+    .tilt(-22)
+    .look(15, 30)
+    .foot("left", on("self", "pelvis", { forward: 0.12, down: 0.72 }), { knee: "forward" })
+    .foot("right", on("self", "pelvis", { back: 0.05, down: 0.76 }), { knee: "forward" })
+    .hands(
+      on("other", "rightShoulderTop", { forward: 0.05 }),
+      on("other", "leftShoulderTop", { forward: 0.05 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
   blue: standing({ at: [0, 0.26], facing: 180 })
     .tilt(-14)
     .bend(10)
     .look(10, 30)
     .hands(
-      on("other", "lowerBack", { left: 0.1, back: 0.05 }),
-      on("other", "lowerBack", { right: 0.1, back: 0.04 }),
+      on("other", "lowerBack", { left: 0.08, back: 0.08, down: 0.06 }),
+      on("other", "lowerBack", { right: 0.08, back: 0.07, down: 0.06 }),
       {
         elbow: ["out", "down"],
       },
@@ -172,14 +187,18 @@ export const doubleGuard = position({
     "Both players have sat to guard at the same time and face each other seated, feet on each other's knees, fighting for grips.",
     "Whoever comes up first on top is the passer: the other sweeps or stays in his guard.",
   ],
-  red: sitting({ at: [0, -0.42], facing: 0 })
-    .bend(10)
-    .foot("left", on("other", "rightKnee", { forward: 0.05 }))
-    .foot("right", on("other", "leftKnee", { forward: 0.05 }))
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+  // Both sit well apart on their seats, leaning back a little with the knees up and open, each with the soles
+  // on the other's shins, so both pairs of legs show between them.
+  red: sitting({ at: [0, -0.58], facing: 0 })
+    .tilt(-12)
+    .bend(12)
+    .foot("left", on("other", "rightUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
+    .foot("right", on("other", "leftUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
+    .hand("right", on("other", "leftSleeve"))
     .hand("left", on("other", "rightSleeve")),
-  blue: sitting({ at: [0, 0.42], facing: 180 })
-    .bend(10)
+  blue: sitting({ at: [0, 0.58], facing: 180 })
+    .tilt(-12)
+    .bend(12)
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
@@ -190,16 +209,19 @@ export const seatedGuardCollarTie = position({
     "The guard player sits up in front of the kneeling passer with a hand on the back of the neck and a foot on the hip, the other foot on the up knee.",
     "The collar tie pulls the head down: the collar drag to the back or the snap to the front headlock follow.",
   ],
+  // Red sits on his seat, knees up and open: the left sole on Blue's hip, the right on the up knee.
   red: S.seatedBottom()
+    .tilt(-10)
     .bend(20)
-    .foot("left", on("other", "rightHip", { forward: 0.08 }))
-    .foot("right", on("other", "leftKnee", { forward: 0.08 }))
+    .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["ceiling", "out"] })
+    .foot("right", on("other", "leftThigh", { forward: 0.14, up: 0.08 }), { knee: ["ceiling", "out"] })
     .hand("right", on("other", "backOfNeck"), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve")),
-  blue: kneeling({ at: [0, 0.72], facing: 180 })
-    .bend(25)
-    .look(-10)
-    .foot("left", floor({ left: 0.2, forward: 0.35 }), { knee: "forward" })
+  // Blue kneels a leg's length away on one up knee, his head pulled down by the tie.
+  blue: kneeling({ at: [0, 1.0], facing: 180 })
+    .bend(45)
+    .look(-20)
+    .foot("left", floor({ left: 0.22, forward: 0.22 }), { knee: "forward" })
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
@@ -275,11 +297,13 @@ export const singleLegKnees = position({
   ],
   // Blue's right leg is forward between Red's arms, the free left leg stepped far back; Red's arms wrap the one
   // thigh, hands meeting behind the knee, his head on the outside of the hip.
-  red: kneeling({ at: [0, -0.1], facing: 0 })
-    .bend(35)
+  red: kneeling({ at: [0, -0.12], facing: 0 })
+    .lift(-0.06)
+    .tilt(25)
+    .bend(25)
     .look(-15, 40)
     .hand("left", on("other", "rightKnee", { back: 0.07, up: 0.04, left: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightKnee", { back: 0.08, up: 0.1, right: 0.04 }), {
+    .hand("right", on("other", "rightThigh", { back: 0.08, right: 0.04 }), {
       elbow: ["out", "down"],
     }),
   blue: standing({ at: [-0.12, 0.5], facing: 180 })
@@ -335,7 +359,7 @@ export const moves = [
       {
         at: 0.5,
         blue: kneeling({ at: [0, -0.05], facing: 90 })
-          .lift(0.08)
+          .lift(0.13)
           .bend(20)
           .hands(on("other", "chest"), on("other", "belly")),
       },

@@ -34,25 +34,23 @@ export const halfGuardSmash = position({
     "The top player has flattened the knee shield: his shoulder drives the knee down onto the bottom player's chest, his hips are up on the toes and his head is low beside the head.",
     "Folded under the weight, the bottom player cannot reset his frames; the top player walks his knee free.",
   ],
-  // Red's left knee is folded onto his own chest under Blue's shoulder.
+  // Red's legs still wrap Blue's right leg, the top knee flattened out to the side under Blue's hip.
   red: supine({ at: [0, 0], head: 180 })
     .roll(-20)
     .bend(10)
     .look(20, -25)
-    .kneeOn(
-      "left",
-      on("self", "chest", { forward: 0.34, left: 0.1, down: 0.08 }),
-      on("other", "rightHip", { forward: 0.1 }),
-    )
+    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "out", "ceiling"] })
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  // Blue's hips are low and turned off to Red's right, the free left leg sprawled wide and long to that side;
+  // the left arm crossfaces under Red's head, the right hand posts above it.
   blue: halfTop()
-    .shift(0.04, -0.08)
-    .lift(0.08)
-    .tilt(8)
-    .foot("left", floor({ left: 0.2, down: 0.75 }, 0.06), { knee: "forward", point: 55 })
-    .hands(on("other", "backOfNeck", { down: 0.05, right: 0.08 }), floor({ right: 0.3, up: 0.5 }, 0.04)),
+    .shift(0.02, -0.06)
+    .lift(0.02)
+    .twist(20)
+    .foot("left", floor({ left: 0.55, down: 0.5 }, 0.06), { knee: ["floor", "out"], point: 55 })
+    .hands(on("other", "backOfNeck", { down: 0.05, right: 0.1 }), floor({ right: 0.3, up: 0.5 }, 0.04)),
 });
 
 export const halfGuardHipSwitch = position({

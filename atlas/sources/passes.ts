@@ -21,8 +21,8 @@ export const headquarters = position({
   // Blue's right knee is wedged on the mat at Red's crotch, inside the left thigh; the left foot posts outside
   // Red's left knee; the torso leans in, hands pinning both knees.
   blue: kneeling({ at: [0.22, 0.52], facing: 195 })
-    .bend(32)
-    .look(-25)
+    .bend(20)
+    .look(-30)
     .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
     .foot("left", mat(0.6, 0.36), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
@@ -35,22 +35,25 @@ export const kneeSlice = position({
     "The passer has driven his knee diagonally across the bottom player's thigh, his shin pinning it, with an underhook or crossface and the far leg posted.",
     "Sliding the knee to the mat finishes the pass; the bottom player fights for the underhook and the knee shield.",
   ],
-  // Red's left thigh points up at the passer; Blue's right shin lies across it, the knee down on the mat between
-  // Red's legs, the foot outside; the left leg posts long behind; crossface and underhook.
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
-    .look(20, 20)
-    .foot("left", mat(0.32, 0.76), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.32, down: 0.75 }), { knee: "ceiling" })
-    .hand("left", on("other", "leftShoulderTop", { forward: 0.06 }))
-    .hand("right", on("other", "rightHip", { up: 0.04 })),
-  blue: kneeling({ at: [0.14, 0.58], facing: 190 })
-    .bend(45)
+  // Red's left leg is pinned low, the knee fallen out; Blue's right knee has cut across that thigh to the mat
+  // beside Red's left hip, the shin lying diagonally over the thigh and the foot left inside Red's knee. The left
+  // leg is stretched long behind, the hips turned to Red's head, the chest low: crossface and far underhook.
+  red: S.bottom()
+    .roll(12)
+    .look(20, -30)
+    .foot("left", mat(0.3, 0.66), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.25, down: 0.78 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightKnee", { up: 0.05 }))
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
+  blue: kneeling({ at: [0.33, 0.32], facing: -150 })
+    .lift(-0.2)
+    .tilt(40)
+    .bend(30)
     .look(-25, -20)
-    .kneeOn("right", mat(-0.1, 0.3, 0.06), mat(0.42, 0.4, 0.2))
-    .foot("left", mat(-0.04, 1.02, 0.07), { knee: "down", point: 45 })
-    .hand("right", on("other", "leftArmpit", { back: 0.05 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "backOfNeck", { down: 0.03, right: 0.05 }), { elbow: ["out", "down"] }),
+    .kneeOn("right", mat(0.38, -0.04, 0.06), mat(0.16, 0.4, 0.2))
+    .foot("left", mat(0.8, 1.0, 0.07), { knee: "down", point: 45 })
+    .hand("right", on("other", "rightEar", { right: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightArmpit", { back: 0.05 }), { elbow: ["out", "down"] }),
 });
 
 export const toreando = position({
@@ -84,22 +87,20 @@ export const overUnderPass = position({
     "The pressure folds the bottom player; the passer walks around the under-hooked leg.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .lift(0.24)
-    .tilt(-20)
+    .lift(0.2)
+    .tilt(-25)
     .look(40)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.35, down: 0.35 }))
+    .foot("left", on("other", "rightShoulderTop", { back: 0.1 }), { knee: ["up", "ceiling"] })
+    .foot("right", floor({ right: 0.3, down: 0.65 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "leftUpperArm"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue is up on his feet, hips high, chest and head driving down onto Red's hips: the right arm under Red's
-  // left leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
-  blue: standing({ at: [0.16, 0.6], facing: 185 })
-    .lift(-0.3)
-    .tilt(10)
-    .bend(62)
+  // Blue kneels low with his head driving into Red's belly by the right hip: the right arm under Red's left
+  // leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
+  blue: kneeling({ at: [0.04, 0.5], facing: 190 })
+    .lift(-0.08)
+    .tilt(30)
+    .bend(45)
     .look(-30, 20)
-    .knee("left", "forward")
-    .knee("right", "forward")
     .hand("right", on("other", "leftHip", { back: 0.05 }))
     .hand("left", on("other", "rightThigh", { forward: 0.07 })),
 });
@@ -141,20 +142,24 @@ export const legDrag = position({
     "The passer has pulled one of the bottom player's legs across his body and pins it with his hip, the bottom player's hips turned away.",
     "Locking the hip and walking the hand to the far side finishes the pass; the guard player turns in to re-guard.",
   ],
-  // Red's hips are turned to his right, his left leg dragged across his body on top of the right one.
+  // Red's hips are turned to his right, both legs dragged across and lying low on the mat on that side, the
+  // left leg on top of the right.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-45)
+    .roll(-55)
     .look(20, 20)
-    .foot("left", floor({ right: 0.45, down: 0.35 }, 0.15), { knee: ["forward", "ceiling"] })
-    .foot("right", floor({ right: 0.3, down: 0.6 }), { knee: ["forward", "out"] })
+    .foot("left", mat(-0.32, 0.8, 0.14), { knee: "forward" })
+    .foot("right", mat(-0.46, 0.66), { knee: "forward" })
     .hand("left", on("other", "leftSleeve"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue kneels at Red's left hip, his left hip tight against Red's seat, chest over the dragged leg.
-  blue: kneeling({ at: [0.25, 0.18], facing: -125 })
-    .bend(55)
+  // Blue kneels at Red's left hip, his hips down against Red's seat and the back of the dragged thigh, chest
+  // turned to Red's side: the left hand pins both knees to the mat, the right grips the far collar.
+  blue: kneeling({ at: [0.34, 0.2], facing: -115 })
+    .lift(-0.2)
+    .tilt(35)
+    .bend(35)
     .look(-20)
-    .hand("right", on("other", "leftKnee", { up: 0.04 }))
-    .hand("left", on("other", "leftHip", { back: 0.05 })),
+    .hand("left", on("other", "leftKnee", { up: 0.04 }))
+    .hand("right", on("other", "rightCollar")),
 });
 
 export const bodyLockPass = position({
@@ -164,23 +169,23 @@ export const bodyLockPass = position({
     "The passer has his arms locked around the bottom player's waist, chest heavy on the belly, while the bottom player's hooks or half guard still wrap one leg.",
     "He walks his hips out and frees the trapped leg.",
   ],
+  // Red's legs lie low round Blue's hips, knees pinned down and together by Blue's knees and hips; his hands
+  // frame on Blue's shoulder and post on the mat.
   red: S.bottom()
     .roll(-10)
     .lift(0.05)
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.05 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
-    .hands(
-      on("other", "leftShoulderTop", { forward: 0.06 }),
-      on("other", "rightShoulderTop", { forward: 0.06 }),
-    ),
+    .feet(floor({ left: 0.42, down: 0.72 }), floor({ right: 0.42, down: 0.72 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
   // Blue kneels tight against Red's hips, chest down on the belly, both arms wrapped round the waist with the
   // elbows wide by Red's hips and the hands meeting under the lower back.
   blue: kneeling({ at: [0.02, 0.4], facing: 180 })
-    .bend(68)
+    .lift(-0.08)
+    .tilt(20)
+    .bend(55)
     .look(-10, 40)
-    .knee("left", ["out", "forward"])
     .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 }), {
-      elbow: ["out", "floor"],
+      elbow: ["out", "ceiling"],
     }),
 });
 
@@ -201,11 +206,13 @@ export const doubleUnder = position({
     .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
-  // Blue kneels up, both arms under Red's thighs, hands locked on top of the hips.
+  // Blue kneels with Red's seat on his thighs, both arms under Red's thighs and the hands locked on top of the
+  // hips, his chest and head driven down onto Red's belly.
   blue: kneeling({ at: [0, 0.41], facing: 180 })
     .lift(-0.2)
-    .bend(35)
-    .look(-20)
+    .tilt(25)
+    .bend(40)
+    .look(-30)
     .hands(
       on("other", "belly", { left: 0.1, down: 0.06 }),
       on("other", "belly", { right: 0.1, down: 0.06 }),

@@ -16,15 +16,15 @@ export const legWeave = position({
     .foot("right", floor({ right: 0.1, down: 0.75 }))
     .hand("left", on("other", "leftUpperArm", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { forward: 0.05 })),
-  // Blue's right shin lies across Red's right thigh; his left arm is under Red's left leg.
+  // Blue's right shin lies across Red's right thigh, pinning it under his hips, the left knee down behind; his
+  // left arm is under Red's left leg and his right hand grips the far collar.
   blue: kneeling({ at: [-0.05, 0.45], facing: 185 })
     .lift(-0.15)
     .bend(60)
     .look(-25)
     .kneeOn("right", on("other", "rightThigh", { forward: 0.1 }), floor({ right: 0.3, down: 0.3 }, 0.1))
-    .foot("left", floor({ left: 0.55, back: 0.15 }, 0.06), { knee: ["down", "out"], point: 50 })
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "belly", { forward: 0.08, right: 0.06 })),
+    .hand("right", on("other", "rightCollar")),
 });
 
 export const legPin = position({
@@ -38,18 +38,21 @@ export const legPin = position({
   red: supine({ at: [0, 0], head: 180 })
     .roll(-40)
     .look(25, 20)
-    .foot("left", floor({ right: 0.45, down: 0.3 }, 0.12), { knee: ["forward", "out"] })
-    .foot("right", floor({ right: 0.5, down: 0.25 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ right: 0.5, down: 0.6 }, 0.12), { knee: ["forward", "out"] })
+    .foot("right", floor({ right: 0.6, down: 0.52 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
-  blue: kneeling({ at: [0.2, 0.48], facing: 200 })
-    .lift(-0.1)
-    .bend(45)
-    .look(-25)
-    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.08 }), floor({ left: 0.3, down: 0.35 }, 0.1))
-    .foot("right", floor({ right: 0.3, down: 0.2 }), { knee: ["forward", "ceiling"] })
-    .hand("left", on("other", "leftKnee", { forward: 0.04 }))
-    .hand("right", on("other", "leftHip", { forward: 0.04 })),
+  // Blue drives forward off his posted right foot, chest low towards Red's chest: the left shin lies across
+  // both thighs pinning them to the mat, the hands on Red's far collar and near armpit.
+  blue: kneeling({ at: [0.3, 0.36], facing: 210 })
+    .lift(-0.08)
+    .tilt(35)
+    .bend(35)
+    .look(-30)
+    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.1 }), floor({ left: 0.3, down: 0.35 }, 0.1))
+    .foot("right", floor({ right: 0.3, down: 0.35 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "rightCollar"))
+    .hand("right", on("other", "leftArmpit", { forward: 0.04 })),
 });
 
 export const openGuardStanding = position({
@@ -90,12 +93,18 @@ export const kneeSliceUnderhook = position({
     "The bottom player has answered the knee slice by turning onto his side into the passer and digging the underhook under his far arm, his head tight to the chest.",
     "The underhook stops the crossface and lets him come up; the passer answers by backstepping to the other side.",
   ],
+  // Red turns onto his left side into Blue, the left arm dug under Blue's right arm and round his back; Blue
+  // has lost the crossface and holds the head.
   red: kneeSlice.red
-    .roll(-25)
+    .roll(25)
     .bend(20)
-    .look(10, -25)
-    .hand("right", on("other", "rightArmpit", { back: 0.07 }), { elbow: ["out", "down"] }),
-  blue: kneeSlice.blue.lift(0.04).bend(-8),
+    .look(10, 20)
+    .hand("left", on("other", "upperBack", { right: 0.08 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
+  blue: kneeSlice.blue
+    .lift(0.04)
+    .bend(-8)
+    .hand("right", on("other", "backOfNeck", { down: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const positions = [legWeave, legPin, openGuardStanding, kneeSliceUnderhook];

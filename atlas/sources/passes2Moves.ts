@@ -133,6 +133,12 @@ const mBackstep = move({
   refs: [PASS],
   via: [
     {
+      // He first lifts the cutting knee off the mat, clear of the pinned thigh.
+      at: 0.15,
+      blue: kneeSlice.blue.shift(0, 0.12).lift(0.1),
+      clear: 0.03,
+    },
+    {
       // Underhooked, he steps his free leg back behind him and turns his back to the guard player's head.
       at: 0.4,
       blue: kneeling({ at: [-0.15, 0.35], facing: 20 })
@@ -214,6 +220,11 @@ const mBackstepFromTheUnderhook = move({
   tags: ["passing"],
   refs: [PASS],
   via: [
+    {
+      at: 0.15,
+      blue: kneeSliceUnderhook.blue.shift(0, 0.12).lift(0.1),
+      clear: 0.03,
+    },
     {
       // He gives up the side, steps his free leg back behind him and turns his back to the head.
       at: 0.4,

@@ -1,5 +1,5 @@
 // Moves that start from the passing positions.
-import { type Figure, floor, move, on, place, supine } from "../kit/index.ts";
+import { type Figure, floor, move, on, place, standing, supine } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";
 import {
@@ -36,7 +36,7 @@ const halfLegsFlat = (f: Figure): Figure =>
 const mKneeSliceFromHeadquarters = move({
   name: "Knee slice from headquarters",
   from: headquarters,
-  to: kneeSlice,
+  to: place(kneeSlice, { turn: 0, shift: [0, 0] }),
   seconds: 2.6,
   props: ["top"],
   tags: ["knee_slice"],
@@ -45,15 +45,13 @@ const mKneeSliceFromHeadquarters = move({
       // The pinned leg stays down while the passer's knee comes across it; the other leg is pushed out of the way.
       at: 0.45,
       red: kneeSlice.red,
-      blue: headquarters.blue.shift(-0.15, -0.08).bend(12),
+      blue: headquarters.blue.shift(0.04, -0.08).bend(12),
       clear: 0.03,
     },
     {
       // The back leg steps round behind him, off the guard player's body, as the chest comes down.
       at: 0.75,
-      blue: kneeSlice.blue
-        .lift(0.1)
-        .foot("left", floor({ left: 0.45, down: 0.35 }), { knee: ["down", "out"] }),
+      blue: kneeSlice.blue.lift(0.1),
       clear: 0.03,
     },
   ],
@@ -125,11 +123,37 @@ const mToreandoPass = move({
 const mToreandoToKneeOnBelly = move({
   name: "Toreando to knee on belly",
   from: toreando,
-  to: kneeOnBelly,
+  // Red stays where he lies: the passer does the travelling.
+  to: place(kneeOnBelly, { turn: 0, shift: [0, 0] }),
   seconds: 2.6,
   props: ["top"],
   tags: ["knee_pin", "pass_around"],
   refs: ["https://en.wikipedia.org/wiki/Knee-on-stomach"],
+  // Blue runs round the pinned knees on the open side, his hips circling towards Red's head and his feet
+  // stepping outside Red's legs, before the knee drops onto the belly.
+  via: [
+    {
+      at: 0.35,
+      red: toreando.red,
+      blue: standing({ at: [0.52, 0.6], facing: -145 })
+        .lift(-0.3)
+        .tilt(15)
+        .bend(35)
+        .knee("left", "forward")
+        .knee("right", "forward")
+        .hands(on("other", "rightKnee", { up: 0.03 }), on("other", "leftKnee", { up: 0.03 })),
+    },
+    {
+      at: 0.65,
+      blue: standing({ at: [0.66, 0.22], facing: -105 })
+        .lift(-0.28)
+        .tilt(15)
+        .bend(35)
+        .knee("left", "forward")
+        .knee("right", "forward")
+        .hands(on("other", "leftKnee", { up: 0.03 }), on("other", "leftHip", { forward: 0.04 })),
+    },
+  ],
 });
 
 /** The passer pulls one leg across his hip and drops his weight on it. */
