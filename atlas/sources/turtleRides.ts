@@ -81,28 +81,29 @@ export const cradle = position({
     "From the side of the turtle, the top player has wrapped one arm round the back of the head and the other under the near knee and locked his hands, pulling the head and knee together.",
     "Folded in half, the bottom player cannot post; a roll to the side puts him on his back.",
   ],
-  // Red is balled up on his knees, the near knee drawn up under his chest and the head tucked down to it.
+  // Red is balled up on his knees: the near knee drawn forward under his chest and the head tucked down to it.
   red: S.fours({ at: [0, 0] })
-    .tilt(8)
-    .bend(45)
-    .look(40, 20)
-    .foot("left", floor({ left: 0.2, down: 0.2 }, 0.07))
-    .kneeOn("left", floor({ left: 0.24, up: 0.34 }, 0.05))
-    .hand("left", floor({ left: 0.24, up: 0.4 }, 0.04), { elbow: ["back", "out"] })
-    .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04)),
-  // Blue's chest lies across Red's back; the head-side arm reaches round the back of the neck and the leg-side arm
-  // behind the near knee, and the hands lock under Red's chest, folding head and knee together.
-  blue: kneeling({ at: [0.54, -0.04], facing: -90 })
-    .lift(-0.04)
-    .tilt(40)
-    .bend(30)
-    .look(-25)
+    .tilt(12)
+    .bend(42)
+    .look(55, 15)
+    .kneeOn("left", floor({ left: 0.14, up: 0.3 }, 0.14), floor({ left: 0.24, down: 0.12 }, 0.07))
+    .foot("right", floor({ right: 0.12, down: 0.47 }, 0.07))
+    .hand("left", floor({ left: 0.34, up: 0.12 }, 0.04), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.22, up: 0.36 }, 0.04), { elbow: ["out", "back"] }),
+  // Blue kneels up at Red's near side, chest on his shoulder: the head arm goes over the back of the neck and
+  // round it, the leg arm behind the near knee, and the hands lock between head and knee under Red's chest,
+  // folding him in half.
+  blue: kneeling({ at: [0.46, 0.1], facing: -90 })
+    .tilt(14)
+    .bend(34)
+    .look(-35)
     .elbowOn(
       "left",
-      on("other", "backOfNeck", { right: 0.06, up: 0.02 }),
-      on("other", "leftKnee", { left: 0.02, up: 0.14, back: 0.06 }),
+      on("other", "backOfNeck", { right: 0.08, up: 0.02 }),
+      on("other", "chest", { forward: 0.16, up: 0.02 }),
     )
-    .hand("right", on("other", "leftKnee", { left: 0.02, up: 0.06, back: 0.06 }), { elbow: ["back", "out"] }),
+    .frame("right", on("other", "leftKnee", { back: 0.07, up: 0.06 }))
+    .hand("right", on("other", "chest", { forward: 0.16, down: 0.04 }), { elbow: ["back", "out"] }),
 });
 
 export const cradlePin = position({
@@ -113,28 +114,32 @@ export const cradlePin = position({
     "Both shoulders are on the mat and the bottom player can barely breathe, let alone bridge.",
   ],
   // Red lies on his back folded in half: the near knee pulled up to the face, the head lifted to meet it, the
-  // other leg long on the mat.
+  // other leg long on the mat, the arms pinned low.
   red: supine({ at: [0, 0], head: 180 })
     .roll(-15)
-    .bend(35)
+    .bend(30)
     .look(45, 20)
-    .leg("left", { raise: 130, spread: 15, bend: 110 })
+    .kneeOn("left", floor({ left: 0.1, up: 0.16 }, 0.58), floor({ left: 0.2, down: 0.14 }, 0.3), {
+      knee: "ceiling",
+    })
     .leg("right", { raise: 10, spread: 8, bend: 15 })
-    .hand("left", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "floor"] })
+    .hand("left", floor({ left: 0.36, up: 0.2 }, 0.04), { elbow: ["out", "floor"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   // Blue kneels at Red's left side, chest on Red's chest; the right arm round the back of the neck, the left behind
   // the near knee, and the hands locked over Red's chest squeeze head and knee together.
   blue: kneeling({ at: [0.46, -0.12], facing: -90 })
     .lift(-0.08)
-    .tilt(62)
+    .tilt(58)
     .bend(25)
     .look(-10)
     .elbowOn(
       "right",
       on("other", "backOfNeck", { left: 0.04, back: 0.02 }),
-      on("other", "leftKnee", { up: 0.08, forward: 0.04 }),
+      on("other", "chest", { forward: 0.16, up: 0.1, left: 0.04 }),
+      { rotate: -30 },
     )
-    .hand("left", on("other", "leftKnee", { back: 0.04, down: 0.02 }), { elbow: ["out", "down"] }),
+    .frame("left", on("other", "leftKnee", { up: 0.04 }))
+    .hand("left", on("other", "chest", { forward: 0.16, up: 0.06, left: 0.08 }), { elbow: ["out", "down"] }),
 });
 
 export const turtleCollarGrip = position({
