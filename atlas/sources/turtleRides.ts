@@ -39,8 +39,10 @@ export const tightWaistFarAnkle = position({
     "From behind, the top player has his arm tight round the waist and his other hand on the far ankle, his chest heavy on the bottom player's hips.",
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
-  red: base(),
-  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far ankle.
+  // Red's far foot is pulled back and up off the mat by the ankle.
+  red: base().foot("right", floor({ right: 0.14, down: 0.66 }, 0.2)),
+  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far
+  // ankle, lifting it.
   blue: kneeling({ at: [0.2, -0.5], facing: -20 })
     .lift(-0.04)
     .tilt(55)
@@ -63,12 +65,14 @@ export const spiralRide = position({
     .look(-5, 25)
     .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
     .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
-  // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
-  blue: kneeling({ at: [0.42, 0.02], facing: -95 })
+  // Blue is up on his toes beside Red's shoulders, knees off the mat, his chest driving down on the shoulder
+  // blades; the right arm threads under the chest to the far armpit, the left hand pulls the near wrist.
+  blue: kneeling({ at: [0.46, 0.24], facing: -110 })
     .lift(0.04)
     .tilt(74)
     .bend(20)
     .look(-10, 20)
+    .pin(on("other", "upperBack", { left: 0.08 }))
     .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
     .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
@@ -150,8 +154,8 @@ export const turtleCollarGrip = position({
     "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
   ],
   red: S.turtleBottom(),
-  // Blue kneels tall at Red's side, the near arm reaching down under the neck to the far collar.
-  blue: kneeling({ at: [0.52, 0.14], facing: -90 })
+  // Blue kneels tall at Red's shoulder, the near arm reaching down under the neck to the far collar.
+  blue: kneeling({ at: [0.5, 0.3], facing: -100 })
     .tilt(15)
     .bend(35)
     .look(-35)
@@ -204,11 +208,7 @@ export const halfNelson = position({
     .tilt(55)
     .bend(25)
     .look(-25)
-    .elbowOn(
-      "left",
-      on("other", "leftArmpit", { forward: 0.02, left: 0.06 }),
-      on("other", "backOfNeck", { back: 0.04 }),
-    )
+    .hand("left", on("other", "backOfNeck", { back: 0.03, left: 0.02 }), { elbow: ["floor", "out"] })
     .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
