@@ -62,11 +62,13 @@ const mSlidingCollarChoke = move({
   via: [
     {
       at: 0.5,
+      // Leaning away to the choking side he lets the left hook out and posts that foot wide to angle off.
       blue: sitting({ at: [-0.04, -0.22], facing: 5 })
         .tilt(-55)
         .roll(-15)
         .bend(26)
         .use(hooksIn)
+        .foot("left", floor({ left: 0.45, forward: 0.35 }))
         .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.03, forward: 0.09 }))
         .hand("left", on("other", "leftCollar", { down: 0.22, forward: 0.05 })),
     },

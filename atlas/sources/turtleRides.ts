@@ -153,11 +153,12 @@ export const turtleCollarGrip = position({
     "Kneeling beside the turtle, the top player has fed his hand under the bottom player's neck into the far collar, his other arm over the back holding the far sleeve.",
     "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
   ],
-  red: S.turtleBottom(),
+  // Red balls up tight, hips sunk back towards his heels, so the collar hand has to dig under the chin.
+  red: S.turtleBottom().lift(-0.08),
   // Blue kneels tall at Red's shoulder, the near arm reaching down under the neck to the far collar.
   blue: kneeling({ at: [0.5, 0.3], facing: -100 })
-    .tilt(15)
-    .bend(35)
+    .tilt(6)
+    .bend(26)
     .look(-35)
     .hand("left", on("other", "rightCollar", { down: 0.04, forward: 0.03 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
