@@ -93,8 +93,8 @@ export const backArmbar = position({
     .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.22, down: 0.7 }))
     .hand("right", on("other", "belly", { forward: 0.1, up: 0.06 }), { elbow: ["forward", "ceiling"] })
     .hand("left", on("other", "leftShin", { forward: 0.04 }), { elbow: ["out", "floor"] }),
-  // Blue lies back behind Red's right shoulder, slanted across him: the left leg over the face, the right across
-  // the chest, both hands pulling the wrist to his chest as the hips lift into the elbow.
+  // Blue lies back behind Red's right shoulder, slanted across him: the left leg over the face, the right still
+  // hooked over the near hip, both hands pulling the wrist to his chest as the hips lift into the elbow.
   blue: supine({ at: [-0.26, -0.5], head: 220 })
     .bend(14)
     .look(25)
@@ -102,7 +102,8 @@ export const backArmbar = position({
       knee: "ceiling",
       point: 30,
     })
-    .foot("right", on("other", "chest", { forward: 0.2, down: 0.1, right: 0.08 }), {
+    // The bottom leg stays hooked over the near hip, as it was from the back.
+    .foot("right", on("other", "rightHip", { forward: 0.14, left: 0.04 }), {
       knee: "ceiling",
       point: 30,
     })
