@@ -9,22 +9,25 @@ export const backControl = position({
     "The top player sits behind the bottom player, chest to back, both heels hooked inside the thighs and a seat belt grip across the chest.",
     "The bottom player guards his neck with both hands; the top player hunts for the choke.",
   ],
-  // Red guards the neck: both hands peel at the top arm of the seat belt, elbows tight to the ribs.
+  // Red's knees fall open so the hooks inside his thighs show; both hands peel at the top arm of the seat belt,
+  // elbows tight to the ribs.
   red: S.backPair()[0]
+    .feet(floor({ left: 0.3, forward: 0.84 }), floor({ right: 0.3, forward: 0.84 }))
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   blue: S.backPair()[1]
     .use(hooksIn)
-    // Seat belt: the right arm over the right shoulder and across the chest, the left under the left armpit.
+    // Seat belt at chest height: the right arm over the right shoulder and down across the chest, the left under
+    // the left armpit, the hands clasped on Red's left breast.
     .elbowOn(
       "right",
-      on("other", "rightShoulderTop", { forward: 0.04, up: 0.06 }),
-      on("other", "leftCollar", { forward: 0.1, down: 0.1 }),
+      on("other", "rightShoulderTop", { forward: 0.04, up: 0.04 }),
+      on("other", "chest", { forward: 0.13, left: 0.07, down: 0.06 }),
     )
     .elbowOn(
       "left",
       on("other", "leftArmpit", { left: 0.04, down: 0.04 }),
-      on("other", "chest", { forward: 0.13, left: 0.02 }),
+      on("other", "chest", { forward: 0.13, left: 0.04, down: 0.1 }),
     ),
 });
 
@@ -78,29 +81,28 @@ export const backFlat = position({
     "The bottom player lies face down; the top player lies on his back with the hooks in and the seat belt.",
     "The bottom player cannot turn; the top player slides an arm under the chin.",
   ],
-  // Red lies flat on the belly, legs long and a little apart on the mat, elbows tight, the right hand at the
-  // choking wrist under his chin, the left posted by his head, the face turned to the side.
+  // Red lies flat on the belly, chest and hips on the mat, legs long and spread by the hooks, elbows tight to
+  // his ribs on the mat, the right hand at the choking wrist under his chin, the face turned to the side.
   red: prone({ at: [0, 0], head: 0 })
-    .look(-10, 40)
-    .leg("left", { raise: 0, spread: 14, bend: 8 })
-    .leg("right", { raise: 0, spread: 14, bend: 8 })
-    .hand("left", floor({ left: 0.26, up: 0.5 }, 0.04), { elbow: ["out", "down"] })
+    .look(-10, 45)
+    .leg("left", { raise: 0, spread: 24, bend: 6 })
+    .leg("right", { raise: 0, spread: 24, bend: 6 })
+    .hand("left", floor({ left: 0.24, up: 0.48 }, 0.04), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03 }), { elbow: ["out", "back"] }),
-  // Blue lies chest down on Red's back, hips on his seat, heels hooked inside the thighs and the knees wide on
-  // the mat; the right arm reaches over the shoulder and under the chin, the left under the armpit.
-  blue: prone({ at: [0, -0.04], head: 0 })
-    .lift(0.2)
+  // Blue lies chest down along Red's back, head beside his head; his legs run long between Red's legs, knees
+  // low and heels hooked inside Red's thighs, spreading them; the right arm comes over the shoulder, elbow by the
+  // chin and the forearm under the throat, the left under the armpit: the seat belt.
+  blue: prone({ at: [0, -0.02], head: 0 })
+    .lift(0.12)
     .look(-5, -30)
     .pin(on("other", "upperBack", { down: 0.04 }))
-    .foot("left", on("other", "leftThigh", { right: 0.08, down: 0.04, forward: 0.03 }), {
-      knee: ["out", "floor"],
-      point: 20,
-    })
-    .foot("right", on("other", "rightThigh", { left: 0.08, down: 0.04, forward: 0.03 }), {
-      knee: ["out", "floor"],
-      point: 20,
-    })
-    .hand("right", on("other", "throat", { left: 0.05, forward: 0.02 }), { elbow: ["out", "forward"] })
+    .leg("left", { raise: 14, spread: 12, bend: 14 })
+    .leg("right", { raise: 14, spread: 12, bend: 14 })
+    .elbowOn(
+      "right",
+      on("other", "rightShoulderTop", { up: 0.05, left: 0.02 }),
+      on("other", "throat", { left: 0.1, forward: 0.04 }),
+    )
     .hand("left", on("other", "leftArmpit", { forward: 0.02 }), { elbow: ["out", "back"] }),
 });
 

@@ -35,9 +35,9 @@ export const backCollarGrip = position({
     .hand("left", on("other", "rightWrist", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.05 }), { elbow: ["down", "forward"] }),
   blue: reclined(30)[1]
-    // The collar hand's forearm lies across the throat.
-    .frame("right", on("other", "throat", { forward: 0.05 }))
-    .hand("right", on("other", "leftCollar", { up: 0.03, forward: 0.07 }), {
+    // The collar hand grips high in the far lapel at the side of the neck, its forearm across the top of the chest.
+    .frame("right", on("other", "chest", { forward: 0.11, up: 0.08 }))
+    .hand("right", on("other", "leftCollar", { up: 0.07, left: 0.03, forward: 0.03 }), {
       elbow: ["out", "down"],
     })
     .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),
@@ -53,7 +53,7 @@ export const backArmTrapped = position({
   // Red's legs lie long so the trapped arm shows: straight down by his right thigh, under Blue's calf.
   red: S.backPair()[0]
     .feet(floor({ left: 0.24, forward: 0.85 }), floor({ right: 0.26, forward: 0.85 }))
-    .hand("right", floor({ right: 0.3, forward: 0.42 }, 0.05), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.5, forward: 0.16 }, 0.05), { elbow: ["out", "back"] })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.backPair()[1]
     .tilt(-8)
@@ -63,8 +63,8 @@ export const backArmTrapped = position({
     })
     .kneeOn(
       "right",
-      on("other", "rightHip", { right: 0.1, up: 0.14 }),
-      on("other", "rightForearm", { up: 0.04, right: 0.03 }),
+      on("other", "rightHip", { right: 0.14, up: 0.16 }),
+      on("other", "rightForearm", { up: 0.05 }),
       {
         knee: ["out", "ceiling"],
       },
@@ -93,8 +93,8 @@ export const backArmbar = position({
     .feet(floor({ left: 0.2, down: 0.75 }), floor({ right: 0.22, down: 0.7 }))
     .hand("right", on("other", "belly", { forward: 0.1, up: 0.06 }), { elbow: ["forward", "ceiling"] })
     .hand("left", on("other", "leftShin", { forward: 0.04 }), { elbow: ["out", "floor"] }),
-  // Blue lies back behind Red's right shoulder, slanted across him: the left leg over the face, the right across
-  // the chest, both hands pulling the wrist to his chest as the hips lift into the elbow.
+  // Blue lies back behind Red's right shoulder, slanted across him: the left leg over the face, the right still
+  // hooked over the near hip, both hands pulling the wrist to his chest as the hips lift into the elbow.
   blue: supine({ at: [-0.26, -0.5], head: 220 })
     .bend(14)
     .look(25)
@@ -102,7 +102,8 @@ export const backArmbar = position({
       knee: "ceiling",
       point: 30,
     })
-    .foot("right", on("other", "chest", { forward: 0.2, down: 0.1, right: 0.08 }), {
+    // The bottom leg stays hooked over the near hip, as it was from the back.
+    .foot("right", on("other", "rightHip", { forward: 0.14, left: 0.04 }), {
       knee: "ceiling",
       point: 30,
     })
@@ -125,43 +126,42 @@ export const rearTriangle = position({
     "From behind, the attacker has thrown one leg over the defender's shoulder and across the throat and locked his other knee over the ankle, the defender's arm trapped inside the figure-four.",
     "The legs squeeze the neck against the trapped shoulder; the hands pull the head and the arm into the lock.",
   ],
-  // Red sits up between Blue's thighs, his left arm trapped across his own face inside the lock, the right hand
-  // pulling at the shin across his throat.
-  red: sitting({ at: [0, 0.18], facing: 0 })
-    .lift(0.08)
-    .tilt(-50)
-    .bend(14)
-    .look(-15, -25)
-    .feet(floor({ left: 0.22, forward: 0.7 }), floor({ right: 0.22, forward: 0.7 }))
-    .hand("left", on("self", "rightShoulderTop", { forward: 0.12, up: 0.08 }), { elbow: ["forward", "out"] })
+  // Red sits up between Blue's thighs, leaning back on him: his left arm is trapped straight up beside his head
+  // inside the lock, the right hand pulls down at the shin across his throat.
+  red: sitting({ at: [0, 0.16], facing: 0 })
+    .tilt(-28)
+    .bend(8)
+    .look(-10, -20)
+    .feet(floor({ left: 0.26, forward: 0.8 }), floor({ right: 0.26, forward: 0.8 }))
+    .hand("left", on("self", "rightShoulderTop", { up: 0.3, forward: 0.06 }), { elbow: ["out", "forward"] })
     .hand("right", on("other", "rightShin", { forward: 0.03 }), { elbow: ["down", "out"] }),
-  // Blue leans back behind him: the right thigh over Red's right shoulder and the shin across the throat, the left
-  // knee folded over the right ankle at Red's far shoulder; the left hand holds the trapped wrist, the right pulls
-  // the head down into the lock.
-  blue: sitting({ at: [0, -0.3], facing: 0 })
-    .tilt(-70)
+  // Blue lies back behind him: the right thigh over Red's right shoulder and the shin straight across the front
+  // of the throat, the ankle locked in the back of the left knee, which comes up under Red's trapped left arm, a
+  // figure-four round the neck and the arm; both hands pull Red's head down into the lock.
+  blue: sitting({ at: [0, -0.32], facing: 0 })
+    .tilt(-62)
     .bend(30)
     .look(35)
     .kneeOn(
       "right",
-      on("other", "rightShoulderTop", { up: 0.06, forward: 0.12, right: 0.04 }),
-      on("other", "leftCollar", { forward: 0.12, left: 0.1, down: 0.02 }),
+      on("other", "rightShoulderTop", { up: 0.05, forward: 0.04, right: 0.02 }),
+      on("other", "throat", { forward: 0.11, left: 0.2, down: 0.07 }),
       { knee: ["out", "ceiling"] },
     )
     .kneeOn(
       "left",
-      on("other", "leftArmpit", { forward: 0.14, left: 0.12, up: 0.02 }),
-      on("other", "leftHip", { left: 0.22 }),
+      on("other", "throat", { forward: 0.07, left: 0.27, down: 0.02 }),
+      on("other", "leftShoulderTop", { left: 0.12, back: 0.14, down: 0.1 }),
       { knee: ["out", "forward"] },
     )
-    .hand("left", on("other", "leftWrist", { up: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "backOfHead", { back: 0.03 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "leftWrist", { down: 0.02 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightShoulderTop", { back: 0.04, left: 0.02 }), { elbow: ["out", "down"] }),
 });
 
 const rearTriangleTap = S.tapOutAs(rearTriangle, {
   tapper: "red",
-  hand: "left",
-  on: on("other", "leftThigh"),
+  hand: "right",
+  on: on("other", "rightThigh"),
   reset: closedGuard,
 });
 

@@ -1,5 +1,16 @@
 // Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
-import { hooksIn, kneeling, type Move, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
+import {
+  floor,
+  hooksIn,
+  kneeling,
+  type Move,
+  move,
+  on,
+  place,
+  sideLying,
+  sitting,
+  supine,
+} from "../kit/index.ts";
 import { backControl, backDefending, backEscapeShoulder } from "./back.ts";
 import {
   backArmbar,
@@ -51,11 +62,13 @@ const mSlidingCollarChoke = move({
   via: [
     {
       at: 0.5,
+      // Leaning away to the choking side he lets the left hook out and posts that foot wide to angle off.
       blue: sitting({ at: [-0.04, -0.22], facing: 5 })
         .tilt(-55)
         .roll(-15)
         .bend(26)
         .use(hooksIn)
+        .foot("left", floor({ left: 0.45, forward: 0.35 }))
         .hand("right", on("other", "leftCollar", { up: 0.02, left: 0.03, forward: 0.09 }))
         .hand("left", on("other", "leftCollar", { down: 0.22, forward: 0.05 })),
     },
@@ -173,21 +186,38 @@ const mHitchhikerOutOfTheBackArmbar = move({
   seconds: 2.2,
   props: ["bottom"],
   tags: ["escape", "half_guard"],
+  // On his shoulder blades, thumb to the mat and the face turned from Blue's head, Red walks his hips round
+  // towards Blue's feet until the trapped elbow points sideways out of the hips; then he comes up onto one knee,
+  // hips low, never standing, and steps over the bottom leg.
   via: [
     {
-      at: 0.3,
-      red: supine({ at: [-0.02, 0.06], head: 140 })
-        .roll(-45)
-        .bend(30)
-        .hand("right", on("other", "chest", { forward: 0.25 })),
+      at: 0.35,
+      red: supine({ at: [0.32, -0.22], head: 235 })
+        .roll(-25)
+        .bend(25)
+        .look(20, -45)
+        .feet(floor({ left: 0.22, down: 0.6 }), floor({ right: 0.22, down: 0.62 }))
+        .hand("right", on("other", "chest", { forward: 0.25 }), { elbow: ["out", "floor"] }),
     },
-    // Up on his knees with the hips low, never standing, he steps over the bottom leg.
+    // Turning over onto the knees: on his right side, knees drawn up in front.
     {
-      at: 0.65,
-      red: kneeling({ at: [0.02, -0.1], facing: 230 })
-        .lift(-0.22)
-        .tilt(55)
-        .bend(20),
+      at: 0.5,
+      red: sideLying({ at: [0.22, -0.2], head: 245, down: "right" })
+        .bend(25)
+        .leg("left", { raise: 85, spread: 5, bend: 95 })
+        .leg("right", { raise: 80, spread: 5, bend: 100 }),
+    },
+    {
+      at: 0.68,
+      red: kneeling({ at: [0.1, -0.12], facing: 230 })
+        .lift(-0.12)
+        .tilt(45)
+        .bend(20)
+        .kneeOn(
+          "right",
+          floor({ right: 0.12, forward: 0.12 }, 0.05),
+          floor({ right: 0.14, back: 0.3 }, 0.06),
+        ),
       apart: 0.2,
     },
     { at: 0.82, apart: 0.2, clear: 0.04 },
@@ -276,7 +306,7 @@ const mBackTakeFromHalfGuard = move({
     {
       at: 0.4,
       red: kneeling({ at: [0.2, 0.15], facing: 10 })
-        .lift(-0.1)
+        .lift(-0.06)
         .tilt(40)
         .hands(on("other", "lowerBack", { back: 0.05 }), on("other", "leftHip", { back: 0.05 })),
     },
@@ -339,7 +369,7 @@ const mFallToTheSide = move({
   via: [{ at: 0.5, apart: 0.15 }],
 });
 
-/** On the side, the top arm slides under the chin and the other hand goes behind the head. */
+/** On the side, the top arm slides under the chin and the other hand goes behind the head; with the choke locked the back player rolls back to the middle, the hooks in. */
 const mRearNakedChokeOnTheSide = move({
   name: "Rear naked choke on the side",
   from: backControlOnTheSide,
@@ -348,10 +378,12 @@ const mRearNakedChokeOnTheSide = move({
   props: ["top", "detailed"],
   tags: ["rnc"],
   refs: ["https://en.wikipedia.org/wiki/Rear_naked_choke"],
-  // The choking arm reaches deep round the neck to the far shoulder, then the other hand comes up behind the head.
+  // Still lying on the side, the choking arm reaches deep round the neck, the elbow under the chin; then the other
+  // hand comes up behind the head and the choke is locked before anyone moves off the side. Only then does Blue
+  // roll back onto his seat, the lock held, and Red comes with him.
   via: [
     {
-      at: 0.3,
+      at: 0.25,
       blue: sideLying({ at: [0.0, -0.2], head: 90, down: "left" })
         .bend(16)
         .look(-10, 25)
@@ -359,20 +391,39 @@ const mRearNakedChokeOnTheSide = move({
         .hand("right", on("other", "leftShoulderTop", { forward: 0.12, up: 0.04 }), {
           elbow: ["out", "forward"],
         })
-        .hand("left", on("other", "rightShoulderTop", { up: 0.14, back: 0.04 }), {
-          elbow: ["out", "ceiling"],
+        .hand("left", on("other", "leftArmpit", { forward: 0.08, down: 0.02 }), {
+          elbow: ["down", "forward"],
         }),
     },
-    { at: 0.5, apart: 0.15 },
     {
-      at: 0.7,
+      at: 0.55,
+      red: sideLying({ at: [0.0, 0.2], head: 90, down: "left" })
+        .bend(12)
+        .look(-10)
+        .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
+      blue: sideLying({ at: [0.0, -0.2], head: 90, down: "left" })
+        .bend(18)
+        .look(-10, 25)
+        .use(hooksIn)
+        .hand("right", on("other", "throat", { left: 0.1, forward: 0.04 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "backOfHead", { back: 0.02 }), { elbow: ["out", "ceiling"] }),
+    },
+    {
+      at: 0.8,
+      red: sitting({ at: [0, 0.2], facing: 0 })
+        .tilt(-25)
+        .roll(30)
+        .look(-10)
+        .feet(floor({ left: 0.22, forward: 0.7 }), floor({ right: 0.22, forward: 0.7 }))
+        .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
       blue: sitting({ at: [0, -0.22], facing: 0 })
-        .tilt(-10)
+        .tilt(-30)
+        .roll(30)
         .bend(18)
         .look(-10, 35)
         .use(hooksIn)
-        .hand("right", on("other", "throat", { left: 0.12, forward: 0.06 }), { elbow: ["out", "down"] })
-        .hand("left", on("other", "backOfHead", { back: 0.08, up: 0.04 }), { elbow: ["out", "ceiling"] }),
+        .hand("right", on("other", "throat", { left: 0.1, forward: 0.04 }))
+        .hand("left", on("other", "backOfHead", { back: 0.02 })),
     },
   ],
 });

@@ -39,8 +39,10 @@ export const tightWaistFarAnkle = position({
     "From behind, the top player has his arm tight round the waist and his other hand on the far ankle, his chest heavy on the bottom player's hips.",
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
-  red: base(),
-  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far ankle.
+  // Red's far foot is pulled back and up off the mat by the ankle.
+  red: base().foot("right", floor({ right: 0.14, down: 0.66 }, 0.2)),
+  // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far
+  // ankle, lifting it.
   blue: kneeling({ at: [0.2, -0.5], facing: -20 })
     .lift(-0.04)
     .tilt(55)
@@ -63,12 +65,14 @@ export const spiralRide = position({
     .look(-5, 25)
     .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
     .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
-  // Blue is beside Red's hips, up on his toes with his knees off the mat, his chest across the back onto the far shoulder.
-  blue: kneeling({ at: [0.42, 0.02], facing: -95 })
+  // Blue is up on his toes beside Red's shoulders, knees off the mat, his chest driving down on the shoulder
+  // blades; the right arm threads under the chest to the far armpit, the left hand pulls the near wrist.
+  blue: kneeling({ at: [0.46, 0.24], facing: -110 })
     .lift(0.04)
     .tilt(74)
     .bend(20)
     .look(-10, 20)
+    .pin(on("other", "upperBack", { left: 0.08 }))
     .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
     .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
@@ -81,28 +85,29 @@ export const cradle = position({
     "From the side of the turtle, the top player has wrapped one arm round the back of the head and the other under the near knee and locked his hands, pulling the head and knee together.",
     "Folded in half, the bottom player cannot post; a roll to the side puts him on his back.",
   ],
-  // Red is balled up on his knees, the near knee drawn up under his chest and the head tucked down to it.
+  // Red is balled up on his knees: the near knee drawn forward under his chest and the head tucked down to it.
   red: S.fours({ at: [0, 0] })
-    .tilt(8)
-    .bend(45)
-    .look(40, 20)
-    .foot("left", floor({ left: 0.2, down: 0.2 }, 0.07))
-    .kneeOn("left", floor({ left: 0.24, up: 0.34 }, 0.05))
-    .hand("left", floor({ left: 0.24, up: 0.4 }, 0.04), { elbow: ["back", "out"] })
-    .hand("right", floor({ right: 0.2, up: 0.4 }, 0.04)),
-  // Blue's chest lies across Red's back; the head-side arm reaches round the back of the neck and the leg-side arm
-  // behind the near knee, and the hands lock under Red's chest, folding head and knee together.
-  blue: kneeling({ at: [0.54, -0.04], facing: -90 })
-    .lift(-0.04)
-    .tilt(40)
-    .bend(30)
-    .look(-25)
+    .tilt(12)
+    .bend(42)
+    .look(55, 15)
+    .kneeOn("left", floor({ left: 0.14, up: 0.3 }, 0.14), floor({ left: 0.24, down: 0.12 }, 0.07))
+    .foot("right", floor({ right: 0.12, down: 0.47 }, 0.07))
+    .hand("left", floor({ left: 0.34, up: 0.12 }, 0.04), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.22, up: 0.36 }, 0.04), { elbow: ["out", "back"] }),
+  // Blue kneels up at Red's near side, chest on his shoulder: the head arm goes over the back of the neck and
+  // round it, the leg arm behind the near knee, and the hands lock between head and knee under Red's chest,
+  // folding him in half.
+  blue: kneeling({ at: [0.46, 0.1], facing: -90 })
+    .tilt(14)
+    .bend(34)
+    .look(-35)
     .elbowOn(
       "left",
-      on("other", "backOfNeck", { right: 0.06, up: 0.02 }),
-      on("other", "leftKnee", { left: 0.02, up: 0.14, back: 0.06 }),
+      on("other", "backOfNeck", { right: 0.08, up: 0.02 }),
+      on("other", "chest", { forward: 0.16, up: 0.02 }),
     )
-    .hand("right", on("other", "leftKnee", { left: 0.02, up: 0.06, back: 0.06 }), { elbow: ["back", "out"] }),
+    .frame("right", on("other", "leftKnee", { back: 0.07, up: 0.06 }))
+    .hand("right", on("other", "chest", { forward: 0.16, down: 0.04 }), { elbow: ["back", "out"] }),
 });
 
 export const cradlePin = position({
@@ -113,28 +118,32 @@ export const cradlePin = position({
     "Both shoulders are on the mat and the bottom player can barely breathe, let alone bridge.",
   ],
   // Red lies on his back folded in half: the near knee pulled up to the face, the head lifted to meet it, the
-  // other leg long on the mat.
+  // other leg long on the mat, the arms pinned low.
   red: supine({ at: [0, 0], head: 180 })
     .roll(-15)
-    .bend(35)
+    .bend(30)
     .look(45, 20)
-    .leg("left", { raise: 130, spread: 15, bend: 110 })
+    .kneeOn("left", floor({ left: 0.1, up: 0.16 }, 0.58), floor({ left: 0.2, down: 0.14 }, 0.3), {
+      knee: "ceiling",
+    })
     .leg("right", { raise: 10, spread: 8, bend: 15 })
-    .hand("left", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "floor"] })
+    .hand("left", floor({ left: 0.36, up: 0.2 }, 0.04), { elbow: ["out", "floor"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
   // Blue kneels at Red's left side, chest on Red's chest; the right arm round the back of the neck, the left behind
   // the near knee, and the hands locked over Red's chest squeeze head and knee together.
   blue: kneeling({ at: [0.46, -0.12], facing: -90 })
     .lift(-0.08)
-    .tilt(62)
+    .tilt(58)
     .bend(25)
     .look(-10)
     .elbowOn(
       "right",
       on("other", "backOfNeck", { left: 0.04, back: 0.02 }),
-      on("other", "leftKnee", { up: 0.08, forward: 0.04 }),
+      on("other", "chest", { forward: 0.16, up: 0.1, left: 0.04 }),
+      { rotate: -30 },
     )
-    .hand("left", on("other", "leftKnee", { back: 0.04, down: 0.02 }), { elbow: ["out", "down"] }),
+    .frame("left", on("other", "leftKnee", { up: 0.04 }))
+    .hand("left", on("other", "chest", { forward: 0.16, up: 0.06, left: 0.08 }), { elbow: ["out", "down"] }),
 });
 
 export const turtleCollarGrip = position({
@@ -144,11 +153,12 @@ export const turtleCollarGrip = position({
     "Kneeling beside the turtle, the top player has fed his hand under the bottom player's neck into the far collar, his other arm over the back holding the far sleeve.",
     "The clock choke is one step away: the top player sprawls his legs out and walks round towards the head.",
   ],
-  red: S.turtleBottom(),
-  // Blue kneels tall at Red's side, the near arm reaching down under the neck to the far collar.
-  blue: kneeling({ at: [0.52, 0.14], facing: -90 })
-    .tilt(15)
-    .bend(35)
+  // Red balls up tight, hips sunk back towards his heels, so the collar hand has to dig under the chin.
+  red: S.turtleBottom().lift(-0.08),
+  // Blue kneels tall at Red's shoulder, the near arm reaching down under the neck to the far collar.
+  blue: kneeling({ at: [0.5, 0.3], facing: -100 })
+    .tilt(6)
+    .bend(26)
     .look(-35)
     .hand("left", on("other", "rightCollar", { down: 0.04, forward: 0.03 }), { elbow: ["down", "forward"] })
     .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
@@ -199,11 +209,7 @@ export const halfNelson = position({
     .tilt(55)
     .bend(25)
     .look(-25)
-    .elbowOn(
-      "left",
-      on("other", "leftArmpit", { forward: 0.02, left: 0.06 }),
-      on("other", "backOfNeck", { back: 0.04 }),
-    )
+    .hand("left", on("other", "backOfNeck", { back: 0.03, left: 0.02 }), { elbow: ["floor", "out"] })
     .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 

@@ -317,9 +317,10 @@ const mRollToTheCrucifix = move({
   via: [
     {
       at: 0.45,
-      blue: prone({ at: [0.34, 0.12], head: -100 })
-        .lift(0.42)
-        .tilt(15)
+      blue: prone({ at: [0.36, 0.16], head: -100 })
+        .lift(0.52)
+        .tilt(12)
+        .pin(on("other", "upperBack", { down: 0.1 }))
         .foot("right", on("other", "leftElbow", { up: 0.1, left: 0.08 }))
         .foot("left", floor({ left: 0.3, down: 0.6 }, 0.07))
         .hand("right", on("other", "rightArmpit", { forward: 0.04 }))
