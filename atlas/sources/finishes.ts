@@ -169,20 +169,21 @@ export const omoplataFinish = position({
     "The bottom player sits beside the top player's shoulder, the arm trapped under his legs, and leans forward over the back, hugging the waist.",
     "Leaning forward drives the hand up the back and locks the shoulder.",
   ],
-  // Blue lies face down, his right arm bent up behind the shoulder; Red sits up beside that shoulder facing
-  // Blue's hips, legs out along Blue's back over the arm, and leans forward to hug the far hip.
-  red: sitting({ at: [0.42, -0.28], facing: 8 })
-    .bend(45)
-    .look(-20)
-    .foot("right", on("other", "upperBack", { left: 0.22, down: 0.08, back: 0.05 }), {
+  // Blue lies face down, his right arm wound up behind his own back, elbow to the ceiling; Red sits beside
+  // Blue's head facing his hips, the right leg over the shoulder and the left out along Blue's side, and
+  // leans over the back to hug the far hip, his other hand on the trapped elbow.
+  red: sitting({ at: [0.4, -0.48], facing: 0 })
+    .bend(35)
+    .look(-25)
+    .foot("right", on("other", "upperBack", { left: 0.18, down: 0.15, back: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("left", floor({ left: 0.05, forward: 0.7 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "lowerBack", { left: 0.05, back: 0.04 })),
+    .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "rightElbow", { back: 0.04 })),
   blue: prone({ at: [0, 0.32], head: 180 })
     .look(-10, -40)
-    .hand("right", on("other", "rightHip", { back: 0.1, down: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "upperBack", { left: 0.02, back: 0.14 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.35 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
@@ -358,11 +359,11 @@ export const armbarMount = position({
   red: mountedBottom()
     .hand("left", on("other", "chest", { forward: 0.1, down: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.4, -0.48], head: 90 })
+  blue: supine({ at: [0.27, -0.5], head: 90 })
     .bend(12)
     .look(25)
-    .foot("left", mat(-0.38, -0.82), { knee: "ceiling" })
-    .foot("right", mat(-0.38, -0.3), { knee: "ceiling" })
+    .foot("left", mat(-0.4, -0.22), { knee: "ceiling" })
+    .foot("right", mat(-0.4, -0.86), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -412,17 +413,17 @@ export const kesaArmlock = position({
   ],
   // Blue sits on the mat at Red's left side, hip to the ribs, facing Red's head, legs split wide and the left
   // arm round the neck; Red's left arm lies straight across Blue's back thigh and Blue's hand presses the elbow.
-  red: S.bottom()
+  red: mountedBottom()
     .roll(-10)
     .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "upperBack", { back: 0.04 })),
   blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(18)
+    .lean(28)
     .twist(-20)
     .look(0, 30)
-    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.4, back: 0.45 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ right: 0.12, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.3, back: 0.5 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
     .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });

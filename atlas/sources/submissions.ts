@@ -279,19 +279,22 @@ export const bicepsSlicer = position({
   name: "Biceps slicer",
   tags: ["finish", "slicer", "mount"],
   description: [
-    "The bottom player has bent his arm to save it from the armbar. The attacker feeds his shin into the crook of the elbow and pulls the wrist towards himself, folding the arm round the shin.",
-    "A compression lock: the shin crushes the biceps as the arm closes.",
+    "From mount, the bottom player has bent his arm to save it from the armbar. The top player sits up tall, threads his forearm into the crook of the elbow and grips his own wrist, the other hand pulling the bottom player's wrist in towards himself: a figure-four round the bent arm.",
+    "A compression lock: the forearm crushes the biceps as the arm closes round it.",
   ],
-  red: S.bottom()
-    .roll(-10)
-    .hand("left", on("other", "chest", { forward: 0.06 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.38, -0.3], head: 90 })
-    .bend(40)
-    .look(25)
-    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
-    .foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), { knee: ["ceiling", "in"] })
-    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.04 })),
+  // Red's left arm stands up bent, elbow to the ceiling; Blue sits upright on the belly, his right forearm
+  // through the crook of that elbow and both hands closing the arm round it.
+  red: S.pinnedBottom()
+    .look(25, -10)
+    .hand("left", on("self", "leftCollar", { forward: 0.2, up: 0.1 }), { elbow: ["ceiling", "down"] })
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
+  blue: S.mountTop()
+    .tilt(8)
+    .bend(12)
+    .look(-35, 10)
+    .hand("left", on("other", "leftWrist", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .frame("right", on("other", "leftElbow", { back: 0.03 })),
 });
 
 const bicepsSlicerTap = S.tapOutAs(bicepsSlicer, {
@@ -554,7 +557,7 @@ const mKimuraNorthSouth = move({
   via: [{ at: 0.5, blue: northSouth.blue.hand("left", on("other", "leftWrist")) }],
 });
 
-/** The attacker feeds his shin into the bent elbow and pulls the wrist towards his chest. */
+/** The attacker comes up from the armbar to mount, keeps the bent arm and threads his forearm into the elbow. */
 const mBicepsSlicer = move({
   name: "Finish the biceps slicer",
   from: armbarDefenceClasp,
@@ -562,13 +565,16 @@ const mBicepsSlicer = move({
   seconds: 1.8,
   props: ["top", "detailed"],
   tags: ["slicer"],
-  // The shin goes into the crook of the elbow first; the pull on the wrist then folds the arm round it.
+  // He sits up onto his knees beside the chest, both hands still on the clasped arm, then swings his leg
+  // over into mount and folds the arm round his forearm.
   via: [
     {
       at: 0.5,
-      blue: armbarDefenceClasp.blue.foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), {
-        knee: ["ceiling", "in"],
-      }),
+      blue: kneeling({ at: [0.42, -0.3], facing: -80 })
+        .tilt(25)
+        .bend(20)
+        .look(-30)
+        .hands(on("other", "leftWrist"), on("other", "leftElbow")),
       red: armbarDefenceClasp.red,
     },
   ],
@@ -844,8 +850,11 @@ const mBicepsSlicerOut = move({
     {
       at: 0.35,
       red: S.bottom()
+        .lift(0.12)
         .roll(-45)
         .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
+      // The bridge tips the top player off the belly towards the trapped arm's side.
+      blue: S.mountTop().lift(0.22).roll(-35).tilt(10),
     },
     { at: 0.65, apart: 0.1, clear: 0.05 },
   ],
