@@ -838,8 +838,10 @@ export const gogoplata = position({
   red: S.bottom()
     .lift(0.24)
     .tilt(-28)
-    .foot("left", on("other", "rightEar", { right: 0.1, forward: 0.06 }), {
-      knee: ["in", "ceiling"],
+    // The left knee comes up outside Blue's right shoulder and the shin runs across the front of the
+    // throat, the foot out past the far ear.
+    .foot("left", on("other", "leftEar", { left: 0.1, forward: 0.1, down: 0.08 }), {
+      knee: ["ceiling", "ceiling", "in"],
       point: 20,
     })
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {

@@ -76,12 +76,14 @@ export const loopChoke = position({
     .bend(10)
     .look(20, 20)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightCollar", { back: 0.02, up: 0.05 }), { elbow: ["out", "ceiling"] })
+    // The collar hand goes in under the chin and its forearm lies over the back of the neck: the loop.
+    .hand("right", on("other", "leftCollar", { back: 0.02, up: 0.04 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "backOfHead", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
-  blue: kneeling({ at: [0.08, 0.45], facing: 175 })
-    .tilt(60)
+  // Blue's head is driven down beside Red's ribs, his hands posted on the mat.
+  blue: kneeling({ at: [0.14, 0.45], facing: 168 })
+    .tilt(66)
     .bend(40)
-    .look(-45)
+    .look(-50, 15)
     .hands(floor({ left: 0.3, forward: 0.6 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04)),
 });
 
@@ -101,10 +103,12 @@ export const clockChoke = position({
   ],
   // Blue lies across Red's upper back from the side, hips low and legs sprawled long on the mat, the collar
   // hand under the neck.
-  red: S.turtleBottom(),
-  blue: prone({ at: [0.92, 0.3], head: 265 })
+  // Red is balled up tight, hips sunk to the heels and forehead near the mat, so the chest over his shoulders
+  // reads as the top player's.
+  red: S.turtleBottom().lift(-0.1).bend(15).look(-25),
+  blue: prone({ at: [0.74, 0.32], head: 265 })
     .tilt(-22)
-    .lift(0.12)
+    .lift(0.14)
     .look(-20, -20)
     .hand("right", on("other", "leftCollar", { down: 0.02 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightSleeve")),
@@ -115,6 +119,11 @@ const clockChokeTap = S.tapOutAs(clockChoke, {
   hand: "right",
   on: floor({ right: 0.42, up: 0.05 }, 0.04),
   reset: closedGuard,
+  // Blue lets go of the collar and rolls off the back before both players part.
+  resetVia: [
+    { at: 0.3, apart: 0.3, clear: 0.1 },
+    { at: 0.6, apart: 0.7, clear: 0.1 },
+  ],
 });
 
 export const slidingCollar = position({
