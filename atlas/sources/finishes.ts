@@ -216,7 +216,8 @@ export const monoplata = position({
     .lift(-0.18)
     .tilt(35)
     .look(-40, -30)
-    .hand("right", on("other", "chest", { forward: 0.12, left: 0.05 }), { elbow: ["out", "ceiling"] })
+    // The trapped arm runs straight under Red's shin to behind his hip, where his hands hold the wrist.
+    .hand("right", on("other", "rightHip", { back: 0.1 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.55 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
@@ -869,10 +870,12 @@ export const straightAnkle = position({
     "The blade of the forearm presses the tendon; the feet on the hip and behind the thigh hold the leg so it cannot pull out.",
   ],
   red: ashiGarami.red.bend(-30).roll(12).look(-15),
+  // Blue leans back on one hand and reaches with the other to peel the foot off his hip.
   blue: ashiGarami.blue
-    .bend(-45)
-    .look(20)
-    .hands(floor({ left: 0.3, back: 0.45 }, 0.04), floor({ right: 0.3, back: 0.45 }, 0.04)),
+    .bend(-35)
+    .look(25)
+    .hand("left", on("other", "rightShin", { down: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.45 }, 0.04)),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {
@@ -981,7 +984,12 @@ export const toeHold = position({
     .look(30)
     .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-  blue: outsideAshi.blue.bend(-15).lean(-10),
+  // Blue leans back on his hands, so the foot held at Red's hip shows between the two chests.
+  blue: outsideAshi.blue
+    .tilt(-22)
+    .bend(-30)
+    .lean(-10)
+    .hands(floor({ left: 0.3, back: 0.4 }, 0.04), floor({ right: 0.3, back: 0.4 }, 0.04)),
 });
 
 const toeHoldTap = S.tapOutAs(toeHold, {
