@@ -87,7 +87,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -113,7 +113,7 @@ export const americanaSide = position({
     "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .look(20, -20)
     .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -778,7 +778,7 @@ export const northSouthChoke = position({
     "The top player lies north-south with his arm under the bottom player's neck and his chest dropping on the far side of the throat.",
     "He sprawls his hips to add weight.",
   ],
-  red: S.bottom().hands(
+  red: mountedBottom().hands(
     on("other", "leftRibs", { forward: 0.05 }),
     on("other", "rightRibs", { forward: 0.05 }),
   ),

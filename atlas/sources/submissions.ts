@@ -320,7 +320,7 @@ export const paperCutter = position({
     "From side control, the top player has fed one hand deep into the near collar under the bottom player's head and drops the forearm of his other arm across the throat, his chest heavy on the chest.",
     "The forearm closes like the blade of a paper cutter against the collar.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .look(30, 25)
     .bend(8)
     .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
