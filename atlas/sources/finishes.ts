@@ -87,7 +87,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -113,7 +113,7 @@ export const americanaSide = position({
     "The top player has pinned the wrist to the mat beside the head, elbow bent at a right angle, and threaded his other arm under the elbow to grip his own wrist, sliding the hand down towards the hips while lifting the elbow.",
     "A shoulder lock: slow and steady pressure.",
   ],
-  red: S.bottom()
+  red: mountedBottom()
     .look(20, -20)
     .hand("left", floor({ left: 0.5, up: 0.8 }, 0.04), { elbow: "out", rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -169,20 +169,21 @@ export const omoplataFinish = position({
     "The bottom player sits beside the top player's shoulder, the arm trapped under his legs, and leans forward over the back, hugging the waist.",
     "Leaning forward drives the hand up the back and locks the shoulder.",
   ],
-  // Blue lies face down, his right arm bent up behind the shoulder; Red sits up beside that shoulder facing
-  // Blue's hips, legs out along Blue's back over the arm, and leans forward to hug the far hip.
-  red: sitting({ at: [0.42, -0.28], facing: 8 })
-    .bend(45)
-    .look(-20)
-    .foot("right", on("other", "upperBack", { left: 0.22, down: 0.08, back: 0.05 }), {
+  // Blue lies face down, his right arm wound up behind his own back, elbow to the ceiling; Red sits beside
+  // Blue's head facing his hips, the right leg over the shoulder and the left out along Blue's side, and
+  // leans over the back to hug the far hip, his other hand on the trapped elbow.
+  red: sitting({ at: [0.4, -0.48], facing: 0 })
+    .bend(35)
+    .look(-25)
+    .foot("right", on("other", "upperBack", { left: 0.18, down: 0.15, back: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("left", floor({ left: 0.05, forward: 0.7 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "lowerBack", { left: 0.05, back: 0.04 })),
+    .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
+    .hands(on("other", "leftHip", { back: 0.06 }), on("other", "rightElbow", { back: 0.04 })),
   blue: prone({ at: [0, 0.32], head: 180 })
     .look(-10, -40)
-    .hand("right", on("other", "rightHip", { back: 0.1, down: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("self", "upperBack", { left: 0.02, back: 0.14 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.35 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
@@ -215,7 +216,8 @@ export const monoplata = position({
     .lift(-0.18)
     .tilt(35)
     .look(-40, -30)
-    .hand("right", on("other", "chest", { forward: 0.12, left: 0.05 }), { elbow: ["out", "ceiling"] })
+    // The trapped arm runs straight under Red's shin to behind his hip, where his hands hold the wrist.
+    .hand("right", on("other", "rightHip", { back: 0.1 }), { elbow: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.35, up: 0.55 }, 0.04), { elbow: ["out", "ceiling"] }),
 });
 
@@ -358,11 +360,11 @@ export const armbarMount = position({
   red: mountedBottom()
     .hand("left", on("other", "chest", { forward: 0.1, down: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.4, -0.48], head: 90 })
+  blue: supine({ at: [0.27, -0.5], head: 90 })
     .bend(12)
     .look(25)
-    .foot("left", mat(-0.38, -0.82), { knee: "ceiling" })
-    .foot("right", mat(-0.38, -0.3), { knee: "ceiling" })
+    .foot("left", mat(-0.4, -0.22), { knee: "ceiling" })
+    .foot("right", mat(-0.4, -0.86), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -412,17 +414,17 @@ export const kesaArmlock = position({
   ],
   // Blue sits on the mat at Red's left side, hip to the ribs, facing Red's head, legs split wide and the left
   // arm round the neck; Red's left arm lies straight across Blue's back thigh and Blue's hand presses the elbow.
-  red: S.bottom()
+  red: mountedBottom()
     .roll(-10)
     .hand("left", on("other", "rightThigh", { forward: 0.08, up: 0.1 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "upperBack", { back: 0.04 })),
   blue: sitting({ at: [0.36, -0.22], facing: 195 })
     .bend(30)
-    .lean(18)
+    .lean(28)
     .twist(-20)
     .look(0, 30)
-    .foot("left", floor({ left: 0.15, forward: 0.55 }), { knee: ["out", "ceiling"] })
-    .foot("right", floor({ right: 0.4, back: 0.45 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ right: 0.12, forward: 0.55 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.3, back: 0.5 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
     .hand("right", on("other", "leftElbow", { up: 0.05 })),
 });
@@ -776,7 +778,7 @@ export const northSouthChoke = position({
     "The top player lies north-south with his arm under the bottom player's neck and his chest dropping on the far side of the throat.",
     "He sprawls his hips to add weight.",
   ],
-  red: S.bottom().hands(
+  red: mountedBottom().hands(
     on("other", "leftRibs", { forward: 0.05 }),
     on("other", "rightRibs", { forward: 0.05 }),
   ),
@@ -837,8 +839,10 @@ export const gogoplata = position({
   red: S.bottom()
     .lift(0.24)
     .tilt(-28)
-    .foot("left", on("other", "rightEar", { right: 0.1, forward: 0.06 }), {
-      knee: ["in", "ceiling"],
+    // The left knee comes up outside Blue's right shoulder and the shin runs across the front of the
+    // throat, the foot out past the far ear.
+    .foot("left", on("other", "leftEar", { left: 0.1, forward: 0.1, down: 0.08 }), {
+      knee: ["ceiling", "ceiling", "in"],
       point: 20,
     })
     .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
@@ -866,10 +870,12 @@ export const straightAnkle = position({
     "The blade of the forearm presses the tendon; the feet on the hip and behind the thigh hold the leg so it cannot pull out.",
   ],
   red: ashiGarami.red.bend(-30).roll(12).look(-15),
+  // Blue leans back on one hand and reaches with the other to peel the foot off his hip.
   blue: ashiGarami.blue
-    .bend(-45)
-    .look(20)
-    .hands(floor({ left: 0.3, back: 0.45 }, 0.04), floor({ right: 0.3, back: 0.45 }, 0.04)),
+    .bend(-35)
+    .look(25)
+    .hand("left", on("other", "rightShin", { down: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.45 }, 0.04)),
 });
 
 const straightAnkleTap = S.tapOutAs(straightAnkle, {
@@ -978,7 +984,12 @@ export const toeHold = position({
     .look(30)
     .hand("left", on("other", "leftToe", { up: 0.02, right: 0.03 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-  blue: outsideAshi.blue.bend(-15).lean(-10),
+  // Blue leans back on his hands, so the foot held at Red's hip shows between the two chests.
+  blue: outsideAshi.blue
+    .tilt(-22)
+    .bend(-30)
+    .lean(-10)
+    .hands(floor({ left: 0.3, back: 0.4 }, 0.04), floor({ right: 0.3, back: 0.4 }, 0.04)),
 });
 
 const toeHoldTap = S.tapOutAs(toeHold, {

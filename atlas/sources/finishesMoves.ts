@@ -18,7 +18,7 @@ const mOmoplata = move({
     {
       at: 0.5,
       red: omoplataFinish.red
-        .tilt(-30)
+        .tilt(-45)
         .hands(on("other", "rightWrist"), on("other", "upperBack", { right: 0.05 })),
       blue: omoplataControl.blue,
     },

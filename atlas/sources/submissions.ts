@@ -76,12 +76,14 @@ export const loopChoke = position({
     .bend(10)
     .look(20, 20)
     .foot("left", on("other", "rightHip", { forward: 0.08 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightCollar", { back: 0.02, up: 0.05 }), { elbow: ["out", "ceiling"] })
+    // The collar hand goes in under the chin and its forearm lies over the back of the neck: the loop.
+    .hand("right", on("other", "leftCollar", { back: 0.02, up: 0.04 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "backOfHead", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
-  blue: kneeling({ at: [0.08, 0.45], facing: 175 })
-    .tilt(60)
+  // Blue's head is driven down beside Red's ribs, his hands posted on the mat.
+  blue: kneeling({ at: [0.14, 0.45], facing: 168 })
+    .tilt(66)
     .bend(40)
-    .look(-45)
+    .look(-50, 15)
     .hands(floor({ left: 0.3, forward: 0.6 }, 0.04), floor({ right: 0.3, forward: 0.55 }, 0.04)),
 });
 
@@ -101,10 +103,12 @@ export const clockChoke = position({
   ],
   // Blue lies across Red's upper back from the side, hips low and legs sprawled long on the mat, the collar
   // hand under the neck.
-  red: S.turtleBottom(),
-  blue: prone({ at: [0.92, 0.3], head: 265 })
+  // Red is balled up tight, hips sunk to the heels and forehead near the mat, so the chest over his shoulders
+  // reads as the top player's.
+  red: S.turtleBottom().lift(-0.1).bend(15).look(-25),
+  blue: prone({ at: [0.74, 0.32], head: 265 })
     .tilt(-22)
-    .lift(0.12)
+    .lift(0.14)
     .look(-20, -20)
     .hand("right", on("other", "leftCollar", { down: 0.02 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightSleeve")),
@@ -115,6 +119,11 @@ const clockChokeTap = S.tapOutAs(clockChoke, {
   hand: "right",
   on: floor({ right: 0.42, up: 0.05 }, 0.04),
   reset: closedGuard,
+  // Blue lets go of the collar and rolls off the back before both players part.
+  resetVia: [
+    { at: 0.3, apart: 0.3, clear: 0.1 },
+    { at: 0.6, apart: 0.7, clear: 0.1 },
+  ],
 });
 
 export const slidingCollar = position({
@@ -279,19 +288,22 @@ export const bicepsSlicer = position({
   name: "Biceps slicer",
   tags: ["finish", "slicer", "mount"],
   description: [
-    "The bottom player has bent his arm to save it from the armbar. The attacker feeds his shin into the crook of the elbow and pulls the wrist towards himself, folding the arm round the shin.",
-    "A compression lock: the shin crushes the biceps as the arm closes.",
+    "From mount, the bottom player has bent his arm to save it from the armbar. The top player sits up tall, threads his forearm into the crook of the elbow and grips his own wrist, the other hand pulling the bottom player's wrist in towards himself: a figure-four round the bent arm.",
+    "A compression lock: the forearm crushes the biceps as the arm closes round it.",
   ],
-  red: S.bottom()
-    .roll(-10)
-    .hand("left", on("other", "chest", { forward: 0.06 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: supine({ at: [0.38, -0.3], head: 90 })
-    .bend(40)
-    .look(25)
-    .foot("left", on("other", "neck", { forward: 0.12, right: 0.05 }), { knee: "ceiling" })
-    .foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), { knee: ["ceiling", "in"] })
-    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.04 })),
+  // Red's left arm stands up bent, elbow to the ceiling; Blue sits upright on the belly, his right forearm
+  // through the crook of that elbow and both hands closing the arm round it.
+  red: S.pinnedBottom()
+    .look(25, -10)
+    .hand("left", on("self", "leftCollar", { forward: 0.2, up: 0.1 }), { elbow: ["ceiling", "down"] })
+    .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
+  blue: S.mountTop()
+    .tilt(8)
+    .bend(12)
+    .look(-35, 10)
+    .hand("left", on("other", "leftWrist", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .frame("right", on("other", "leftElbow", { back: 0.03 })),
 });
 
 const bicepsSlicerTap = S.tapOutAs(bicepsSlicer, {
@@ -308,7 +320,7 @@ export const paperCutter = position({
     "From side control, the top player has fed one hand deep into the near collar under the bottom player's head and drops the forearm of his other arm across the throat, his chest heavy on the chest.",
     "The forearm closes like the blade of a paper cutter against the collar.",
   ],
-  red: S.bottom()
+  red: S.pinnedBottom()
     .look(30, 25)
     .bend(8)
     .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { forward: 0.03 })),
@@ -554,7 +566,7 @@ const mKimuraNorthSouth = move({
   via: [{ at: 0.5, blue: northSouth.blue.hand("left", on("other", "leftWrist")) }],
 });
 
-/** The attacker feeds his shin into the bent elbow and pulls the wrist towards his chest. */
+/** The attacker comes up from the armbar to mount, keeps the bent arm and threads his forearm into the elbow. */
 const mBicepsSlicer = move({
   name: "Finish the biceps slicer",
   from: armbarDefenceClasp,
@@ -562,13 +574,16 @@ const mBicepsSlicer = move({
   seconds: 1.8,
   props: ["top", "detailed"],
   tags: ["slicer"],
-  // The shin goes into the crook of the elbow first; the pull on the wrist then folds the arm round it.
+  // He sits up onto his knees beside the chest, both hands still on the clasped arm, then swings his leg
+  // over into mount and folds the arm round his forearm.
   via: [
     {
       at: 0.5,
-      blue: armbarDefenceClasp.blue.foot("right", on("other", "leftElbow", { left: 0.14, up: 0.1 }), {
-        knee: ["ceiling", "in"],
-      }),
+      blue: kneeling({ at: [0.42, -0.3], facing: -80 })
+        .tilt(25)
+        .bend(20)
+        .look(-30)
+        .hands(on("other", "leftWrist"), on("other", "leftElbow")),
       red: armbarDefenceClasp.red,
     },
   ],
@@ -844,8 +859,11 @@ const mBicepsSlicerOut = move({
     {
       at: 0.35,
       red: S.bottom()
+        .lift(0.12)
         .roll(-45)
         .hand("right", floor({ right: 0.3, up: 0.1 }, 0.04)),
+      // The bridge tips the top player off the belly towards the trapped arm's side.
+      blue: S.mountTop().lift(0.22).roll(-35).tilt(10),
     },
     { at: 0.65, apart: 0.1, clear: 0.05 },
   ],
