@@ -28,9 +28,19 @@ export const triangleDefencePosture = position({
     "Caught in the triangle before it is tight, the top player has pulled his head up, posted his free hand on the bottom player's hip and pinned the trapped elbow to his own ribs.",
     "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
   ],
+  // The ankle stays locked under the other knee, whose shin folds down over Blue's back: the figure-four
+  // shows round the neck and arm instead of one leg standing up.
   red: triangleFinish.red
     .lift(0.32)
     .tilt(-28)
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { down: 0.03 }),
+      on("other", "upperBack", { left: 0.12, down: 0.12 }),
+      {
+        knee: ["out", "ceiling"],
+      },
+    )
     .hand("left", on("other", "leftWrist", { forward: 0.02 }))
     .hand("right", on("other", "leftForearm")),
   // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
@@ -106,11 +116,11 @@ export const kimuraDefenceClasp = position({
     "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
     "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
   ],
-  // Red's trapped forearm stands straight up off his chest with the other hand clamped on its wrist, and
-  // blue, chest lifted, still holds his figure-four on that wrist: both grips show above the bodies.
-  red: S.bottom()
+  // Red's hands are clasped low on his own belly, the trapped elbow tight to his ribs, and blue, chest
+  // lifted, still holds his figure-four on that wrist; red's legs lie long, as under any side control.
+  red: S.pinnedBottom()
     .roll(-20)
-    .hand("left", on("self", "chest", { forward: 0.34, left: 0.08 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "belly", { forward: 0.14, left: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: kimuraSide.blue
     .lift(0.05)
@@ -125,15 +135,19 @@ export const guillotineDefenceHandFight = position({
     "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
-  // Blue's head has come up off red's chest, to red's right side, so the choking arm shows wrapped round the
-  // neck, elbow high; blue's two hands pull the choking wrist down with his elbows out.
+  // Blue's head is still pulled down beside red's chest, under the choking arm whose elbow rides high over
+  // his neck; blue's two hands pull the choking wrist down with his elbows out, and red's guard has opened.
   red: guillotineGuard.red
-    .bend(8)
-    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] }),
-  blue: kneeling({ at: [-0.04, 0.45], facing: 176 })
-    .tilt(32)
-    .bend(22)
-    .look(-25, -25)
+    .bend(16)
+    .feet(on("other", "leftHip", { back: 0.1 }), on("other", "rightHip", { back: 0.1 }), {
+      knee: ["out", "ceiling"],
+    })
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "ceiling"] }),
+  blue: kneeling({ at: [-0.02, 0.44], facing: 176 })
+    .tilt(50)
+    .bend(30)
+    .look(-35, -25)
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightForearm", { back: 0.02 }), { elbow: ["out", "down"] }),
 });
@@ -147,18 +161,20 @@ export const heelHookDefenceHandFight = position({
   ],
   // The entanglement stays as in inside sankaku, the heel cupped at red's hip; blue sits up off his hands
   // to reach the wrists, the trapped leg still long between red's legs.
+  // Red's arms are wrapped round the heel, the hands locked at his chest; blue's free leg is posted wide and
+  // away, clear of the tangle, and both his hands pull at the wrist.
   red: insideSankaku.red
-    .roll(10)
-    .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .roll(25)
+    .twist(10)
+    .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: sitting({ at: [0.0, 0.66], facing: 180 })
-    .bend(22)
-    .lean(8)
-    .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.4, forward: 0.5 }), { knee: ["out", "ceiling"] })
+  blue: sitting({ at: [0.02, 0.72], facing: 180 })
+    .bend(28)
+    .look(25)
+    .foot("left", on("other", "leftElbow", { forward: 0.05 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.55, back: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3, back: 0.2 }, 0.04)),
+    .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 export const ankleLockDefenceSitUp = position({
@@ -170,12 +186,12 @@ export const ankleLockDefenceSitUp = position({
   ],
   // Blue sits up tall but stays back, so the trapped leg still runs long to red's armpit under red's
   // legs; his hands push red's foot off his hip.
-  red: straightAnkle.red.bend(15),
-  blue: sitting({ at: [-0.12, 0.5], facing: 180 })
-    .bend(15)
-    .look(20)
+  red: straightAnkle.red,
+  blue: sitting({ at: [-0.1, 0.46], facing: 180 })
+    .bend(30)
+    .look(10)
     .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.4, forward: 0.4 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.55, back: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightAnkle", { forward: 0.03 }))
     .hand("right", on("other", "rightShin", { forward: 0.04 })),
 });
@@ -275,17 +291,17 @@ export const heelHookDefenceBoot = position({
   ],
   // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
   // at his heel, the toes pointed away.
-  red: outsideHeelHook.red.roll(-10),
-  blue: sitting({ at: [-0.08, 0.56], facing: 180 })
-    .bend(22)
-    .lean(-10)
-    .look(20)
-    .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
-      knee: ["in", "ceiling"],
-      point: 40,
-    })
-    .foot("right", floor({ right: 0.4, forward: 0.45 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
+  // Blue leans back on his posted hand with the trapped heel still in red's elbow, and plants his free foot
+  // on red's hip to push the hips away.
+  red: outsideHeelHook.red,
+  blue: sitting({ at: [-0.1, 0.5], facing: 180 })
+    .bend(-15)
+    .lean(10)
+    .look(25)
+    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: ["in", "ceiling"], point: 40 })
+    .foot("right", on("other", "leftHip", { back: 0.06, left: 0.08 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.35 }, 0.04), { elbow: "back" }),
 });
 
 export const standingGuillotineDefence = position({
@@ -313,7 +329,9 @@ export const ezekielDefenceElbow = position({
   ],
   // Red's legs lie long under the mount (knees up behind blue would read as a guard).
   red: S.bottom()
-    .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
+    .feet(floor({ left: 0.12, down: 0.9 }, 0.06), floor({ right: 0.12, down: 0.9 }, 0.06), {
+      knee: "ceiling",
+    })
     .turn(-18)
     .lift(0.02)
     .look(25, 20)

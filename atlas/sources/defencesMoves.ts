@@ -477,6 +477,7 @@ const mGuillotinePass = move({
     },
     {
       at: 0.65,
+      red: S.bottom().look(25, -20),
       blue: kneeling({ at: [0.45, 0.1], facing: -120 })
         .tilt(40)
         .bend(45)
@@ -1273,8 +1274,17 @@ const mOutsideHeelBoot = move({
   props: ["top"],
   tags: ["escape", "heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He points the toes and grabs the wrist while the attacker still turns; then he sits up into the hand fight.
-  via: [{ at: 0.5, blue: heelHookDefenceBoot.blue.bend(-15), red: outsideHeelHook.red }],
+  // He points the toes and grabs the wrist while the attacker still turns; then he leans back and plants the
+  // free foot on the hip.
+  via: [
+    {
+      at: 0.5,
+      blue: heelHookDefenceBoot.blue
+        .bend(8)
+        .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] }),
+      red: outsideHeelHook.red,
+    },
+  ],
 });
 
 /** With the heel turned away, the defender pulls his knee out past the attacker's hips and stands. */

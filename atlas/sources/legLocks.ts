@@ -153,8 +153,10 @@ export const backside5050 = position({
     "The defender has turned away onto his belly to hide his heel, and the attacker has followed behind the leg, keeping his legs triangled behind the knee.",
     "The heel now faces the attacker: turning away saves the knee only if the defender keeps turning or frees the leg.",
   ],
-  // Blue lies face down, turned away, the trapped knee on the mat and the heel up against red's chest; red
-  // lies on his side behind the leg, his top leg over the thigh and his bottom leg under the shin.
+  // Blue lies face down, turned away, propped on his forearms and looking back over his shoulder; the trapped
+  // heel comes up against red's chest, locked in red's arms, and blue's free foot reaches back over red's
+  // hip, the mirror of red's legs behind his knee. Red lies on his side behind the leg, his top leg over the
+  // thigh and his bottom leg under the shin.
   red: sideLying({ at: [0, 0], head: 180, down: "left" })
     .bend(20)
     .look(20)
@@ -164,13 +166,14 @@ export const backside5050 = position({
     })
     .foot("left", on("other", "leftKnee", { back: 0.1, left: 0.1 }), { knee: ["forward"], point: 20 })
     .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "back"] })
-    .hand("left", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: prone({ at: [0.3, 0.75], head: 0 })
-    .look(20, 30)
-    .hand("left", floor({ left: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
-    .hand("right", floor({ right: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+  blue: prone({ at: [0.3, 0.8], head: 0 })
+    .bend(-22)
+    .look(20, 55)
+    .hand("left", floor({ left: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
+    .hand("right", floor({ right: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
     .foot("left", on("other", "chest", { forward: 0.14, up: 0.05 }), { knee: "floor", point: 10 })
-    .foot("right", floor({ right: 0.2, down: 0.8 })),
+    .foot("right", on("other", "rightHip", { right: 0.12 }), { knee: "floor" }),
 });
 
 export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty, crossAshi, backside5050];
