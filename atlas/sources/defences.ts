@@ -1,12 +1,11 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, on, position, sitting, standing } from "../kit/index.ts";
+import { floor, kneeling, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
   armbarMount,
   armTriangle,
-  bowArrow,
   ezekiel,
   guillotineGuard,
   kimuraSide,
@@ -78,10 +77,20 @@ export const armbarDefenceStack = position({
     "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
   ],
   // Blue is up on his toes, hips high, his chest driving down onto red's legs; red is folded onto his
-  // shoulders, hips above them and knees by his face, the arm still between his legs.
-  red: armbarGuard.red.lift(0.42).tilt(-70).look(45),
+  // shoulders, one leg still across the back of Blue's neck and the other under his armpit, the arm between
+  // them.
+  red: armbarGuard.red
+    .lift(0.42)
+    .tilt(-70)
+    .look(45)
+    .foot("left", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: "ceiling", point: 30 }),
   blue: standing({ at: [-0.02, 0.62], facing: 180 })
-    .bend(70)
+    .lift(-0.2)
+    .bend(85)
     .look(-30)
     .feet(floor({ left: 0.16, back: 0.25 }), floor({ right: 0.16, back: 0.25 }))
     .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
@@ -98,14 +107,14 @@ export const kimuraDefenceBelt = position({
   // Red lies back in the closed guard, ankles crossed low at blue's waist; blue sits up tall, the trapped
   // hand on his own belt and its elbow clamped to his side.
   red: closedGuardKimuraGrip.red
-    .bend(2)
+    .bend(10)
     .roll(-5)
-    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["ceiling", "out"] }),
   blue: S.guardTop(0.42)
     .bend(8)
     .twist(-15)
     .look(0, 20)
-    .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
+    .hand("right", on("self", "waist", { right: 0.05, forward: 0.14 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "belly", { forward: 0.06, down: 0.1 })),
 });
 
@@ -203,16 +212,19 @@ export const omoplataDefencePosture = position({
     "Before the bottom player can sit up over his back, the top player has come up on his knees and pulled his head and shoulders upright, the trapped arm bent in front of him.",
     "Upright, he is safe from the shoulder lock; he walks round towards the bottom player's head to free the arm.",
   ],
+  // Red's legs still lie over the trapped shoulder, the top leg draped across Blue's back; Blue sits his hips
+  // back towards his heels and lifts his chest and head, so the legs ride on the shoulder instead of
+  // pressing him down.
   red: omoplataControl.red
     .bend(-10)
+    .foot("left", on("other", "upperBack", { left: 0.06, down: 0.04 }), { knee: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue kneels tall with the head up and the chest square, so red's legs hang on the trapped shoulder
-  // without rolling him forward.
-  blue: kneeling({ at: [-0.18, 0.6], facing: 200 })
-    .tilt(14)
-    .bend(4)
-    .look(15, 20)
+  blue: kneeling({ at: [-0.2, 0.64], facing: 200 })
+    .lift(-0.12)
+    .tilt(30)
+    .bend(8)
+    .look(25, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -225,13 +237,13 @@ export const americanaDefenceElbow = position({
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
   // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
-  // standing up in front of his face inside blue's two-handed grip.
+  // tucked across his chest, blue's hands on the wrist and elbow trying to pin it back.
   red: S.bottom()
     .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
     .turn(25)
     .lift(0.02)
     .look(20, 20)
-    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.22 }), { elbow: ["down", "in"] })
+    .hand("left", on("self", "chest", { forward: 0.12, left: 0.04, up: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: americanaSide.blue
     .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
@@ -247,7 +259,7 @@ export const armTriangleDefenceTurnIn = position({
   ],
   // The same side as the choke itself: blue still up on his knees with the lock closed, red turned onto his
   // right side into him, the trapped elbow high across the face and the right forearm on blue's hip.
-  red: S.bottom()
+  red: S.pinnedBottom()
     .turn(-35)
     .lift(0.03)
     .look(20, -25)
@@ -343,7 +355,7 @@ export const northSouthChokeDefence = position({
   name: "North-south choke defence, turn in",
   tags: ["pin", "escape"],
   description: [
-    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
+    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked, one hand pulling on the arm round his neck and the other framing on the hip.",
     "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
   ],
   // Red is turned well onto his side, knees stacked and fallen to the same side, so the turn reads.
@@ -355,7 +367,7 @@ export const northSouthChokeDefence = position({
     .lift(0.05)
     .look(35, 25)
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftForearm"), { elbow: ["down", "out"] }),
   blue: northSouthChoke.blue
     .hand("left", on("other", "backOfNeck", { right: 0.05 }))
     .hand("right", on("other", "rightRibs", { back: 0.04 }))
@@ -370,18 +382,23 @@ export const bowArrowDefence = position({
     "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
     "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
   ],
-  // Red has pulled the leg back out of blue's hand, both legs down on the mat, and both his hands are on the
-  // collar hand at his neck; blue's free hand has lost the knee and reaches for the hip.
-  red: bowArrow.red
-    .turn(-20)
-    .look(30, 10)
-    .foot("left", floor({ left: 0.15, down: 0.6, forward: 0.15 }), { knee: "forward" })
-    .foot("right", floor({ right: 0.12, down: 0.8 }), { knee: "forward" })
+  // Red lies turned onto his right side with his back against Blue's chest, both legs down on the mat and both
+  // hands pulling the collar hand at his neck; Blue lies on his side behind him, the top arm over the shoulder
+  // to the far collar, the other hand on the knee and the top leg hooked over Red's thigh.
+  red: supine({ at: [0, 0], head: 180 })
+    .turn(-30)
+    .lift(0.05)
+    .look(30, -20)
+    .foot("left", floor({ left: 0.12, down: 0.62, forward: 0.12 }), { knee: ["ceiling", "out"] })
+    .foot("right", floor({ right: 0.1, down: 0.85 }), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
-  blue: bowArrow.blue
+  blue: sideLying({ at: [0.3, 0.1], head: 180, down: "right" })
     .bend(10)
-    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "leftHip", { back: 0.04 }), { elbow: ["out", "down"] }),
+    .look(20)
+    .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+    .foot("left", on("other", "leftThigh", { forward: 0.1 }), { knee: ["forward", "ceiling"] })
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: "forward" }),
 });
 
 export const positions = [

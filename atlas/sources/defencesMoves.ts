@@ -181,17 +181,17 @@ const mOmoplataRoll = move({
   via: [
     {
       at: 0.35,
-      blue: kneeling({ at: [-0.3, 0.7], facing: 200 })
+      blue: kneeling({ at: [-0.12, 0.5], facing: 200 })
         .tilt(80)
         .bend(50)
         .look(-60)
         .hands(floor({ left: 0.3, forward: 0.5 }, 0.04), floor({ right: 0.3, forward: 0.5 }, 0.04)),
     },
-    // Over the trapped shoulder: upside down on his upper back, hips above the head and knees tucked, the
-    // back towards the way he rolls.
+    // Over the trapped shoulder, which stays at the bottom player's hip: upside down on his upper back, hips
+    // above the head and knees tucked, the back towards the way he rolls.
     {
       at: 0.55,
-      blue: supine({ at: [-0.5, 0.3], head: 20 })
+      blue: supine({ at: [-0.28, -0.05], head: 20 })
         .lift(0.38)
         .tilt(-70)
         .look(40)
@@ -199,7 +199,7 @@ const mOmoplataRoll = move({
         .leg("right", { raise: 120, bend: 110 }),
       clear: 0.08,
     },
-    { at: 0.78, apart: 0.2, clear: 0.08 },
+    { at: 0.78, apart: 0.05, clear: 0.08 },
   ],
 });
 
@@ -1433,7 +1433,10 @@ const mBowArrowTurnIn = move({
   seconds: 2.2,
   props: ["bottom"],
   tags: ["escape", "choke"],
-  via: [{ at: 0.5, apart: 0.1, clear: 0.05 }],
+  via: [
+    { at: 0.5, apart: 0.1, clear: 0.05 },
+    { at: 0.8, apart: 0.08, clear: 0.05 },
+  ],
 });
 
 /** The attacker catches the leg again and draws the bow. */

@@ -81,15 +81,16 @@ export const calfSlicer = position({
     "From the truck, the top player has wedged his shin behind the bottom player's knee and pulls the ankle to his chest with both hands, folding the leg over the shin.",
     "A compression lock: the shin crushes the calf and prises the knee open.",
   ],
-  // Red is still on his side in the truck; his top leg is folded tight, knee forward and heel to his own seat,
-  // over blue's left shin wedged in the back of the knee; blue leans back pulling the ankle in.
+  // Red has turned half onto his belly in the truck; his top leg is folded tight, heel to his own seat, over
+  // blue's left shin wedged in the back of the knee; blue leans back pulling the ankle in.
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
     .lift(0.05)
+    .roll(-30)
     .bend(15)
     .foot("left", on("self", "seat", { back: 0.14, down: 0.06 }), { knee: ["forward", "down"] })
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
   blue: sitting({ at: [-0.3, -0.5], facing: 60 })
-    .bend(-5)
+    .bend(-28)
     .look(20)
     .foot("left", on("other", "leftKnee", { back: 0.06, down: 0.03, forward: 0.1 }), {
       knee: "ceiling",

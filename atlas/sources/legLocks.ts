@@ -108,8 +108,9 @@ export const crossAshi = position({
       knee: "ceiling",
       point: 20,
     })
-    .hand("left", on("self", "chest", { forward: 0.16, right: 0.04 }), { elbow: ["out", "forward"] })
+    .hand("left", on("other", "leftAnkle", { forward: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  // The trapped foot crosses red's body to his far side, where his arms wrap the ankle.
   blue: defender(0.0, 0.78)
     .bend(-5)
     .foot("left", on("other", "leftRibs", { forward: 0.17, down: 0.04 }), { knee: "ceiling", point: 10 })
