@@ -892,7 +892,10 @@ const mArmbarAngleOut = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   // He swings his hips out to the side under the stack first, then drops them and lifts into the elbow.
-  via: [{ at: 0.5, red: armbarGuard.red.shift(0.1, -0.05).lift(0.14), blue: armbarDefenceStack.blue }],
+  via: [
+    { at: 0.4, red: armbarGuard.red.shift(0.18, -0.05).lift(0.2).roll(20), blue: armbarDefenceStack.blue },
+    { at: 0.75, red: armbarGuard.red.shift(0.06, 0).lift(-0.03).roll(10) },
+  ],
 });
 
 /** The top player grabs his own belt with the trapped hand so the arm cannot be wound behind him. */

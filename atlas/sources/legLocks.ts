@@ -124,27 +124,27 @@ export const fiftyFifty = position({
     "Both players sit facing each other with their legs entwined in mirror image, each with a leg triangled around the other's leg.",
     "Either player can attack the heel; both fight to hide their own.",
   ],
-  // Mirror image: both lean back on a hand, the two right legs run long past each other to the partner's
-  // right hip (red's low on the mat, blue's knee raised over it), each left leg folds over the partner's
-  // right knee, and each right hand holds the heel that has come to its own hip.
+  // Mirror image: both sit half up, the two right legs run long past each other to the partner's right hip
+  // (red's low on the mat, blue's knee raised over it), each left leg folds over the partner's right thigh,
+  // and both hands of each hold the heel that has come to his own hip.
   red: sitting({ at: [0, 0], facing: 0 })
-    .bend(-35)
+    .bend(-22)
     .look(30)
     .foot("right", on("other", "rightHip", { right: 0.08, back: 0.04 }), { knee: "out", point: 20 })
-    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+    .foot("left", on("other", "rightThigh", { forward: 0.1, right: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
+    .hands(on("other", "rightAnkle", { forward: 0.04 }), on("other", "rightHeel", { back: 0.03 })),
   blue: sitting({ at: [0.04, 0.74], facing: 180 })
-    .bend(-35)
+    .bend(-22)
     .look(30)
     .foot("right", on("other", "rightHip", { right: 0.08, forward: 0.06 }), { knee: "ceiling", point: 20 })
-    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+    .foot("left", on("other", "rightThigh", { forward: 0.1, right: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
+    .hands(on("other", "rightAnkle", { forward: 0.04 }), on("other", "rightHeel", { back: 0.03 })),
 });
 
 export const backside5050 = position({

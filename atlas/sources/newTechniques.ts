@@ -20,14 +20,13 @@ export const aokiLock = position({
       point: 20,
       rotate: 130,
     }),
-  // Posted on both hands behind him, elbows back, as he leans away from the lock.
-  blue: straightAnkle.blue.hands(
-    floor({ left: 0.3, back: 0.35 }, 0.04),
-    floor({ right: 0.3, back: 0.35 }, 0.04),
-    {
+  // Posted on both hands behind him, elbows back, as he leans away from the lock, the free leg stretched
+  // long beside the attacker.
+  blue: straightAnkle.blue
+    .foot("right", floor({ right: 0.42, forward: 0.5 }), { knee: "ceiling" })
+    .hands(floor({ left: 0.3, back: 0.35 }, 0.04), floor({ right: 0.3, back: 0.35 }, 0.04), {
       elbow: "back",
-    },
-  ),
+    }),
 });
 
 const aokiLockTap = S.tapOutAs(aokiLock, {
