@@ -280,14 +280,14 @@ export const darceDefenceHandFight = position({
   // Red stays low in the turtle, as in the choke, so the threaded arm still shows under his armpit and round
   // his neck; only his free hand has come off the mat to the choking forearm, elbow out.
   red: S.turtleBottom()
-    .bend(-16)
+    .bend(4)
     .lean(-8)
     .look(-25, 30)
     .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
   // the armpit shows from the side rather than head to head.
-  blue: S.fours({ at: [0.66, 0.78], facing: 238 })
-    .lift(-0.12)
+  blue: S.fours({ at: [0.63, 0.74], facing: 238 })
+    .lift(-0.04)
     .roll(20)
     .look(-20)
     .hand("right", on("other", "throat", { left: 0.05 }))
@@ -323,12 +323,12 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  // Red stands a step back, bent low, so his two arms show in the gap, elbows flared, pulling the wrist.
-  red: standing({ at: [0.04, -0.34], facing: 0 })
-    .bend(68)
+  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist.
+  red: standing({ at: [0.04, -0.3], facing: 0 })
+    .bend(52)
     .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: "out" })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: "out" }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
