@@ -87,7 +87,7 @@ export const armbarDefenceStack = position({
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: "ceiling", point: 30 }),
+    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
   blue: standing({ at: [-0.02, 0.62], facing: 180 })
     .lift(-0.2)
     .bend(85)
@@ -389,7 +389,7 @@ export const bowArrowDefence = position({
     .turn(-30)
     .lift(0.05)
     .look(30, -20)
-    .foot("left", floor({ left: 0.12, down: 0.62, forward: 0.12 }), { knee: ["ceiling", "out"] })
+    .foot("left", floor({ left: 0.1, down: 0.72, forward: 0.06 }), { knee: ["ceiling", "out"] })
     .foot("right", floor({ right: 0.1, down: 0.85 }), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
   blue: sideLying({ at: [0.3, 0.1], head: 180, down: "right" })

@@ -50,7 +50,7 @@ export const squidGuard = position({
     .roll(-25)
     .bend(-5)
     .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hand("right", on("other", "leftThigh", { back: 0.09, right: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftThigh", { back: 0.12, right: 0.07 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "rightSleeve")),
   blue: standing({ at: [-0.1, 0.68], facing: 180 })
     .bend(15)
