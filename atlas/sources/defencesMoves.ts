@@ -112,7 +112,7 @@ const mKimuraSideClasp = move({
         .roll(-20)
         .hand("left", on("self", "chest", { forward: 0.2, left: 0.05 }), { elbow: ["out", "forward"] })
         .hand("right", on("self", "chest", { forward: 0.2, left: 0.1 })),
-      blue: kimuraSide.blue.lift(0.06),
+      blue: kimuraDefenceClasp.blue.lift(0.01),
     },
   ],
 });
@@ -1298,7 +1298,14 @@ const mOutsideHeelClear = move({
   seconds: 2.2,
   props: ["top"],
   tags: ["escape", "heel_hook"],
-  via: [{ at: 0.5, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 }],
+  via: [
+    // The knee comes out first, bent and pointing up, before he turns onto his knees.
+    {
+      at: 0.22,
+      blue: heelHookDefenceBoot.blue.foot("left", floor({ left: 0.12, forward: 0.45 }), { knee: "ceiling" }),
+    },
+    { at: 0.5, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 },
+  ],
 });
 
 /** The attacker re-cups the heel in his elbow and turns out again. */
