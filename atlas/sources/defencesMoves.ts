@@ -1304,7 +1304,7 @@ const mOutsideHeelClear = move({
       at: 0.22,
       blue: heelHookDefenceBoot.blue.foot("left", floor({ left: 0.12, forward: 0.45 }), { knee: "ceiling" }),
     },
-    { at: 0.5, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 },
+    { at: 0.58, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 },
   ],
 });
 

@@ -102,7 +102,7 @@ export const calfSlicer = position({
 const calfSlicerTap = S.tapOutAs(calfSlicer, {
   tapper: "red",
   hand: "right",
-  on: floor({ forward: 0.4, up: 0.2 }, 0.04),
+  on: floor({ forward: 0.3, up: 0.35 }, 0.04),
   reset: closedGuard,
 });
 
