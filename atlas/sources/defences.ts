@@ -1,12 +1,11 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, on, position, sitting, standing } from "../kit/index.ts";
+import { floor, kneeling, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
   armbarMount,
   armTriangle,
-  bowArrow,
   ezekiel,
   guillotineGuard,
   kimuraSide,
@@ -28,9 +27,19 @@ export const triangleDefencePosture = position({
     "Caught in the triangle before it is tight, the top player has pulled his head up, posted his free hand on the bottom player's hip and pinned the trapped elbow to his own ribs.",
     "Posture takes the pull off the neck; from here he stands to stack or to pass, and the bottom player fights to pull the head back down.",
   ],
+  // The ankle stays locked under the other knee, whose shin folds down over Blue's back: the figure-four
+  // shows round the neck and arm instead of one leg standing up.
   red: triangleFinish.red
     .lift(0.32)
     .tilt(-28)
+    .kneeOn(
+      "right",
+      on("self", "leftAnkle", { down: 0.03 }),
+      on("other", "upperBack", { left: 0.12, down: 0.12 }),
+      {
+        knee: ["out", "ceiling"],
+      },
+    )
     .hand("left", on("other", "leftWrist", { forward: 0.02 }))
     .hand("right", on("other", "leftForearm")),
   // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
@@ -68,10 +77,20 @@ export const armbarDefenceStack = position({
     "Stacked on his neck, the bottom player cannot lift his hips into the elbow; the top player turns the thumb down and pulls the elbow out.",
   ],
   // Blue is up on his toes, hips high, his chest driving down onto red's legs; red is folded onto his
-  // shoulders, hips above them and knees by his face, the arm still between his legs.
-  red: armbarGuard.red.lift(0.42).tilt(-70).look(45),
+  // shoulders, one leg still across the back of Blue's neck and the other under his armpit, the arm between
+  // them.
+  red: armbarGuard.red
+    .lift(0.42)
+    .tilt(-70)
+    .look(45)
+    .foot("left", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
   blue: standing({ at: [-0.02, 0.62], facing: 180 })
-    .bend(70)
+    .lift(-0.2)
+    .bend(85)
     .look(-30)
     .feet(floor({ left: 0.16, back: 0.25 }), floor({ right: 0.16, back: 0.25 }))
     .hand("right", on("self", "chest", { forward: 0.3, down: 0.15 }))
@@ -88,14 +107,14 @@ export const kimuraDefenceBelt = position({
   // Red lies back in the closed guard, ankles crossed low at blue's waist; blue sits up tall, the trapped
   // hand on his own belt and its elbow clamped to his side.
   red: closedGuardKimuraGrip.red
-    .bend(2)
+    .bend(10)
     .roll(-5)
-    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("right", on("self", "leftWrist", { back: 0.03 }), { elbow: ["ceiling", "out"] }),
   blue: S.guardTop(0.42)
     .bend(8)
     .twist(-15)
     .look(0, 20)
-    .hand("right", on("self", "waist", { right: 0.14, forward: 0.08 }), { elbow: ["out", "back"] })
+    .hand("right", on("self", "waist", { right: 0.05, forward: 0.14 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "belly", { forward: 0.06, down: 0.1 })),
 });
 
@@ -106,11 +125,11 @@ export const kimuraDefenceClasp = position({
     "Under side control, the bottom player has clasped his hands together against the figure-four, keeping the elbow at his ribs so the arm cannot be wound behind him.",
     "The top player may break the grip or switch to the armbar; the bottom player turns in towards him.",
   ],
-  // Red's trapped forearm stands straight up off his chest with the other hand clamped on its wrist, and
-  // blue, chest lifted, still holds his figure-four on that wrist: both grips show above the bodies.
-  red: S.bottom()
+  // Red's hands are clasped low on his own belly, the trapped elbow tight to his ribs, and blue, chest
+  // lifted, still holds his figure-four on that wrist; red's legs lie long, as under any side control.
+  red: S.pinnedBottom()
     .roll(-20)
-    .hand("left", on("self", "chest", { forward: 0.34, left: 0.08 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "belly", { forward: 0.14, left: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   blue: kimuraSide.blue
     .lift(0.05)
@@ -125,15 +144,19 @@ export const guillotineDefenceHandFight = position({
     "Caught in the guillotine from guard, the top player has both hands on the choking wrist, pulling it down, his chin tucked and his head turned towards the choking arm's side.",
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
-  // Blue's head has come up off red's chest, to red's right side, so the choking arm shows wrapped round the
-  // neck, elbow high; blue's two hands pull the choking wrist down with his elbows out.
+  // Blue's head is still pulled down beside red's chest, under the choking arm whose elbow rides high over
+  // his neck; blue's two hands pull the choking wrist down with his elbows out, and red's guard has opened.
   red: guillotineGuard.red
-    .bend(8)
-    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] }),
-  blue: kneeling({ at: [-0.04, 0.45], facing: 176 })
-    .tilt(32)
-    .bend(22)
-    .look(-25, -25)
+    .bend(16)
+    .feet(on("other", "leftHip", { back: 0.1 }), on("other", "rightHip", { back: 0.1 }), {
+      knee: ["out", "ceiling"],
+    })
+    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "ceiling"] }),
+  blue: kneeling({ at: [-0.02, 0.44], facing: 176 })
+    .tilt(50)
+    .bend(30)
+    .look(-35, -25)
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightForearm", { back: 0.02 }), { elbow: ["out", "down"] }),
 });
@@ -147,18 +170,20 @@ export const heelHookDefenceHandFight = position({
   ],
   // The entanglement stays as in inside sankaku, the heel cupped at red's hip; blue sits up off his hands
   // to reach the wrists, the trapped leg still long between red's legs.
+  // Red's arms are wrapped round the heel, the hands locked at his chest; blue's free leg is posted wide and
+  // away, clear of the tangle, and both his hands pull at the wrist.
   red: insideSankaku.red
-    .roll(10)
-    .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
+    .roll(25)
+    .twist(10)
+    .hand("left", on("self", "chest", { forward: 0.14, right: 0.02 }), { elbow: ["out", "forward"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
-  blue: sitting({ at: [0.0, 0.66], facing: 180 })
-    .bend(22)
-    .lean(8)
-    .look(30)
-    .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.4, forward: 0.5 }), { knee: ["out", "ceiling"] })
+  blue: sitting({ at: [0.02, 0.72], facing: 180 })
+    .bend(28)
+    .look(25)
+    .foot("left", on("other", "leftElbow", { forward: 0.05 }), { knee: "ceiling", point: -20 })
+    .foot("right", floor({ right: 0.55, back: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3, back: 0.2 }, 0.04)),
+    .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 export const ankleLockDefenceSitUp = position({
@@ -170,12 +195,12 @@ export const ankleLockDefenceSitUp = position({
   ],
   // Blue sits up tall but stays back, so the trapped leg still runs long to red's armpit under red's
   // legs; his hands push red's foot off his hip.
-  red: straightAnkle.red.bend(15),
-  blue: sitting({ at: [-0.12, 0.5], facing: 180 })
-    .bend(15)
-    .look(20)
+  red: straightAnkle.red,
+  blue: sitting({ at: [-0.1, 0.46], facing: 180 })
+    .bend(30)
+    .look(10)
     .foot("left", on("other", "rightArmpit", { forward: 0.06, up: 0.02 }), { knee: "ceiling", point: -20 })
-    .foot("right", floor({ right: 0.4, forward: 0.4 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.55, back: 0.05 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightAnkle", { forward: 0.03 }))
     .hand("right", on("other", "rightShin", { forward: 0.04 })),
 });
@@ -187,16 +212,19 @@ export const omoplataDefencePosture = position({
     "Before the bottom player can sit up over his back, the top player has come up on his knees and pulled his head and shoulders upright, the trapped arm bent in front of him.",
     "Upright, he is safe from the shoulder lock; he walks round towards the bottom player's head to free the arm.",
   ],
+  // Red's legs still lie over the trapped shoulder, the top leg draped across Blue's back; Blue sits his hips
+  // back towards his heels and lifts his chest and head, so the legs ride on the shoulder instead of
+  // pressing him down.
   red: omoplataControl.red
     .bend(-10)
+    .foot("left", on("other", "upperBack", { left: 0.06, down: 0.04 }), { knee: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue kneels tall with the head up and the chest square, so red's legs hang on the trapped shoulder
-  // without rolling him forward.
-  blue: kneeling({ at: [-0.18, 0.6], facing: 200 })
-    .tilt(14)
-    .bend(4)
-    .look(15, 20)
+  blue: kneeling({ at: [-0.2, 0.64], facing: 200 })
+    .lift(-0.12)
+    .tilt(30)
+    .bend(8)
+    .look(25, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -209,13 +237,13 @@ export const americanaDefenceElbow = position({
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
   // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
-  // standing up in front of his face inside blue's two-handed grip.
+  // tucked across his chest, blue's hands on the wrist and elbow trying to pin it back.
   red: S.bottom()
     .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
     .turn(25)
     .lift(0.02)
     .look(20, 20)
-    .hand("left", on("self", "leftShoulderTop", { up: 0.2, forward: 0.22 }), { elbow: ["down", "in"] })
+    .hand("left", on("self", "chest", { forward: 0.12, left: 0.04, up: 0.05 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
   blue: americanaSide.blue
     .hand("right", on("other", "leftForearm", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
@@ -231,7 +259,7 @@ export const armTriangleDefenceTurnIn = position({
   ],
   // The same side as the choke itself: blue still up on his knees with the lock closed, red turned onto his
   // right side into him, the trapped elbow high across the face and the right forearm on blue's hip.
-  red: S.bottom()
+  red: S.pinnedBottom()
     .turn(-35)
     .lift(0.03)
     .look(20, -25)
@@ -252,14 +280,14 @@ export const darceDefenceHandFight = position({
   // Red stays low in the turtle, as in the choke, so the threaded arm still shows under his armpit and round
   // his neck; only his free hand has come off the mat to the choking forearm, elbow out.
   red: S.turtleBottom()
-    .bend(-16)
+    .bend(4)
     .lean(-8)
     .look(-25, 30)
     .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
   // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
   // the armpit shows from the side rather than head to head.
-  blue: S.fours({ at: [0.66, 0.78], facing: 238 })
-    .lift(-0.12)
+  blue: S.fours({ at: [0.63, 0.74], facing: 238 })
+    .lift(-0.04)
     .roll(20)
     .look(-20)
     .hand("right", on("other", "throat", { left: 0.05 }))
@@ -275,17 +303,17 @@ export const heelHookDefenceBoot = position({
   ],
   // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
   // at his heel, the toes pointed away.
-  red: outsideHeelHook.red.roll(-10),
-  blue: sitting({ at: [-0.08, 0.56], facing: 180 })
-    .bend(22)
-    .lean(-10)
-    .look(20)
-    .foot("left", on("other", "rightRibs", { forward: 0.1, up: 0.05 }), {
-      knee: ["in", "ceiling"],
-      point: 40,
-    })
-    .foot("right", floor({ right: 0.4, forward: 0.45 }), { knee: ["out", "ceiling"] })
-    .hands(on("other", "rightForearm", { forward: 0.03 }), on("other", "rightWrist", { back: 0.03 })),
+  // Blue leans back on his posted hand with the trapped heel still in red's elbow, and plants his free foot
+  // on red's hip to push the hips away.
+  red: outsideHeelHook.red,
+  blue: sitting({ at: [-0.1, 0.5], facing: 180 })
+    .bend(-15)
+    .lean(10)
+    .look(25)
+    .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: ["in", "ceiling"], point: 40 })
+    .foot("right", on("other", "leftHip", { back: 0.06, left: 0.08 }), { knee: ["out", "ceiling"] })
+    .hand("left", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] })
+    .hand("right", floor({ right: 0.3, back: 0.35 }, 0.04), { elbow: "back" }),
 });
 
 export const standingGuillotineDefence = position({
@@ -295,12 +323,12 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  // Red stands a step back, bent low, so his two arms show in the gap, elbows flared, pulling the wrist.
-  red: standing({ at: [0.04, -0.34], facing: 0 })
-    .bend(68)
+  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist.
+  red: standing({ at: [0.04, -0.3], facing: 0 })
+    .bend(52)
     .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "down"] }),
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: "out" })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: "out" }),
   blue: standingGuillotine.blue.bend(15).lean(0),
 });
 
@@ -313,7 +341,9 @@ export const ezekielDefenceElbow = position({
   ],
   // Red's legs lie long under the mount (knees up behind blue would read as a guard).
   red: S.bottom()
-    .feet(floor({ left: 0.22, down: 0.8 }), floor({ right: 0.22, down: 0.8 }))
+    .feet(floor({ left: 0.12, down: 0.9 }, 0.06), floor({ right: 0.12, down: 0.9 }, 0.06), {
+      knee: "ceiling",
+    })
     .turn(-18)
     .lift(0.02)
     .look(25, 20)
@@ -325,7 +355,7 @@ export const northSouthChokeDefence = position({
   name: "North-south choke defence, turn in",
   tags: ["pin", "escape"],
   description: [
-    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked and both forearms framing against the top player's hips.",
+    "Before the chest drops on the throat, the bottom player has turned onto his side towards the choking arm, his chin tucked, one hand pulling on the arm round his neck and the other framing on the hip.",
     "Turning in takes the throat out from under the chest; he keeps turning to his knees.",
   ],
   // Red is turned well onto his side, knees stacked and fallen to the same side, so the turn reads.
@@ -337,7 +367,7 @@ export const northSouthChokeDefence = position({
     .lift(0.05)
     .look(35, 25)
     .hand("left", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftForearm"), { elbow: ["down", "out"] }),
   blue: northSouthChoke.blue
     .hand("left", on("other", "backOfNeck", { right: 0.05 }))
     .hand("right", on("other", "rightRibs", { back: 0.04 }))
@@ -352,18 +382,23 @@ export const bowArrowDefence = position({
     "Stretched out by the bow and arrow, the defender has both hands on the collar hand, pulling it down off his neck, his chin tucked towards it and his trapped leg bent back under him.",
     "With the collar hand held the bow cannot be drawn; he turns towards the attacker to free the leg.",
   ],
-  // Red has pulled the leg back out of blue's hand, both legs down on the mat, and both his hands are on the
-  // collar hand at his neck; blue's free hand has lost the knee and reaches for the hip.
-  red: bowArrow.red
-    .turn(-20)
-    .look(30, 10)
-    .foot("left", floor({ left: 0.15, down: 0.6, forward: 0.15 }), { knee: "forward" })
-    .foot("right", floor({ right: 0.12, down: 0.8 }), { knee: "forward" })
+  // Red lies turned onto his right side with his back against Blue's chest, both legs down on the mat and both
+  // hands pulling the collar hand at his neck; Blue lies on his side behind him, the top arm over the shoulder
+  // to the far collar, the other hand on the knee and the top leg hooked over Red's thigh.
+  red: supine({ at: [0, 0], head: 180 })
+    .turn(-30)
+    .lift(0.05)
+    .look(30, -20)
+    .foot("left", floor({ left: 0.1, down: 0.72, forward: 0.06 }), { knee: ["ceiling", "out"] })
+    .foot("right", floor({ right: 0.1, down: 0.85 }), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.03 }), on("other", "leftForearm")),
-  blue: bowArrow.blue
+  blue: sideLying({ at: [0.3, 0.1], head: 180, down: "right" })
     .bend(10)
-    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "leftHip", { back: 0.04 }), { elbow: ["out", "down"] }),
+    .look(20)
+    .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+    .foot("left", on("other", "leftThigh", { forward: 0.1 }), { knee: ["forward", "ceiling"] })
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: "forward" }),
 });
 
 export const positions = [

@@ -112,7 +112,7 @@ const mKimuraSideClasp = move({
         .roll(-20)
         .hand("left", on("self", "chest", { forward: 0.2, left: 0.05 }), { elbow: ["out", "forward"] })
         .hand("right", on("self", "chest", { forward: 0.2, left: 0.1 })),
-      blue: kimuraSide.blue.lift(0.06),
+      blue: kimuraDefenceClasp.blue.lift(0.01),
     },
   ],
 });
@@ -181,17 +181,17 @@ const mOmoplataRoll = move({
   via: [
     {
       at: 0.35,
-      blue: kneeling({ at: [-0.3, 0.7], facing: 200 })
+      blue: kneeling({ at: [-0.12, 0.5], facing: 200 })
         .tilt(80)
         .bend(50)
         .look(-60)
         .hands(floor({ left: 0.3, forward: 0.5 }, 0.04), floor({ right: 0.3, forward: 0.5 }, 0.04)),
     },
-    // Over the trapped shoulder: upside down on his upper back, hips above the head and knees tucked, the
-    // back towards the way he rolls.
+    // Over the trapped shoulder, which stays at the bottom player's hip: upside down on his upper back, hips
+    // above the head and knees tucked, the back towards the way he rolls.
     {
       at: 0.55,
-      blue: supine({ at: [-0.5, 0.3], head: 20 })
+      blue: supine({ at: [-0.28, -0.05], head: 20 })
         .lift(0.38)
         .tilt(-70)
         .look(40)
@@ -199,7 +199,7 @@ const mOmoplataRoll = move({
         .leg("right", { raise: 120, bend: 110 }),
       clear: 0.08,
     },
-    { at: 0.78, apart: 0.2, clear: 0.08 },
+    { at: 0.78, apart: 0.05, clear: 0.08 },
   ],
 });
 
@@ -477,6 +477,7 @@ const mGuillotinePass = move({
     },
     {
       at: 0.65,
+      red: S.bottom().look(25, -20),
       blue: kneeling({ at: [0.45, 0.1], facing: -120 })
         .tilt(40)
         .bend(45)
@@ -891,7 +892,10 @@ const mArmbarAngleOut = move({
   tags: ["armbar"],
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   // He swings his hips out to the side under the stack first, then drops them and lifts into the elbow.
-  via: [{ at: 0.5, red: armbarGuard.red.shift(0.1, -0.05).lift(0.14), blue: armbarDefenceStack.blue }],
+  via: [
+    { at: 0.4, red: armbarGuard.red.shift(0.18, -0.05).lift(0.2).roll(20), blue: armbarDefenceStack.blue },
+    { at: 0.75, red: armbarGuard.red.shift(0.06, 0).lift(-0.03).roll(10) },
+  ],
 });
 
 /** The top player grabs his own belt with the trapped hand so the arm cannot be wound behind him. */
@@ -1273,8 +1277,17 @@ const mOutsideHeelBoot = move({
   props: ["top"],
   tags: ["escape", "heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  // He points the toes and grabs the wrist while the attacker still turns; then he sits up into the hand fight.
-  via: [{ at: 0.5, blue: heelHookDefenceBoot.blue.bend(-15), red: outsideHeelHook.red }],
+  // He points the toes and grabs the wrist while the attacker still turns; then he leans back and plants the
+  // free foot on the hip.
+  via: [
+    {
+      at: 0.5,
+      blue: heelHookDefenceBoot.blue
+        .bend(8)
+        .foot("right", floor({ right: 0.35, forward: 0.3 }), { knee: ["out", "ceiling"] }),
+      red: outsideHeelHook.red,
+    },
+  ],
 });
 
 /** With the heel turned away, the defender pulls his knee out past the attacker's hips and stands. */
@@ -1285,7 +1298,14 @@ const mOutsideHeelClear = move({
   seconds: 2.2,
   props: ["top"],
   tags: ["escape", "heel_hook"],
-  via: [{ at: 0.5, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 }],
+  via: [
+    // The knee comes out first, bent and pointing up, before he turns onto his knees.
+    {
+      at: 0.22,
+      blue: heelHookDefenceBoot.blue.foot("left", floor({ left: 0.12, forward: 0.45 }), { knee: "ceiling" }),
+    },
+    { at: 0.58, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 },
+  ],
 });
 
 /** The attacker re-cups the heel in his elbow and turns out again. */
@@ -1423,7 +1443,10 @@ const mBowArrowTurnIn = move({
   seconds: 2.2,
   props: ["bottom"],
   tags: ["escape", "choke"],
-  via: [{ at: 0.5, apart: 0.1, clear: 0.05 }],
+  via: [
+    { at: 0.5, apart: 0.1, clear: 0.05 },
+    { at: 0.8, apart: 0.08, clear: 0.05 },
+  ],
 });
 
 /** The attacker catches the leg again and draws the bow. */

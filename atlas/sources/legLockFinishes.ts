@@ -15,17 +15,21 @@ export const backsideHeelHook = position({
     "The defender has turned onto his belly; the attacker, still triangled behind the knee, pulls the exposed heel to his chest and turns his shoulders the same way the defender turned.",
     "The knee is already twisted by the defender's own turn: the tap comes early.",
   ],
+  // Red has turned away with the defender, belly towards the mat, his top leg crossed over the thigh; the
+  // heel is trapped in his far armpit and his wrists lock over it.
   red: backside5050.red
+    .roll(15)
     .twist(20)
     .foot("right", on("other", "leftThigh", { forward: 0.02, down: 0.05 }), { knee: "ceiling", point: 30 })
     .hand("right", on("self", "chest", { forward: 0.14, left: 0.03 }), { elbow: ["out", "forward"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
   blue: backside5050.blue
     .roll(-15)
+    .bend(-10)
     .look(30, 40)
     // The heel sits in the crook of the right elbow.
     .foot("left", on("other", "rightElbow", { forward: 0.05, down: 0.05 }), { knee: "floor", point: 10 })
-    .hands(floor({ left: 0.4, up: 0.2 }), floor({ right: 0.4, up: 0.2 })),
+    .hands(floor({ left: 0.3, up: 0.3 }), floor({ right: 0.3, up: 0.3 })),
 });
 
 const backsideHeelHookTap = S.tapOutAs(backsideHeelHook, {
@@ -42,20 +46,21 @@ export const estimaLock = position({
     "The bottom player has left a foot on the top player's hip. The top player pins it there, grips the top of the foot with a toe-hold grip, his other arm under the ankle holding his own wrist, and bends the foot by turning his shoulders.",
     "The lock comes from a foot the guard player thinks is safe on the hip.",
   ],
-  // The left foot has come off the hip and is clamped under blue's right armpit, the sole against his ribs;
-  // red's other leg is down on the mat, so nothing reads as a guard. Blue's right hand holds the toes, his
-  // left forearm under the Achilles grips his own right wrist: the figure-four on the foot.
+  // The left foot stays on blue's hip, the knee bent, and blue folds over it, clamping it to his belly and
+  // chest: his right hand holds the toes, his left forearm under the Achilles grips his own right wrist (the
+  // figure-four on the foot). Red's other leg is down on the mat, so nothing reads as a guard.
   red: supine({ at: [0, 0], head: 180 })
     .look(30)
     .roll(-10)
-    .foot("left", on("other", "rightRibs", { forward: 0.05, up: 0.04 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.08, up: 0.04 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
     .foot("right", floor({ right: 0.22, down: 0.6 }), { knee: ["out", "ceiling"] })
     .hands(floor({ left: 0.3 }, 0.04), floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [0.02, 0.68], facing: 180 })
-    .bend(30)
+  blue: kneeling({ at: [0.02, 0.56], facing: 180 })
+    .lift(-0.12)
+    .bend(38)
     .twist(-25)
     .look(-30, -20)
     .hand("right", on("other", "leftToe", { up: 0.02 }), { elbow: ["out", "down"] })
@@ -76,15 +81,16 @@ export const calfSlicer = position({
     "From the truck, the top player has wedged his shin behind the bottom player's knee and pulls the ankle to his chest with both hands, folding the leg over the shin.",
     "A compression lock: the shin crushes the calf and prises the knee open.",
   ],
-  // Red is still on his side in the truck; his top leg is folded tight, knee forward and heel to his own seat,
-  // over blue's left shin wedged in the back of the knee; blue leans back pulling the ankle in.
+  // Red has turned half onto his belly in the truck; his top leg is folded tight, heel to his own seat, over
+  // blue's left shin wedged in the back of the knee; blue leans back pulling the ankle in.
   red: sideLying({ at: [0, 0], head: 0, down: "right" })
     .lift(0.05)
+    .roll(-30)
     .bend(15)
     .foot("left", on("self", "seat", { back: 0.14, down: 0.06 }), { knee: ["forward", "down"] })
     .hands(floor({ forward: 0.35, up: 0.25 }, 0.04), floor({ forward: 0.3, up: 0.15 }, 0.04)),
   blue: sitting({ at: [-0.3, -0.5], facing: 60 })
-    .bend(-5)
+    .bend(-28)
     .look(20)
     .foot("left", on("other", "leftKnee", { back: 0.06, down: 0.03, forward: 0.1 }), {
       knee: "ceiling",
@@ -96,7 +102,7 @@ export const calfSlicer = position({
 const calfSlicerTap = S.tapOutAs(calfSlicer, {
   tapper: "red",
   hand: "right",
-  on: floor({ forward: 0.4, up: 0.2 }, 0.04),
+  on: floor({ forward: 0.3, up: 0.35 }, 0.04),
   reset: closedGuard,
 });
 

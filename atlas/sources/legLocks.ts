@@ -108,8 +108,9 @@ export const crossAshi = position({
       knee: "ceiling",
       point: 20,
     })
-    .hand("left", on("self", "chest", { forward: 0.16, right: 0.04 }), { elbow: ["out", "forward"] })
+    .hand("left", on("other", "leftAnkle", { forward: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { forward: 0.02 })),
+  // The trapped foot crosses red's body to his far side, where his arms wrap the ankle.
   blue: defender(0.0, 0.78)
     .bend(-5)
     .foot("left", on("other", "leftRibs", { forward: 0.17, down: 0.04 }), { knee: "ceiling", point: 10 })
@@ -123,27 +124,27 @@ export const fiftyFifty = position({
     "Both players sit facing each other with their legs entwined in mirror image, each with a leg triangled around the other's leg.",
     "Either player can attack the heel; both fight to hide their own.",
   ],
-  // Mirror image: both lean back on a hand, the two right legs run long past each other to the partner's
-  // right hip (red's low on the mat, blue's knee raised over it), each left leg folds over the partner's
-  // right knee, and each right hand holds the heel that has come to its own hip.
+  // Mirror image: both sit half up, the two right legs run long past each other to the partner's right hip
+  // (red's low on the mat, blue's knee raised over it), each left leg folds over the partner's right thigh,
+  // and both hands of each hold the heel that has come to his own hip.
   red: sitting({ at: [0, 0], facing: 0 })
-    .bend(-35)
+    .bend(-22)
     .look(30)
     .foot("right", on("other", "rightHip", { right: 0.08, back: 0.04 }), { knee: "out", point: 20 })
-    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+    .foot("left", on("other", "rightThigh", { forward: 0.1, right: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
+    .hands(on("other", "rightAnkle", { forward: 0.04 }), on("other", "rightHeel", { back: 0.03 })),
   blue: sitting({ at: [0.04, 0.74], facing: 180 })
-    .bend(-35)
+    .bend(-22)
     .look(30)
     .foot("right", on("other", "rightHip", { right: 0.08, forward: 0.06 }), { knee: "ceiling", point: 20 })
-    .foot("left", on("other", "rightKnee", { forward: 0.09, right: 0.04 }), {
+    .foot("left", on("other", "rightThigh", { forward: 0.1, right: 0.02 }), {
       knee: ["out", "ceiling"],
       point: 20,
     })
-    .hands(floor({ left: 0.3, back: 0.3 }, 0.04), on("other", "rightHeel", { back: 0.03 })),
+    .hands(on("other", "rightAnkle", { forward: 0.04 }), on("other", "rightHeel", { back: 0.03 })),
 });
 
 export const backside5050 = position({
@@ -153,8 +154,10 @@ export const backside5050 = position({
     "The defender has turned away onto his belly to hide his heel, and the attacker has followed behind the leg, keeping his legs triangled behind the knee.",
     "The heel now faces the attacker: turning away saves the knee only if the defender keeps turning or frees the leg.",
   ],
-  // Blue lies face down, turned away, the trapped knee on the mat and the heel up against red's chest; red
-  // lies on his side behind the leg, his top leg over the thigh and his bottom leg under the shin.
+  // Blue lies face down, turned away, propped on his forearms and looking back over his shoulder; the trapped
+  // heel comes up against red's chest, locked in red's arms, and blue's free foot reaches back over red's
+  // hip, the mirror of red's legs behind his knee. Red lies on his side behind the leg, his top leg over the
+  // thigh and his bottom leg under the shin.
   red: sideLying({ at: [0, 0], head: 180, down: "left" })
     .bend(20)
     .look(20)
@@ -164,13 +167,14 @@ export const backside5050 = position({
     })
     .foot("left", on("other", "leftKnee", { back: 0.1, left: 0.1 }), { knee: ["forward"], point: 20 })
     .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "back"] })
-    .hand("left", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: prone({ at: [0.3, 0.75], head: 0 })
-    .look(20, 30)
-    .hand("left", floor({ left: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
-    .hand("right", floor({ right: 0.3, up: 0.3 }), { elbow: ["out", "back"] })
+    .hand("left", on("self", "rightWrist", { forward: 0.02 })),
+  blue: prone({ at: [0.3, 0.8], head: 0 })
+    .bend(-22)
+    .look(20, 55)
+    .hand("left", floor({ left: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
+    .hand("right", floor({ right: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
     .foot("left", on("other", "chest", { forward: 0.14, up: 0.05 }), { knee: "floor", point: 10 })
-    .foot("right", floor({ right: 0.2, down: 0.8 })),
+    .foot("right", on("other", "rightHip", { right: 0.12 }), { knee: "floor" }),
 });
 
 export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty, crossAshi, backside5050];

@@ -128,7 +128,7 @@ const mHeelHookFrom5050 = move({
   props: ["bottom", "detailed"],
   tags: ["heel_hook"],
   refs: ["https://en.wikipedia.org/wiki/Heel_hook"],
-  via: [{ at: 0.5, red: insideHeelHook.red.roll(-15).bend(15), blue: fiftyFifty.blue }],
+  via: [{ at: 0.5, red: insideHeelHook.red.roll(-30).bend(40), blue: fiftyFifty.blue }],
 });
 
 /** The attacker figure-fours the foot and twists. */

@@ -20,14 +20,13 @@ export const aokiLock = position({
       point: 20,
       rotate: 130,
     }),
-  // Posted on both hands behind him, elbows back, as he leans away from the lock.
-  blue: straightAnkle.blue.hands(
-    floor({ left: 0.3, back: 0.35 }, 0.04),
-    floor({ right: 0.3, back: 0.35 }, 0.04),
-    {
+  // Posted on both hands behind him, elbows back, as he leans away from the lock, the free leg stretched
+  // long beside the attacker.
+  blue: straightAnkle.blue
+    .foot("right", floor({ right: 0.42, forward: 0.5 }), { knee: "ceiling" })
+    .hands(floor({ left: 0.3, back: 0.35 }, 0.04), floor({ right: 0.3, back: 0.35 }, 0.04), {
       elbow: "back",
-    },
-  ),
+    }),
 });
 
 const aokiLockTap = S.tapOutAs(aokiLock, {
@@ -44,19 +43,22 @@ export const squidGuard = position({
     "From reverse De La Riva, the guard player has fed the passer's lapel under the lead leg from the outside and holds it from the inside, his shin still across the knee and the other foot on the far hip.",
     "The lapel ties the leg to the guard player's hand: the passer cannot step away or knee slice, and the guard player steers him over the trapped leg.",
   ],
-  // Red is turned onto his side under the lead leg; the passer stands tall and tries to strip the grip.
+  // Red is turned onto his side under the lead leg, the shin inside its knee and the other foot on the far
+  // hip; his arm wraps round behind the lead thigh where the lapel is fed. The passer stands tall, both hands
+  // on the lapel hand, trying to strip the grip.
   red: reverseDlr.red
     .roll(-25)
     .bend(-5)
-    .hand("right", on("other", "leftKnee", { right: 0.1, back: 0.04 }))
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hand("right", on("other", "leftThigh", { back: 0.12, right: 0.07 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "rightSleeve")),
   blue: standing({ at: [-0.1, 0.68], facing: 180 })
-    .bend(22)
-    .look(-30)
+    .bend(15)
+    .look(-35)
     .foot("left", floor({ left: 0.05, forward: 0.32 }), { knee: "forward" })
     .foot("right", floor({ right: 0.3, back: 0.1 }), { knee: "forward" })
-    .hand("left", on("other", "rightWrist"))
-    .hand("right", on("other", "leftKnee", { up: 0.04 })),
+    .hand("left", on("other", "rightWrist"), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightForearm", { forward: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const positions = [aokiLock, aokiLockTap.tapped, squidGuard];

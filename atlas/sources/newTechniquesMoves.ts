@@ -156,6 +156,17 @@ const mKissOfTheDragon = move({
       clear: 0.03,
     },
     {
+      // Sitting up behind the passer's hips, his arms round the waist, he pulls back: the passer's knees buckle.
+      at: 0.76,
+      red: sitting({ at: [0, 1.0], facing: 180 })
+        .bend(25)
+        .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftHip", { forward: 0.04 })),
+      blue: standing({ at: [0, 0.66], facing: 180 })
+        .lift(-0.28)
+        .bend(25),
+      clear: 0.03,
+    },
+    {
       // On his knees behind the passer, hugging the hips and pulling him down to his seat.
       at: 0.85,
       red: kneeling({ at: [0, 1.05], facing: 180 })
