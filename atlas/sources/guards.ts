@@ -71,7 +71,8 @@ export const closedGuardKimuraGrip = position({
   blue: S.guardTop(0.3)
     .lift(-0.1)
     .bend(28)
-    .hand("right", floor({ right: 0.2, forward: 0.5 }, 0.04))
+    // The caught hand pushes on Red's chest with the elbow bent, so the figure-four sits up in plain view.
+    .hand("right", on("other", "leftRibs", { forward: 0.1, up: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightHip", { forward: 0.05 })),
 });
 
@@ -304,12 +305,14 @@ export const halfGuardUnderhook = position({
     .bend(15)
     .look(20, -20)
     .use(halfLegs)
-    .hand("left", on("other", "upperBack", { right: 0.1 }))
+    // The underhook: the near arm dives under his armpit and the hand comes up flat on his back, elbow high.
+    .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["ceiling", "out"] })
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
+  // No crossface: his near arm is lifted by the underhook and both hands post on the mat.
   blue: halfTop()
     .shift(0.03, 0.02)
     .lift(0.06)
-    .hands(on("other", "rightArmpit", { down: 0.05 }), floor({ right: 0.3, up: 0.45 }, 0.04)),
+    .hands(floor({ left: 0.3, up: 0.5 }, 0.04), floor({ right: 0.3, up: 0.45 }, 0.04)),
 });
 
 export const dogfight = position({
