@@ -117,10 +117,10 @@ export const combatBase = position({
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
   // The raised knee comes up inside the guard, the foot planted by Red's hip, not out wide.
   blue: S.guardTop(0.34)
-    .lift(-0.04)
+    .lift(0.03)
     .bend(10)
     .look(-10)
-    .foot("left", floor({ left: 0.22, forward: 0.36 }), { knee: ["forward", "ceiling"] })
+    .foot("left", floor({ left: 0.28, forward: 0.34 }), { knee: ["forward", "ceiling", "out"] })
     .use(handsOnHips),
 });
 

@@ -409,7 +409,6 @@ const mArmbarFromGuard = move({
       // Pushing off the back, he pivots his hips under the elbow and swings the left leg up beside the face.
       at: 0.45,
       red: armbarPivot(),
-      blue: armTrappedOnTheChest(0),
     },
   ],
 });
@@ -472,7 +471,6 @@ const mGuillotineFromGuard = move({
         .use(S.guardLegs)
         .hand("right", on("other", "throat", { left: 0.1 }), { elbow: ["out", "down"] })
         .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
-      blue: S.guardTopBroken().shift(0, -0.04).look(-40, 10),
     },
   ],
 });
@@ -717,12 +715,6 @@ const mArmbarFromClosedGuard = move({
         })
         .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-      blue: S.guardTop(0.36)
-        .lift(-0.08)
-        .tilt(18)
-        .bend(32)
-        .hand("right", on("other", "chest", { forward: 0.16, left: 0.04 }))
-        .hand("left", on("other", "rightHip", { forward: 0.05 })),
     },
     {
       // The pivot: head away, hips under the elbow, the left leg swinging up over the face.
@@ -1981,7 +1973,6 @@ const mArmbarFromTheOverhook = move({
       // The clamped arm slides to his chest; he pivots and swings the leg up beside the head.
       at: 0.45,
       red: armbarPivot({ at: [0.05, 0.05], head: 210 }),
-      blue: armTrappedOnTheChest(),
     },
     {
       // Head further away, the top player's hips kept back so the leg across his back stays above them.
