@@ -633,7 +633,8 @@ export const collarSleeve = position({
     .shift(0.06, 0)
     .bend(32)
     .look(-25)
-    .hand("left", on("self", "leftThigh", { forward: 0.08, down: 0.06 }))
+    // The sleeve arm is pulled out straight in front of him, the foot pressing its biceps.
+    .hand("left", on("self", "chest", { forward: 0.45, left: 0.22, down: 0.2 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.03 })),
 });
 

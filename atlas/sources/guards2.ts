@@ -154,8 +154,9 @@ export const butterflyArmDrag = position({
       point: 10,
     })
     .foot("right", floor({ right: 0.25, forward: 0.4 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.03, down: 0.06 }))
-    .hand("left", on("other", "upperBack", { left: 0.1 }), { elbow: ["out", "ceiling"] }),
+    // Two hands on the one arm: the right pulls the triceps across his chest, the left holds the wrist down.
+    .hand("right", on("other", "rightUpperArm", { back: 0.04, down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.guardTop(0.6)
     .shift(-0.05, 0)
     .bend(38)
