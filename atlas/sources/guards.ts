@@ -43,13 +43,14 @@ export const closedGuardOverhook = position({
   red: S.bottom()
     .lift(0.03)
     .roll(-10)
-    .use(lockedLegs)
+    // The ankles lock low at the belt, under the clamped arm rather than up his back.
+    .use(S.crossedAnkles({ side: 0.07, back: [0.07, 0.03], down: [0.1, 0.11], point: 15 }))
     // The arm climbs over the top of his upper arm and the hand comes back to the own collar, clamping his arm
     // to the own chest: the elbow stays high over his arm.
     .hand("left", on("self", "rightCollar", { forward: 0.06 }), {
       elbow: ["out", "ceiling", "ceiling"],
     })
-    .hand("right", on("other", "backOfNeck", { left: 0.03 })),
+    .hand("right", on("other", "leftCollar", { forward: 0.03 }), { elbow: ["out", "down"] }),
   blue: S.guardTopBroken().hand("right", on("other", "leftRibs", { forward: 0.1, up: 0.1 })),
 });
 
