@@ -40,7 +40,7 @@ export const kGuard = position({
       point: 25,
     })
     .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hand("right", on("other", "rightAnkle", { forward: 0.05 }))
+    .hand("right", on("other", "rightAnkle", { back: 0.06 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftSleeve")),
   blue: kneeling({ at: [0.02, 0.62], facing: 180 })
     .bend(30)
