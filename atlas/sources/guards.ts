@@ -43,13 +43,14 @@ export const closedGuardOverhook = position({
   red: S.bottom()
     .lift(0.03)
     .roll(-10)
-    .use(lockedLegs)
+    // The ankles lock low at the belt, under the clamped arm rather than up his back.
+    .use(S.crossedAnkles({ side: 0.07, back: [0.07, 0.03], down: [0.1, 0.11], point: 15 }))
     // The arm climbs over the top of his upper arm and the hand comes back to the own collar, clamping his arm
     // to the own chest: the elbow stays high over his arm.
     .hand("left", on("self", "rightCollar", { forward: 0.06 }), {
       elbow: ["out", "ceiling", "ceiling"],
     })
-    .hand("right", on("other", "backOfNeck", { left: 0.03 })),
+    .hand("right", on("other", "leftCollar", { forward: 0.03 }), { elbow: ["out", "down"] }),
   blue: S.guardTopBroken().hand("right", on("other", "leftRibs", { forward: 0.1, up: 0.1 })),
 });
 
@@ -71,7 +72,8 @@ export const closedGuardKimuraGrip = position({
   blue: S.guardTop(0.3)
     .lift(-0.1)
     .bend(28)
-    .hand("right", floor({ right: 0.2, forward: 0.5 }, 0.04))
+    // The caught hand pushes on Red's chest with the elbow bent, so the figure-four sits up in plain view.
+    .hand("right", on("other", "leftRibs", { forward: 0.1, up: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightHip", { forward: 0.05 })),
 });
 
@@ -82,16 +84,18 @@ export const highGuard = position({
     "The bottom player has climbed his legs up high on the top player's back, one leg over the shoulder, controlling one arm.",
     "This is the crossroads of the triangle, the armbar and the omoplata; the top player stacks forward and tries to posture out.",
   ],
+  // The legs climb to his shoulder blades and lock there, ankles crossed high on the upper back and the knees
+  // squeezing in on his shoulders; the hips come up off the mat with them.
   red: S.bottom()
     .lift(0.12)
-    .tilt(-12)
-    .foot("left", on("other", "rightShoulderTop", { back: 0.12, up: 0.02 }), {
-      knee: ["forward", "ceiling"],
-      point: 30,
+    .tilt(-14)
+    .foot("left", on("other", "upperBack", { right: 0.07, back: 0.09, down: 0.02 }), {
+      knee: "out",
+      point: 20,
     })
-    .foot("right", on("other", "upperBack", { left: 0.16, back: 0.03, down: 0.1 }), {
-      knee: ["out", "forward"],
-      point: 60,
+    .foot("right", on("other", "upperBack", { left: 0.07, back: 0.05, down: 0.04 }), {
+      knee: "out",
+      point: 20,
     })
     .hand("left", on("other", "rightWrist"))
     .hand("right", on("other", "backOfNeck")),
@@ -114,10 +118,10 @@ export const combatBase = position({
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
   // The raised knee comes up inside the guard, the foot planted by Red's hip, not out wide.
   blue: S.guardTop(0.34)
-    .lift(-0.04)
+    .lift(0.03)
     .bend(10)
     .look(-10)
-    .foot("left", floor({ left: 0.22, forward: 0.36 }), { knee: ["forward", "ceiling"] })
+    .foot("left", floor({ left: 0.28, forward: 0.34 }), { knee: ["forward", "ceiling", "out"] })
     .use(handsOnHips),
 });
 
@@ -128,10 +132,22 @@ export const openGuard = position({
     "The guard has opened. The bottom player lies on his back with his feet on the top player's hips, knees bent, while the top player kneels between the legs.",
     "Distance is everything: the feet push and pull to keep the passer in front.",
   ],
-  red: S.bottomFeetOnHips().bend(35).look(10).hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: S.guardTop(0.58)
-    .lift(-0.06)
-    .bend(30)
+  // The soles push in front of his hips, knees up and apart, so the gap between the legs and the distance show.
+  red: supine({ at: [0, 0], head: 180 })
+    .bend(35)
+    .look(10)
+    .foot("left", on("other", "rightHip", { forward: 0.13, down: 0.02 }), {
+      knee: ["ceiling", "out"],
+      point: 20,
+    })
+    .foot("right", on("other", "leftThigh", { forward: 0.12, down: 0.06 }), {
+      knee: ["ceiling", "out"],
+      point: 20,
+    })
+    .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
+  blue: S.guardTop(0.7)
+    .lift(-0.04)
+    .bend(22)
     .hands(
       on("other", "rightKnee", { forward: 0.05, down: 0.04 }),
       on("other", "leftKnee", { forward: 0.05, down: 0.04 }),
@@ -257,20 +273,22 @@ export const halfGuardKneeShield = position({
     "The bottom player keeps the half guard but sets his top shin across the top player's belly as a frame, holding the collar and a sleeve.",
     "The shield keeps the chests apart; the passer wants to flatten the knee and put his weight back on.",
   ],
+  // On his side, the top shin lies flat across his belly as a frame, the knee up at his collarbone and the foot
+  // at his far hip; the bottom leg hooks round the trapped leg's shin. Blue leans his chest into the shield.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-35)
+    .roll(-55)
     .bend(30)
     .look(25)
     .kneeOn(
       "left",
-      on("other", "rightRibs", { forward: 0.12, down: 0.02 }),
+      on("other", "chest", { forward: 0.14, right: 0.1, up: 0.1 }),
       on("other", "leftHip", { forward: 0.12 }),
     )
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
     .hand("left", on("other", "leftCollar"))
     .hand("right", on("other", "rightSleeve")),
   blue: kneeling({ at: [-0.02, 0.46], facing: 180 })
-    .bend(30)
+    .bend(40)
     .look(-30)
     .foot("left", floor({ left: 0.2, back: 0.3 }, 0.06), { knee: "down", point: 50 })
     .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "belly", { forward: 0.1, right: 0.05 })),
@@ -288,12 +306,14 @@ export const halfGuardUnderhook = position({
     .bend(15)
     .look(20, -20)
     .use(halfLegs)
-    .hand("left", on("other", "upperBack", { right: 0.1 }))
+    // The underhook: the near arm dives under his armpit and the hand comes up flat on his back, elbow high.
+    .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["ceiling", "out"] })
     .hand("right", on("other", "leftHip", { forward: 0.05 })),
+  // No crossface: his near arm is lifted by the underhook and both hands post on the mat.
   blue: halfTop()
     .shift(0.03, 0.02)
     .lift(0.06)
-    .hands(on("other", "rightArmpit", { down: 0.05 }), floor({ right: 0.3, up: 0.45 }, 0.04)),
+    .hands(floor({ left: 0.3, up: 0.5 }, 0.04), floor({ right: 0.3, up: 0.45 }, 0.04)),
 });
 
 export const dogfight = position({
@@ -303,14 +323,19 @@ export const dogfight = position({
     "The bottom player has come up to his knee beside the top player, underhook deep, both players side by side.",
     "A wrestling scramble: the underhook player drives to come up on top, the other player whizzers.",
   ],
+  // Both low on their knees, side by side: Red drives his head into Blue's chest under the whizzer, Blue sits
+  // back on his heels and leans over Red's shoulder.
   red: kneeling({ at: [0.36, 0.12], facing: -20 })
-    .bend(30)
+    .lift(-0.08)
+    .bend(42)
     .foot("left", floor({ left: 0.15, forward: 0.35 }), { knee: "forward" })
     // The near arm underhooks across the back; the far hand controls the whizzer arm's wrist.
     .hand("right", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftWrist", { forward: 0.03 })),
   blue: kneeling({ at: [-0.05, 0.25], facing: 20 })
-    .bend(14)
+    .lift(-0.14)
+    .bend(30)
+    .lean(-10)
     .look(0, 30)
     .hand("left", on("other", "rightArmpit", { back: 0.06 }), { elbow: ["out", "ceiling"] })
     .hand("right", on("other", "leftKnee", { up: 0.04 })),
@@ -333,8 +358,9 @@ export const deepHalf = position({
       on("other", "rightThigh", { back: 0.08 }),
       on("other", "rightThigh", { forward: 0.08, down: 0.05 }),
     ),
-  blue: kneeling({ at: [0.2, 0.05], facing: 180 })
-    .lift(0.04)
+  // Blue's hips sit right over Red's shoulders, so Red's head is tucked under him between the knees.
+  blue: kneeling({ at: [0.02, -0.1], facing: 180 })
+    .lift(0.1)
     .bend(40)
     .look(-30)
     // The free leg posts out wide in front of him for base while the trapped knee stays down.
@@ -376,26 +402,28 @@ export const quarterGuard = position({
     "The top player has pulled his knee almost free of the half guard and slid it across onto the mat: only his foot is still trapped between the bottom player's ankles.",
     "One more pull frees the foot; the bottom player must re-trap the knee or rebuild a frame.",
   ],
+  // Nearly passed: Blue lies chest heavy across Red's chest from the side, his trapped leg stretched back long
+  // over Red's thigh so that only the foot is left between Red's ankles, low on the mat; Red's legs lie long.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-10)
+    .roll(-15)
     .look(20)
-    .foot("left", on("other", "rightAnkle", { up: 0.02, left: 0.08 }), {
+    .foot("left", on("other", "rightAnkle", { up: 0.03, left: 0.07 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "rightAnkle", { right: 0.06, down: 0.04 }), {
-      knee: ["out", "forward"],
+    .foot("right", on("other", "rightAnkle", { right: 0.07, down: 0.03 }), {
+      knee: ["out", "ceiling"],
       point: 30,
     })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05, down: 0.08 }), { elbow: ["out", "down"] }),
-  blue: S.fours({ at: [0.34, 0.02], facing: 205 })
-    .lift(-0.12)
+  blue: S.fours({ at: [0.3, -0.02], facing: 200 })
+    .lift(-0.14)
     .tilt(-5)
     .look(-20, 20)
-    .kneeOn("right", floor({ left: 0.02, forward: 0.12 }, 0.06), floor({ left: 0.3, down: 0.35 }, 0.07))
-    .foot("left", floor({ left: 0.28, down: 0.62 }, 0.06), { knee: "floor", point: 60 })
-    .hands(on("other", "backOfNeck", { down: 0.06 }), on("other", "rightArmpit", { down: 0.05 })),
+    .kneeOn("right", floor({ right: 0.06, down: 0.3 }, 0.06), floor({ right: 0.08, down: 0.78 }, 0.07))
+    .foot("left", floor({ left: 0.32, down: 0.62 }, 0.06), { knee: "floor", point: 60 })
+    .hands(on("other", "backOfNeck", { down: 0.03 }), on("other", "rightArmpit", { down: 0.05 })),
 });
 
 export const spiderGuard = position({
@@ -437,19 +465,21 @@ export const lassoGuard = position({
     .bend(25)
     .roll(-20)
     .look(25, -15)
-    // The lasso: the knee goes out round the outside of his arm, the shin lies across the back of it and the
-    // foot comes in front of the biceps.
-    .foot("left", on("other", "rightUpperArm", { forward: 0.1, left: 0.04 }), {
+    // The lasso: the thigh climbs outside his arm, the knee high over his elbow and the shin comes down across
+    // the back of the upper arm, the foot in across his belly; the hand pins that wrist low by Red's hip.
+    .foot("left", on("other", "belly", { forward: 0.14, left: 0.04, up: 0.1 }), {
       knee: ["out", "out", "out", "ceiling"],
       point: 30,
     })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-    .hand("left", on("other", "rightSleeve"))
+    .hand("left", on("other", "rightWrist"))
     .hand("right", on("other", "leftSleeve")),
-  blue: kneeling({ at: [-0.08, 0.58], facing: 180 })
+  blue: kneeling({ at: [-0.08, 0.62], facing: 180 })
     .bend(25)
     .look(-20)
-    .hand("right", on("self", "chest", { forward: 0.4, right: 0.26, down: 0.26 }), { elbow: ["out", "down"] })
+    .hand("right", on("self", "chest", { forward: 0.36, right: 0.22, down: 0.42 }), {
+      elbow: ["out", "down"],
+    })
     .hand("left", on("self", "chest", { forward: 0.36, left: 0.2, down: 0.3 }), { elbow: ["out", "down"] }),
 });
 
@@ -559,28 +589,29 @@ export const singleLegX = position({
     "The bottom player holds one of the passer's legs between his own: the inside foot on the hip, the outside leg across the back of the knee, hugging the ankle to his chest.",
     "Both the sweep and the straight ankle lock come from here.",
   ],
+  // The trapped leg runs up between Red's legs: the outside leg wraps round behind its knee with the knee
+  // pointing out, the inside foot pushes the far hip, and both arms hug the foot to Red's chest.
   red: supine({ at: [0, 0], head: 180 })
     .bend(25)
-    .roll(-25)
+    .roll(-15)
     .look(30)
-    // The trapped leg runs between his legs: the outside leg hooks behind its knee, the inside foot on the far hip.
-    .foot("left", on("other", "rightKnee", { back: 0.08, left: 0.04, up: 0.03 }), {
-      knee: ["out", "ceiling"],
+    .foot("left", on("other", "rightKnee", { back: 0.09, left: 0.02, up: 0.02 }), {
+      knee: ["out", "out", "ceiling"],
       point: 20,
     })
-    .foot("right", on("other", "leftHip", { forward: 0.09, down: 0.04 }), {
+    .foot("right", on("other", "leftHip", { forward: 0.1, down: 0.02 }), {
       knee: ["ceiling", "in"],
       point: 20,
     })
-    .hand("left", on("other", "rightAnkle", { back: 0.06 }))
-    .hand("right", on("other", "rightAnkle", { forward: 0.07 })),
-  blue: standing({ at: [-0.18, 0.45], facing: 180 })
-    .lift(-0.06)
-    .bend(24)
+    .hand("left", on("other", "rightAnkle", { back: 0.06 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightAnkle", { forward: 0.07 }), { elbow: ["out", "down"] }),
+  blue: standing({ at: [-0.1, 0.42], facing: 180 })
+    .lift(-0.05)
+    .bend(14)
     .look(-20)
-    // The trapped foot is lifted off the mat and hugged against the bottom player's hip.
-    .foot("right", on("other", "leftArmpit", { forward: 0.14 }), { knee: "forward" })
-    .foot("left", floor({ left: 0.12, back: 0.05 }), { knee: "forward" })
+    // The trapped foot is lifted off the mat and hugged to the bottom player's chest; he balances on the other.
+    .foot("right", on("other", "belly", { forward: 0.16, left: 0.1 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.14, back: 0.1 }), { knee: "forward" })
     .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
     .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
 });
@@ -603,7 +634,8 @@ export const collarSleeve = position({
     .shift(0.06, 0)
     .bend(32)
     .look(-25)
-    .hand("left", on("self", "leftThigh", { forward: 0.08, down: 0.06 }))
+    // The sleeve arm is pulled out straight in front of him, the foot pressing its biceps.
+    .hand("left", on("self", "chest", { forward: 0.45, left: 0.22, down: 0.2 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.03 })),
 });
 
@@ -660,22 +692,23 @@ export const rubberGuard = position({
     "From a broken posture, the bottom player has brought his leg high over the top player's back and holds his own shin, pinning the head down.",
     "It sets up the gogoplata and the omoplata; the top player must keep his head up.",
   ],
-  // The left knee is by Blue's right armpit and the shin clamps across his upper back; the left hand holds
-  // that shin at the ankle, the right hand keeps the head down.
+  // Mission control: the left knee is tight by Blue's right armpit and the shin clamps across the back of his
+  // neck, both of Red's hands holding it at the ankle with the elbows out; the other leg hooks low on his hip,
+  // the ankles apart.
   red: S.bottom()
     .lift(0.08)
     .tilt(-12)
     .kneeOn(
       "left",
-      on("other", "rightShoulderTop", { back: 0.06, right: 0.04 }),
-      on("other", "upperBack", { left: 0.18, back: 0.08 }),
+      on("other", "rightShoulderTop", { back: 0.04, right: 0.05 }),
+      on("other", "upperBack", { left: 0.2, back: 0.1, up: 0.08 }),
     )
-    .foot("right", on("other", "lowerBack", { left: 0.07, back: 0.05 }), {
+    .foot("right", on("other", "leftHip", { left: 0.06, back: 0.06 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .hand("left", on("self", "leftShin", { down: 0.1 }))
-    .hand("right", on("other", "backOfNeck", { up: 0.03 })),
+    .hand("left", on("self", "leftPant"), { elbow: ["out", "down"] })
+    .hand("right", on("self", "leftShin"), { elbow: ["out", "down"] }),
   blue: S.guardTopBroken().shift(0, -0.05),
 });
 

@@ -29,22 +29,25 @@ export const kGuard = position({
     "The bottom player turns to his side, threads his inside leg under the passer's near leg with the shin behind the knee and sets the other foot on the far hip, holding the near leg and the far sleeve: his legs make a K.",
     "From here he spins under to the back or enters the leg entanglements.",
   ],
+  // Red on his side with the hips turned out; his inside shin threads under the posted knee of the kneeling
+  // passer and comes out past its far side, the other foot on the near hip, a hand on the posted ankle.
   red: supine({ at: [0, 0], head: 180 })
     .roll(-40)
     .bend(25)
     .look(20)
-    .foot("right", on("other", "rightKnee", { back: 0.08, left: 0.04 }), {
+    .foot("right", on("other", "rightKnee", { down: 0.1, right: 0.12 }), {
       knee: ["in", "ceiling"],
       point: 25,
     })
-    .foot("left", on("other", "leftHip", { forward: 0.08 }), { knee: ["out", "ceiling"], point: 20 })
-    .hand("right", on("other", "rightThigh", { forward: 0.06, down: 0.08 }))
+    .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+    .hand("right", on("other", "rightAnkle", { back: 0.06 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "leftSleeve")),
-  blue: kneeling({ at: [0, 0.25], facing: 180 })
-    .bend(53)
+  blue: kneeling({ at: [0.02, 0.62], facing: 180 })
+    .bend(30)
     .look(-20)
-    .foot("left", floor({ left: 0.25, forward: 0.2 }), { knee: ["forward", "ceiling"] })
-    .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "leftHip", { forward: 0.04 })),
+    .foot("right", floor({ right: 0.2, forward: 0.34 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.08 }))
+    .hand("right", on("other", "leftKnee", { forward: 0.05 })),
 });
 
 export const spiderLasso = position({
@@ -79,18 +82,19 @@ export const octopusGuard = position({
     "From the half guard the bottom player has slipped out to the side of the passer, reached his near arm over the passer's back to the far armpit and turned his head away from the crossface.",
     "With the arm over the back he comes up to the passer's side for the back or the sweep.",
   ],
-  // Out from under and sitting up beside his hip, facing his side, the left arm draped over his back to the
-  // far side and the right hand posted behind; the legs still hold the half guard.
-  red: sitting({ at: [0.42, 0.36], facing: -165 })
-    .bend(20)
+  // Out from under to the passer's side and up on his right elbow and hip, under and behind the near armpit;
+  // the left arm reaches over the back to the far side, the top leg still hooks over his near knee.
+  red: supine({ at: [0.46, 0.42], head: 185 })
+    .roll(-70)
+    .bend(30)
     .look(-10, 20)
-    .foot("left", floor({ left: 0.05, forward: 0.45 }), { knee: ["ceiling", "out"] })
-    .foot("right", floor({ right: 0.28, forward: 0.55 }), { knee: ["ceiling", "out"] })
-    .hand("left", on("other", "lowerBack", { left: 0.14, up: 0.12 }), { elbow: ["ceiling", "out"] })
-    .hand("right", floor({ right: 0.22, back: 0.22 }, 0.04)),
+    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
+    .foot("right", floor({ right: 0.1, down: 0.7 }), { knee: ["out", "forward"] })
+    .hand("left", on("other", "upperBack", { left: 0.14, down: 0.05 }), { elbow: ["ceiling", "out"] })
+    .hand("right", floor({ right: 0.12, up: 0.2 }, 0.04)),
   blue: halfGuardUnderhook.blue
     .shift(-0.06, 0.04)
-    .hands(floor({ left: 0.3, up: 0.4 }, 0.04), floor({ right: 0.3, up: 0.45 }, 0.04)),
+    .hands(floor({ left: 0.3, up: 0.4 }, 0.04), floor({ right: 0.12, up: 0.5 }, 0.04)),
 });
 
 export const waiterGuard = position({
@@ -100,10 +104,11 @@ export const waiterGuard = position({
     "From deep half the bottom player has slid his free arm under the passer's far leg and cups behind the knee, lifting it like a waiter's tray.",
     "Lifting the free leg takes the passer's base: the waiter sweep and the back take come from here.",
   ],
-  red: deepHalf.red.hand("right", on("other", "leftKnee", { back: 0.08 }), { elbow: ["down", "out"] }),
-  // The cupped arm lifts the posted leg: its foot comes off the mat.
-  blue: deepHalf.blue.foot("left", floor({ left: 0.38, forward: 0.1 }, 0.3), {
-    knee: ["forward", "ceiling"],
+  // The tray: Red's free arm scoops under the far shin and carries it up, so that leg hangs in the air with the
+  // knee bent and the foot high, while both his legs and the other arm keep the deep half on the near leg.
+  red: deepHalf.red.hand("right", on("other", "leftPant", { down: 0.06 }), { elbow: ["down", "out"] }),
+  blue: deepHalf.blue.foot("left", floor({ left: 0.46, forward: 0.08 }, 0.32), {
+    knee: ["out", "forward", "ceiling"],
   }),
 });
 
@@ -149,8 +154,9 @@ export const butterflyArmDrag = position({
       point: 10,
     })
     .foot("right", floor({ right: 0.25, forward: 0.4 }), { knee: ["out", "ceiling"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.03, down: 0.06 }))
-    .hand("left", on("other", "upperBack", { left: 0.1 }), { elbow: ["out", "ceiling"] }),
+    // Two hands on the one arm: the right pulls the triceps across his chest, the left holds the wrist down.
+    .hand("right", on("other", "rightUpperArm", { back: 0.04, down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.guardTop(0.6)
     .shift(-0.05, 0)
     .bend(38)

@@ -1,5 +1,5 @@
 // Moves into and out of the Z-guard, K-guard, spider-lasso, octopus, waiter, two-on-one and butterfly arm drag.
-import { floor, hooksIn, kneeling, move, on, place, sitting, supine } from "../kit/index.ts";
+import { floor, hooksIn, kneeling, move, on, place, sideLying, sitting, supine } from "../kit/index.ts";
 import { backControl } from "./back.ts";
 import { closedGuard } from "./examples.ts";
 import { triangleFinish } from "./finishes.ts";
@@ -139,7 +139,12 @@ const mSpinUnderToTheBack = move({
         .foot("left", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "down"] })
         .hand("right", on("other", "rightThigh", { forward: 0.06, down: 0.08 }))
         .hand("left", floor({ left: 0.2, up: 0.3 }, 0.04)),
-      blue: kGuard.blue.lift(0.06).bend(10),
+      // Pulled forward onto both knees by the hook, his hands on the legs.
+      blue: kneeling({ at: [0.0, 0.42], facing: 180 })
+        .lift(0.06)
+        .bend(40)
+        .look(-20)
+        .hands(on("other", "leftKnee", { forward: 0.05 }), on("other", "leftHip", { forward: 0.04 })),
       clear: 0.03,
     },
     {
@@ -280,6 +285,8 @@ const mWaiterGrip = move({
   seconds: 1.2,
   props: ["bottom"],
   tags: ["deep_half"],
+  // The free arm slides under the posted shin while the foot is still down; only then does the leg lift.
+  via: [{ at: 0.45, red: waiterGuard.red, blue: deepHalf.blue }],
 });
 
 const mWaiterSweep = move({
@@ -291,22 +298,39 @@ const mWaiterSweep = move({
   tags: ["sweep", "deep_half"],
   via: [
     {
-      // The first lift raises the passer's leg off the hips before he tips back.
-      at: 0.15,
-      blue: waiterGuard.blue.lift(0.08).shift(0, 0.06),
-    },
-    {
-      // The arm lifts the far leg like a tray and the legs drive the trapped leg up: the passer falls back.
-      at: 0.35,
-      red: waiterGuard.red.bend(10).roll(-10),
-      blue: waiterGuard.blue.tilt(-25).lift(0.06).shift(0, 0.1),
+      // The tray: the arm carries the far leg up high while the legs kick the trapped leg up; the passer's hips
+      // come off and he tips back on the one knee, no leg left to post.
+      at: 0.3,
+      red: waiterGuard.red.bend(8),
+      blue: waiterGuard.blue
+        .tilt(-18)
+        .lift(0.05)
+        .shift(0, 0.08)
+        .foot("left", floor({ left: 0.34, forward: 0.22 }, 0.6), { knee: ["forward", "ceiling"] }),
       clear: 0.03,
     },
     {
-      // He lands on his back behind; the bottom player comes up on top of his legs.
-      at: 0.68,
-      red: kneeling({ at: [0.05, 0.15], facing: 0 }).bend(40),
-      blue: supine({ at: [0.05, 0.7], head: 0 }).bend(20),
+      // Both his legs are up in Red's arms and he sits down hard behind, falling back; Red stays low on his side.
+      at: 0.48,
+      red: waiterGuard.red.bend(15).roll(-10),
+      blue: sitting({ at: [0.04, 0.42], facing: 180 })
+        .tilt(-40)
+        .leg("left", { raise: 95, spread: 15, bend: 60 })
+        .leg("right", { raise: 80, spread: 10, bend: 70 }),
+      clear: 0.03,
+    },
+    {
+      // He lands on his back with the legs still up; Red turns up onto his elbow and knees after him, hugging the
+      // legs, low and close rather than kneeling tall.
+      at: 0.7,
+      red: sideLying({ at: [-0.06, 0.12], head: 180, down: "right" })
+        .bend(35)
+        .hands(on("other", "leftKnee", { back: 0.06 }), on("other", "rightKnee", { back: 0.06 })),
+      blue: supine({ at: [0.06, 0.7], head: 0 })
+        .roll(-20)
+        .bend(15)
+        .leg("left", { raise: 75, spread: 10, bend: 70 })
+        .leg("right", { raise: 55, spread: 10, bend: 70 }),
       clear: 0.03,
     },
   ],
@@ -319,6 +343,15 @@ const mFreeTheFarLeg = move({
   seconds: 1.2,
   props: ["top"],
   tags: ["deep_half"],
+  // He drives the lifted knee back down to the mat, hips sinking, and the foot slides out of the arm to post.
+  via: [
+    {
+      at: 0.5,
+      blue: deepHalf.blue
+        .lift(-0.03)
+        .foot("left", floor({ left: 0.3, forward: 0.02 }, 0.1), { knee: ["forward", "ceiling"] }),
+    },
+  ],
 });
 
 const mTwoOnOneGrip = move({

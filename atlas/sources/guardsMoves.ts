@@ -43,6 +43,7 @@ import {
   halfGuard,
   halfGuardKneeShield,
   halfGuardUnderhook,
+  halfTop,
   highGuard,
   invertedGuard,
   lassoGuard,
@@ -72,6 +73,18 @@ import { mount, sideControl } from "./pins.ts";
 import * as S from "./shapes.ts";
 import { fours } from "./shapes.ts";
 import { seatedGuard, singleLeg, standingInGuard } from "./standing.ts";
+
+/**
+ * The passer on both knees in front of the guard, knees planted on the mat under his hips and shins flat behind:
+ * the base he keeps while he postures or squares up, so the in-between never swings a knee up off the mat.
+ */
+const kneelingBase = (at: readonly [number, number], o: { tilt?: number; bend?: number } = {}): Figure =>
+  kneeling({ at, facing: 180 })
+    .lift(-0.06)
+    .tilt(o.tilt ?? 0)
+    .bend(o.bend ?? 15)
+    .kneeOn("left", floor({ left: 0.13, forward: 0.08 }), floor({ left: 0.15, back: 0.34 }, 0.05))
+    .kneeOn("right", floor({ right: 0.13, forward: 0.08 }), floor({ right: 0.15, back: 0.34 }, 0.05));
 
 /**
  * Half way into a triangle: the hips up off the mat and angled, the left leg shot high over the top player's
@@ -396,7 +409,6 @@ const mArmbarFromGuard = move({
       // Pushing off the back, he pivots his hips under the elbow and swings the left leg up beside the face.
       at: 0.45,
       red: armbarPivot(),
-      blue: armTrappedOnTheChest(0),
     },
   ],
 });
@@ -426,6 +438,16 @@ const mPostureOutOfHighGuard = move({
   props: ["top", "bidirectional"],
   tags: ["closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // Hands posted on the hips, he lifts his head and chest; both knees stay on the mat as his base.
+  via: [
+    {
+      at: 0.5,
+      blue: kneelingBase([0, 0.42], { tilt: 30, bend: 25 }).hands(
+        on("other", "rightHip", { forward: 0.04 }),
+        on("other", "leftHip", { forward: 0.04 }),
+      ),
+    },
+  ],
 });
 
 /** The bottom player wraps the arm around the neck, locks his hands and arches back with his legs extending. */
@@ -449,7 +471,6 @@ const mGuillotineFromGuard = move({
         .use(S.guardLegs)
         .hand("right", on("other", "throat", { left: 0.1 }), { elbow: ["out", "down"] })
         .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
-      blue: S.guardTopBroken().shift(0, -0.04).look(-40, 10),
     },
   ],
 });
@@ -694,12 +715,6 @@ const mArmbarFromClosedGuard = move({
         })
         .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-      blue: S.guardTop(0.36)
-        .lift(-0.08)
-        .tilt(18)
-        .bend(32)
-        .hand("right", on("other", "chest", { forward: 0.16, left: 0.04 }))
-        .hand("left", on("other", "rightHip", { forward: 0.05 })),
     },
     {
       // The pivot: head away, hips under the elbow, the left leg swinging up over the face.
@@ -802,6 +817,19 @@ const mStepToHeadquarters = move({
   seconds: 2.6,
   props: ["top", "bidirectional"],
   tags: ["passing", "knee_pin"],
+  via: [
+    {
+      // Chest up, he drives the inside knee forward along the mat between the thighs and steps the outside foot
+      // up beside the hip: a step, never a dive.
+      at: 0.5,
+      blue: kneeling({ at: [0.1, 0.62], facing: 188 })
+        .bend(28)
+        .look(-20)
+        .kneeOn("right", mat(0.04, 0.36), floor({ right: 0.1, back: 0.4 }, 0.07))
+        .foot("left", mat(0.42, 0.5), { knee: ["ceiling", "forward"] })
+        .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
+    },
+  ],
 });
 
 /** The passer drives a knee through the middle and the guard player catches the leg in half guard. */
@@ -991,6 +1019,15 @@ const mCrossfaceAndUnderhook = move({
   seconds: 1.4,
   props: ["top"],
   tags: ["half_guard", "crossface", "top_underhook"],
+  // The chest and the crossface flatten him; the trapped knee stays down on the mat and the free leg sprawls.
+  via: [
+    {
+      at: 0.5,
+      blue: halfTop()
+        .shift(0.03, -0.01)
+        .kneeOn("right", floor({ right: 0.1, down: 0.22 }, 0.06), floor({ right: 0.12, down: 0.6 }, 0.06)),
+    },
+  ],
 });
 
 /** The bottom player posts his free hand and comes up onto his knee beside the top player. */
@@ -1188,6 +1225,20 @@ const mElectricChairSweep = move({
       blue: fallenOnHisSide,
       clear: 0.04,
     },
+    {
+      // The lockdown lets go and he rolls after him onto his left side and knees, chest low: he comes up
+      // beside the hips by turning over, never by sitting up on top.
+      at: 0.7,
+      red: supine({ at: [0.1, 0.08], head: 180 })
+        .roll(125)
+        .bend(15)
+        .look(10)
+        .feet(floor({ left: 0.2, down: 0.55 }), floor({ right: 0.2, down: 0.6 }), {
+          knee: ["forward", "out"],
+        }),
+      blue: fallenOnHisSide,
+      clear: 0.04,
+    },
     upOverTheFallen,
   ],
 });
@@ -1240,6 +1291,8 @@ const mClimbBackToClosedGuard = move({
   props: ["bottom"],
   tags: ["closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // Red's legs travel round the waist; Blue's trapped knee only slides forward on the mat to square up.
+  via: [{ at: 0.5, blue: kneelingBase([0, 0.5], { tilt: 15, bend: 25 }) }],
 });
 
 /** The top player steps his hips back, locks his arms around the bottom player and crushes the shield. */
@@ -1822,6 +1875,16 @@ const mPostureOutOfRubberGuard = move({
   props: ["top"],
   tags: ["closed_guard"],
   refs: ["https://en.wikipedia.org/wiki/Guard_(grappling)"],
+  // He frees the head and posts on the hips to straighten his back, the knees planted all the while.
+  via: [
+    {
+      at: 0.5,
+      blue: kneelingBase([0, 0.42], { tilt: 30, bend: 25 }).hands(
+        on("other", "rightHip", { forward: 0.04 }),
+        on("other", "leftHip", { forward: 0.04 }),
+      ),
+    },
+  ],
 });
 
 /** The guard player pulls the heel and pushes the hip; the passer sits down and the guard player comes up. */
@@ -1910,7 +1973,6 @@ const mArmbarFromTheOverhook = move({
       // The clamped arm slides to his chest; he pivots and swings the leg up beside the head.
       at: 0.45,
       red: armbarPivot({ at: [0.05, 0.05], head: 210 }),
-      blue: armTrappedOnTheChest(),
     },
     {
       // Head further away, the top player's hips kept back so the leg across his back stays above them.
@@ -1947,6 +2009,18 @@ const mKneeShieldAgainstTheKneeCut = move({
   to: halfGuardKneeShield,
   props: ["bottom"],
   tags: ["half_guard"],
+  via: [
+    {
+      // The cutting knee slides in low along the mat between the legs and is met there by the shin.
+      at: 0.5,
+      blue: kneeling({ at: [-0.02, 0.55], facing: 180 })
+        .lift(-0.04)
+        .bend(32)
+        .look(-25)
+        .kneeOn("right", floor({ right: 0.08, forward: 0.14 }), floor({ right: 0.12, back: 0.3 }, 0.05))
+        .kneeOn("left", floor({ left: 0.15, forward: 0.02 }), floor({ left: 0.18, back: 0.34 }, 0.05)),
+    },
+  ],
 });
 
 /** The passer stands, grabs a leg and pulls it across the bottom player's hips. */
@@ -2007,6 +2081,29 @@ const mInsertAButterflyHook = move({
   to: halfButterfly,
   props: ["bottom"],
   tags: ["half_guard"],
+  via: [
+    {
+      // Red turns to his side and slides the free shin in under the thigh; Blue, still chest down on him, only
+      // draws his back knee in under his hips, both knees on the mat.
+      at: 0.5,
+      red: halfGuard.red
+        .roll(-10)
+        .bend(15)
+        .foot("left", on("other", "rightThigh", { left: 0.1, down: 0.08 }), {
+          knee: ["out", "ceiling"],
+          point: 10,
+        }),
+      blue: kneeling({ at: [-0.1, 0.5], facing: 180 })
+        .lift(-0.08)
+        .tilt(55)
+        .bend(35)
+        .look(-40)
+        .kneeOn("left", floor({ left: 0.14, forward: 0.1 }), floor({ left: 0.16, back: 0.32 }, 0.05))
+        .kneeOn("right", floor({ right: 0.1, forward: 0.1 }), floor({ right: 0.12, back: 0.32 }, 0.05))
+        .hands(on("other", "backOfNeck", { down: 0.06 }), floor({ right: 0.3, forward: 0.55 }, 0.04)),
+      clear: 0.03,
+    },
+  ],
 });
 
 /** As the top player pushes the knee, the bottom player dives under his arm for the underhook. */
@@ -2066,6 +2163,13 @@ const mTriangleFromTheLasso = move({
       at: 0.45,
       red: triangleShot({ lift: 0.12, roll: -18 }),
       blue: S.guardTopBroken(),
+    },
+    {
+      // Pulled down into the lock, his knees stay planted under his hips.
+      at: 0.75,
+      blue: kneelingBase([0, 0.45], { tilt: 40, bend: 25 })
+        .look(-35, 15)
+        .hands(on("other", "leftHip", { forward: 0.08 }), floor({ right: 0.3, forward: 0.4 }, 0.04)),
     },
   ],
 });
