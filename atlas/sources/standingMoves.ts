@@ -1054,7 +1054,9 @@ const mArmDrag = move({
         .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
       red: stance({ at: [0.03, -0.26], facing: 15, level: 0.06 })
         .twist(15)
-        .hand("right", on("self", "chest", { forward: 0.3, left: 0.05 }), { elbow: ["down", "forward"] }),
+        .hand("right", on("self", "chest", { forward: 0.44, right: 0.04, down: 0.08 }), {
+          elbow: ["down", "forward"],
+        }),
     },
   ],
 });
