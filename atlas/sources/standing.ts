@@ -413,13 +413,13 @@ export const armDrag = position({
     .twist(25)
     .lean(6)
     .look(0, -30)
-    .hand("right", on("self", "leftHip", { forward: 0.4, up: 0.16, left: 0.16 }), {
+    .hand("right", on("self", "chest", { forward: 0.3, left: 0.2, down: 0.04 }), {
       elbow: ["down", "forward"],
     })
     .hand("left", on("self", "chest", { forward: 0.3, left: 0.2, up: 0.05 }), { elbow: ["down", "out"] }),
   // Blue has stepped past Red's right side towards his back, both hands pulling the arm across: the left
   // on the wrist, the right on the triceps.
-  blue: stance({ at: ad(-0.34, 0.1), facing: 110 + ARM_DRAG_TURN, level: 0.14, lead: "right" })
+  blue: stance({ at: ad(-0.3, 0.24), facing: 130 + ARM_DRAG_TURN, level: 0.12, lead: "right" })
     .bend(18)
     .look(-10, 15)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
