@@ -91,7 +91,7 @@ export const firemansCarry = position({
     .look(-10, -30)
     .foot("right", floor({ right: 0.18, back: 0.38 }, 0.07))
     .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftThigh", { back: 0.07 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftThigh", { back: 0.07 }), { elbow: ["out", "back"] }),
 });
 
 export const singleLegWhizzer = position({

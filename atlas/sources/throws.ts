@@ -254,7 +254,7 @@ export const tomoeNageEntry = position({
     .tilt(-30)
     .bend(30)
     .look(40)
-    .foot("right", on("other", "belly", { forward: 0.04, down: 0.04 }), { knee: "ceiling", point: 10 })
+    .foot("right", on("other", "belly", { forward: 0.04, down: 0.04 }), { knee: "up", point: 10 })
     .foot("left", floor({ left: 0.12, down: 0.6 }), { knee: "ceiling" })
     .hand("right", on("other", "leftCollar", { forward: 0.03 }), { elbow: ["out", "floor"] })
     .hand("left", sleeve, { elbow: ["out", "floor"] }),
