@@ -90,16 +90,17 @@ export const overTheBackGrip = position({
     .tilt(10)
     .bend(8)
     .look(-10, -20)
-    .hand("right", on("other", "lowerBack", { back: 0.02, up: 0.08, left: 0.1 }), {
-      elbow: ["ceiling", "out"],
+    .hand("right", on("other", "lowerBack", { back: 0.01, up: 0.14, left: 0.08 }), {
+      elbow: ["ceiling", "back"],
     })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  // Blue is bent forward under the arm.
+  // Blue is bent forward under the arm, both hands on Red's hips; Red's sleeve hand holds Blue's right arm
+  // down at his side.
   blue: upright([-0.04, 0.3], 185)
     .tilt(22)
     .bend(16)
     .look(-10, 15)
-    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
 });
 

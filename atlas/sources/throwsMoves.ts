@@ -861,7 +861,7 @@ const mHaraiGoshi = move({
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
         // The straight leg meets the outside of Blue's right thigh as his feet leave the mat.
         .foot("right", point(0.46, 0.74, 0.9), { knee: ["floor", "out"], point: 40 })
-        .hand("right", on("other", "upperBack", { right: 0.08 }), { elbow: ["out", "ceiling"] })
+        .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.1, 0.36], 0.9, 180, 52, { roll: -30, legs: [-5, -30], spread: 10, bend: 10 }),
     },
