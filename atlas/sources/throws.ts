@@ -227,15 +227,14 @@ export const taiOtoshiEntry = position({
     .foot("right", tai.M(0.46, 0.34), { knee: ["forward", "out"] })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["out", "ceiling"] }),
-  // Blue is wheeled forward over the blocking leg, up on his toes, his chest over Red's right shoulder.
-  blue: standing({ at: tai.R(0.1, 0.4), facing: 182 + tai.T })
-    .lift(0.0)
-    .tilt(38)
-    .bend(14)
+  // Blue is wheeled forward over the blocking leg, bowed and up on his toes, his weight ahead of his feet.
+  blue: standing({ at: tai.R(0.12, 0.44), facing: 182 + tai.T })
+    .lift(-0.04)
+    .tilt(46)
+    .bend(16)
     .look(-15, 10)
-    .pin(on("other", "rightShoulderTop", { back: 0.06, down: 0.04 }))
-    .foot("right", tai.M(0.24, 0.46), { knee: "forward", point: 40 })
-    .foot("left", tai.M(-0.04, 0.64), { knee: "forward", point: 40 })
+    .foot("right", tai.M(0.28, 0.44), { knee: "forward", point: 40 })
+    .foot("left", tai.M(0.0, 0.68), { knee: "forward", point: 40 })
     .hand("right", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
