@@ -911,7 +911,7 @@ const mTaiOtoshi = move({
         .twist(45)
         .foot("left", mat(-0.36, 0.02), { knee: "forward" })
         .foot("right", mat(0.3, 0.26), { knee: ["forward", "out"] })
-        .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+        .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve"), { elbow: ["out", "ceiling"] }),
       blue: airborne([0.12, 0.3], 0.72, 190, 72, { legs: [-10, 20], spread: 5 }).foot(
         "right",
