@@ -126,21 +126,22 @@ export const frontBodyLock = position({
   ],
   // Red is locked: bent back over Blue's grip, his arms above Blue's, elbows wide, one hand pushing
   // Blue's head away and the other on Blue's shoulder.
-  red: stance({ at: [0, -0.2], facing: 0, level: 0.02 })
-    .tilt(-14)
+  red: stance({ at: [0, -0.16], facing: 0, level: 0.02 })
+    .tilt(-16)
     .bend(-10)
     .look(20)
-    .hand("left", on("other", "head", { right: 0.1, up: 0.02 }), { elbow: ["out", "ceiling"] })
-    .hand("right", on("other", "leftShoulderTop", { up: 0.05 }), { elbow: ["out", "ceiling"] }),
+    .hand("left", on("other", "rightUpperArm", { up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftUpperArm", { up: 0.02 }), { elbow: ["down", "out"] }),
   // Blue's head is on Red's sternum, hips tight under him, both arms low round the waist and the hands
   // clasped at the small of Red's back.
-  blue: stance({ at: [0, 0.22], facing: 180, level: 0.16 })
-    .tilt(10)
-    .bend(16)
-    .look(-15, 40)
+  blue: stance({ at: [0, 0.16], facing: 180, level: 0.08 })
+    .tilt(6)
+    .bend(10)
+    .look(-10, 40)
+    .pin(on("other", "chest", { down: 0.1 }))
     .hands(
-      on("other", "lowerBack", { back: 0.09, left: 0.02 }),
-      on("other", "lowerBack", { back: 0.09, right: 0.04 }),
+      on("other", "lowerBack", { back: 0.02, left: 0.03 }),
+      on("other", "lowerBack", { back: 0.02, right: 0.03 }),
       { elbow: ["out", "down"] },
     ),
 });
@@ -155,15 +156,15 @@ export const russianTie = position({
   // Red's right arm is held in front of him; he stands square, the free hand on Blue's shoulder.
   red: stance({ at: to(0.02, -0.3), facing: 0 + TWO_ON_ONE_TURN, level: 0.06 })
     .twist(12)
-    .hand("left", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] })
-    .hand("right", on("self", "rightHip", { forward: 0.3, right: 0.05, up: 0.15 }), {
+    .hand("left", on("self", "chest", { forward: 0.28, left: 0.12, up: 0.1 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "rightHip", { forward: 0.36, right: 0.22, up: 0.1 }), {
       elbow: ["down", "out"],
     }),
   // Blue has stepped to Red's right and turned sideways on, both hands on that one arm, one at the wrist
   // and one high on the upper arm, his chest on Red's shoulder.
-  blue: stance({ at: to(-0.38, 0.02), facing: 140 + TWO_ON_ONE_TURN, level: 0.12 })
-    .bend(16)
-    .look(-5, -20)
+  blue: stance({ at: to(-0.52, -0.04), facing: 130 + TWO_ON_ONE_TURN, level: 0.12 })
+    .bend(10)
+    .look(-10, -20)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightUpperArm", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
@@ -175,26 +176,26 @@ export const singleLeg = position({
     "The attacker has shot in and wraps one leg with both arms, head on the inside of the hip, kneeling on his outside knee. The defender balances on the other leg.",
     "The defender sprawls the leg back or whizzers; the attacker stands up with the leg before he is flattened.",
   ],
-  // Red is caught on his right leg, that leg drawn forward off his weight, the left foot stepped back; he
-  // pushes Blue's head away with one hand and frames on the shoulder with the other.
-  red: standing({ at: so(0.02, -0.3), facing: 0 + SIDE_ON })
-    .tilt(-6)
-    .bend(6)
+  // Red is caught on his right leg, that leg drawn forward between Blue's knees, the free left leg stepped
+  // far back; he leans over Blue, one hand pushing the head away and the other arm over Blue's back.
+  red: standing({ at: so(0.02, -0.32), facing: 0 + SIDE_ON })
+    .lift(-0.04)
+    .tilt(14)
+    .bend(10)
     .look(-30)
-    .foot("right", floor({ right: 0.12, forward: 0.2 }), { knee: "forward" })
-    .foot("left", floor({ left: 0.14, back: 0.24 }), { knee: "forward" })
+    .foot("right", floor({ right: 0.1, forward: 0.3 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.16, back: 0.46 }), { knee: "forward", point: 30 })
     .hand("left", on("other", "head", { left: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftShoulderTop", { up: 0.04 }), { elbow: ["out", "down"] }),
-  // Blue is down on his left knee outside the leg, head tight on the inside of Red's right hip, both arms
-  // hugging that one leg at the knee.
-  blue: kneeling({ at: so(-0.14, 0.24), facing: 180 + SIDE_ON })
-    .tilt(30)
-    .bend(14)
+    .hand("right", on("other", "upperBack", { left: 0.08 }), { elbow: ["out", "down"] }),
+  // Blue kneels with Red's right foot between his knees, chest hugging that one leg, head tight on the
+  // inside of Red's hip, both arms locked round the leg above the knee.
+  blue: kneeling({ at: so(-0.1, 0.16), facing: 180 + SIDE_ON })
+    .tilt(18)
+    .bend(10)
     .look(-10, -30)
-    .foot("right", floor({ right: 0.32, forward: 0.2 }), { knee: ["forward", "out"] })
     .hands(
-      on("other", "rightKnee", { back: 0.08, left: 0.05 }),
-      on("other", "rightKnee", { back: 0.08, right: 0.05, up: 0.06 }),
+      on("other", "rightKnee", { back: 0.07, left: 0.05, up: 0.08 }),
+      on("other", "rightKnee", { back: 0.07, right: 0.05, up: 0.12 }),
       { elbow: ["down", "out"] },
     ),
 });
@@ -235,23 +236,23 @@ export const doubleLeg = position({
     "The attacker has changed level and penetrated with his head on the side of the ribs, both arms wrapped behind the defender's knees.",
     "He drives forward and turns the corner; the defender must sprawl or hit a guillotine at once.",
   ],
-  // Red is driven back on both heels, hips back, both hands pushing down on Blue's shoulders.
+  // Red is driven back onto his heels, knees pinned together, hands pushing down on Blue's back.
   red: standing({ at: so(0, -0.28), facing: 0 + SIDE_ON })
-    .tilt(-8)
-    .bend(14)
-    .look(-30)
-    .feet(floor({ left: 0.14, back: 0.04 }), floor({ right: 0.14, back: 0.02 }), { knee: "forward" })
-    .hands(on("other", "leftShoulderTop", { up: 0.05 }), on("other", "rightShoulderTop", { up: 0.05 }), {
+    .tilt(-10)
+    .bend(20)
+    .look(-35)
+    .feet(floor({ left: 0.1, back: 0.06 }), floor({ right: 0.1, back: 0.02 }), { knee: "forward" })
+    .hands(on("other", "upperBack", { left: 0.1, up: 0.04 }), on("other", "upperBack", { right: 0.1 }), {
       elbow: ["out", "down"],
     }),
-  // Blue has penetrated on his left knee, the right foot stepped up between Red's feet, head on Red's right
-  // hip, both arms wrapped behind Red's knees.
+  // Blue has penetrated on his right knee, the left leg driving long behind on the toes, head on Red's right
+  // ribs, both arms wrapped behind Red's knees.
   blue: kneeling({ at: so(0.04, 0.3), facing: 180 + SIDE_ON })
-    .tilt(38)
+    .tilt(40)
     .bend(14)
     .look(-10, 40)
-    .foot("right", floor({ right: 0.12, forward: 0.3 }), { knee: "forward" })
-    .hands(on("other", "rightKnee", { back: 0.08 }), on("other", "leftKnee", { back: 0.08 }), {
+    .foot("left", floor({ left: 0.18, back: 0.78 }), { knee: "floor", point: 40 })
+    .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 }), {
       elbow: ["out", "down"],
     }),
 });
@@ -263,25 +264,24 @@ export const rearBodyLock = position({
     "The attacker stands behind the defender with his hands locked around the waist, chest to back, head tight to the spine.",
     "The defender fights the hands and turns in; the attacker looks to mat-return or sit to the back.",
   ],
-  // Red, locked from behind, bends forward and fights the clasped hands at his belly.
-  red: standing({ at: [0, 0.12], facing: 0 })
-    .tilt(14)
-    .bend(14)
+  // Red, locked from behind, stands almost upright and fights the wrists of the clasped hands at his navel.
+  red: standing({ at: [0, 0.1], facing: 0 })
+    .tilt(6)
+    .bend(6)
     .look(-10)
-    .hands(
-      on("self", "belly", { forward: 0.14, left: 0.05 }),
-      on("self", "belly", { forward: 0.14, right: 0.05 }),
-      { elbow: ["out", "down"] },
-    ),
-  // Blue is tight behind Red in a lower stance, chest on Red's back, head beside Red's spine, both arms
-  // round the waist with the hands locked on Red's belly.
-  blue: stance({ at: [-0.04, -0.16], facing: 0, level: 0.12 })
-    .tilt(14)
-    .bend(12)
+    .hands(on("other", "leftWrist", { up: 0.02 }), on("other", "rightWrist", { up: 0.02 }), {
+      elbow: ["out", "down"],
+    }),
+  // Blue is tight behind Red, hips to hips, chest on Red's back, head beside Red's spine, both arms round the
+  // waist with the hands locked on Red's navel.
+  blue: stance({ at: [-0.02, -0.14], facing: 0, level: 0.08 })
+    .tilt(8)
+    .bend(8)
     .look(0, 35)
+    .pin(on("other", "upperBack", { down: 0.1 }))
     .hands(
-      on("other", "belly", { left: 0.05, forward: 0.06 }),
-      on("other", "belly", { right: 0.05, forward: 0.06 }),
+      on("other", "belly", { left: 0.03, forward: 0.01 }),
+      on("other", "belly", { right: 0.03, forward: 0.01 }),
       {
         elbow: ["out", "down"],
       },
@@ -300,7 +300,8 @@ export const sprawl = position({
     .tilt(-36)
     .bend(-8)
     .feet(floor({ left: 0.3, down: 0.92 }), floor({ right: 0.3, down: 0.92 }))
-    .hands(on("other", "upperBack", { left: 0.12 }), on("other", "upperBack", { right: 0.12, down: 0.1 })),
+    .pin(on("other", "upperBack", { down: 0.12 }))
+    .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
   blue: S.turtleBottom([0, 0.55], 180),
 });
 
@@ -336,14 +337,17 @@ export const seatedGuard = position({
     "The guard player sits on the mat with his feet ready on the hips or knees of the standing passer, hands on the sleeves or ankles.",
     "The passer wants to grip the knees and move around the legs; the guard player connects the feet before he does.",
   ],
+  // Red sits back on his seat, legs out in front: the left foot on Blue's right knee, the right on his hip.
   red: S.seatedBottom()
-    .foot("left", on("other", "rightKnee", { forward: 0.08 }))
-    .foot("right", on("other", "leftKnee", { forward: 0.08, up: 0.06 }))
+    .tilt(-14)
+    .seat(floor())
+    .foot("left", on("other", "rightKnee", { forward: 0.08 }), { knee: ["ceiling", "out"] })
+    .foot("right", on("other", "leftHip", { forward: 0.06 }), { knee: ["ceiling", "out"] })
     .hands(on("other", "rightSleeve"), on("other", "leftSleeve")),
-  blue: S.standingPasser(0.95).hands(
-    on("other", "rightKnee", { up: 0.04 }),
-    on("other", "leftKnee", { up: 0.04 }),
-  ),
+  // Blue stands tall over the legs, gripping Red's trouser legs at the shins.
+  blue: S.standingPasser(1.0)
+    .bend(10)
+    .hands(on("other", "rightPant", { up: 0.04 }), on("other", "leftPant", { up: 0.04 })),
 });
 
 export const standingInGuard = position({
@@ -409,13 +413,13 @@ export const armDrag = position({
     .twist(25)
     .lean(6)
     .look(0, -30)
-    .hand("right", on("self", "leftHip", { forward: 0.24, up: 0.1, left: 0.08 }), {
+    .hand("right", on("self", "chest", { forward: 0.3, left: 0.2, down: 0.04 }), {
       elbow: ["down", "forward"],
     })
     .hand("left", on("self", "chest", { forward: 0.3, left: 0.2, up: 0.05 }), { elbow: ["down", "out"] }),
   // Blue has stepped past Red's right side towards his back, both hands pulling the arm across: the left
   // on the wrist, the right on the triceps.
-  blue: stance({ at: ad(-0.4, -0.16), facing: 95 + ARM_DRAG_TURN, level: 0.14, lead: "right" })
+  blue: stance({ at: ad(-0.3, 0.24), facing: 130 + ARM_DRAG_TURN, level: 0.12, lead: "right" })
     .bend(18)
     .look(-10, 15)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })

@@ -1,5 +1,5 @@
 // Standing gi grips: the judo and jiu-jitsu grip fight that every throw starts from.
-import { on, position } from "../kit/index.ts";
+import { floor, on, position } from "../kit/index.ts";
 import { stance } from "./standing.ts";
 
 // Each grip is written with the players facing along z and then turned by GRIP_TURN about the vertical, so
@@ -30,12 +30,12 @@ export const collarSleeveStanding = position({
   // At arm's length: each lapel arm straight to the partner's collar, each sleeve hand at the cuff.
   red: upright([0, -0.41], 0)
     .tilt(6)
-    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
   blue: upright([0, 0.41], 180)
     .tilt(6)
-    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
 });
 
 export const crossGripStanding = position({
@@ -50,8 +50,8 @@ export const crossGripStanding = position({
   red: upright([-0.2, -0.36], 20)
     .twist(-18)
     .tilt(6)
-    .hand("right", on("other", "rightCollar", { forward: 0.04, down: 0.03 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "rightCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
   blue: upright([0.04, 0.38], 180, "left")
     .twist(15)
     .look(-5, 10)
@@ -72,10 +72,10 @@ export const doubleSleeveStanding = position({
     .hand("left", on("other", "rightWrist", { up: 0.04 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftWrist", { up: 0.04 }), { elbow: ["down", "out"] }),
   blue: upright([0, 0.44], 180, "left")
-    .tilt(8)
-    .bend(8)
-    .hand("right", on("self", "chest", { right: 0.16, forward: 0.44, up: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("self", "chest", { left: 0.16, forward: 0.44, up: 0.04 }), { elbow: ["down", "out"] }),
+    .tilt(4)
+    .bend(2)
+    .hand("right", on("self", "chest", { right: 0.32, forward: 0.4 }), { elbow: ["down", "out"] })
+    .hand("left", on("self", "chest", { left: 0.32, forward: 0.4 }), { elbow: ["down", "out"] }),
 });
 
 export const overTheBackGrip = position({
@@ -90,16 +90,17 @@ export const overTheBackGrip = position({
     .tilt(10)
     .bend(8)
     .look(-10, -20)
-    .hand("right", on("other", "lowerBack", { back: 0.08, up: 0.06, left: 0.06 }), {
-      elbow: ["ceiling", "out"],
+    .hand("right", on("other", "lowerBack", { back: 0.01, up: 0.14, left: 0.08 }), {
+      elbow: ["ceiling", "back"],
     })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  // Blue is bent forward under the arm.
+  // Blue is bent forward under the arm, both hands on Red's hips; Red's sleeve hand holds Blue's right arm
+  // down at his side.
   blue: upright([-0.04, 0.3], 185)
     .tilt(22)
     .bend(16)
     .look(-10, 15)
-    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftHip", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightHip", { forward: 0.05 }), { elbow: ["down", "out"] }),
 });
 
@@ -115,7 +116,7 @@ export const highCollarGrip = position({
   red: upright([0.05, -0.4], 0)
     .tilt(-2)
     .bend(2)
-    .hand("right", on("other", "backOfNeck", { back: 0.05, down: 0.03 }), { elbow: ["down", "forward"] })
+    .hand("right", on("other", "backOfNeck", { back: 0.01, down: 0.04 }), { elbow: ["down", "forward"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
   blue: upright([-0.05, 0.36], 180)
     .tilt(18)
@@ -136,13 +137,18 @@ export const oppositeStanceGrips = position({
   // same side, each sleeve hand straight to the cuff of the partner's lapel arm.
   red: upright([0.06, -0.44], 0)
     .tilt(6)
-    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "leftSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .twist(-12)
+    .foot("right", floor({ right: 0.15, forward: 0.24 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.17, back: 0.2 }), { knee: ["forward", "out"] })
+    .hand("right", on("other", "leftCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
   blue: upright([0.06, 0.44], 180, "left")
     .tilt(6)
-    .twist(-10)
-    .hand("left", on("other", "rightCollar", { forward: 0.04, down: 0.04 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .twist(12)
+    .foot("left", floor({ left: 0.15, forward: 0.24 }), { knee: ["forward", "out"] })
+    .foot("right", floor({ right: 0.17, back: 0.2 }), { knee: ["forward", "out"] })
+    .hand("left", on("other", "rightCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
 });
 
 export const positions = [

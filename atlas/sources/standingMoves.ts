@@ -1047,14 +1047,16 @@ const mArmDrag = move({
   via: [
     {
       at: 0.5,
-      blue: stance({ at: [-0.4, -0.06], facing: 125, level: 0.14, lead: "right" })
+      blue: stance({ at: [-0.38, 0.06], facing: 125, level: 0.13, lead: "right" })
         .bend(18)
         .look(-10, 15)
         .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
         .hand("right", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
       red: stance({ at: [0.03, -0.26], facing: 15, level: 0.06 })
         .twist(15)
-        .hand("right", on("self", "chest", { forward: 0.3, left: 0.05 }), { elbow: ["down", "forward"] }),
+        .hand("right", on("self", "chest", { forward: 0.44, right: 0.04, down: 0.08 }), {
+          elbow: ["down", "forward"],
+        }),
     },
   ],
 });
@@ -1097,7 +1099,7 @@ const mSquareBackUp = move({
 const mPullGuardWithTheGuillotine = move({
   name: "Pull guard with the guillotine",
   from: frontHeadlockStanding,
-  to: place(guillotineGuard, { swap: true }),
+  to: place(guillotineGuard, { swap: true, turn: 180 }),
   seconds: 1.6,
   props: ["detailed"],
   tags: ["guillotine", "guard_pull"],

@@ -1,7 +1,7 @@
 // Wrestling takedowns: the shots and the carries at the moment of contact. Blue shoots, Red defends, as in
 // the single and double leg.
 import { floor, kneeling, mat, on, position, standing } from "../kit/index.ts";
-import { SIDE_ON, so, soMat, stance } from "./standing.ts";
+import { SIDE_ON, so, stance } from "./standing.ts";
 
 export const highCrotch = position({
   name: "High crotch",
@@ -10,25 +10,30 @@ export const highCrotch = position({
     "The shooter has penetrated with his head on the outside of the opponent's hip and driven his inside arm deep between the legs, hugging the thigh high, the other hand behind the knee.",
     "With the head outside he can lift the leg and turn the corner, or switch to a double; the defender must sprawl the hip back at once.",
   ],
-  // Red is upright on his heels, a hand on Blue's head and one on his far shoulder, too late to sprawl.
+  // Red is driven onto his heels, too late to sprawl, a hand on Blue's head and one over his far shoulder.
   red: stance({ at: so(0.04, -0.32), facing: 0 + SIDE_ON, level: 0.04 })
-    .tilt(-4)
-    .bend(6)
+    .tilt(-10)
+    .bend(10)
     .look(-30)
     .hand("right", on("other", "head", { left: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightShoulderTop", { up: 0.04 }), { elbow: ["down", "out"] }),
   // Blue is in a deep lunge on both feet, the right foot stepped in between Red's, his head outside Red's
-  // right hip and his right arm driven deep between Red's legs; both hands lock high on the back of that
-  // thigh, ready to lift it.
-  blue: standing({ at: so(-0.2, 0.16), facing: 175 + SIDE_ON })
+  // right hip and his right shoulder driving into it; the right arm is driven deep between Red's legs and
+  // both hands lock high on that thigh, by the crotch, ready to lift it.
+  blue: standing({ at: so(-0.2, 0.14), facing: 175 + SIDE_ON })
     .lift(-0.34)
-    .tilt(30)
+    .tilt(34)
     .bend(12)
     .look(-5, 35)
+    .pin(on("other", "rightHip", { forward: 0.04 }), "rightShoulderTop")
     .foot("right", floor({ right: 0.12, forward: 0.3 }), { knee: ["forward", "out"] })
     .foot("left", floor({ left: 0.16, back: 0.42 }), { knee: ["forward", "out"] })
-    .hand("right", on("other", "rightThigh", { back: 0.09, up: 0.08 }), { elbow: ["down", "forward"] })
-    .hand("left", on("other", "rightThigh", { back: 0.09, right: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "rightThigh", { back: 0.08, up: 0.18, left: 0.05 }), {
+      elbow: ["down", "forward"],
+    })
+    .hand("left", on("other", "rightThigh", { back: 0.08, up: 0.16, right: 0.06 }), {
+      elbow: ["down", "out"],
+    }),
 });
 
 export const lowSingle = position({
@@ -66,15 +71,17 @@ export const firemansCarry = position({
     "The attacker has dropped to his knees under the opponent, pulling his arm over one shoulder while the other arm reaches between the legs and round the thigh; the opponent is folded across his shoulders.",
     "Turning the head and driving off the knee rolls the opponent over the shoulders onto his back.",
   ],
-  // Red is folded at the waist across Blue's shoulders, his legs on one side and his head on the other.
-  red: standing({ at: so(0.16, -0.1), facing: 0 + SIDE_ON })
-    .lift(0.02)
-    .tilt(78)
-    .bend(20)
-    .look(-20)
-    .foot("left", soMat(0.3, -0.42), { knee: "forward" })
-    .foot("right", soMat(0.0, -0.44), { knee: "forward" })
-    .hand("left", on("other", "lowerBack", { back: 0.06, right: 0.1 }), { elbow: ["down", "out"] })
+  // Red is lifted and folded across Blue's shoulders, belly on the upper back, feet off the mat: his legs hang
+  // on one side of Blue's head and his head and held arm on the other.
+  red: standing({ at: so(0.36, -0.04), facing: 0 + SIDE_ON })
+    .lift(0.2)
+    .tilt(84)
+    .bend(24)
+    .look(-30)
+    .pin(on("other", "upperBack", { up: 0.04 }), "belly")
+    .leg("left", { raise: 70, spread: 8, bend: 50 })
+    .leg("right", { raise: 60, spread: 8, bend: 40 })
+    .hand("left", on("other", "lowerBack", { right: 0.1 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftArmpit", { forward: 0.12, down: 0.1 }), { elbow: ["out", "back"] }),
   // Blue kneels under Red's hips, shoulders under the belly, the right arm between Red's legs round the
   // thigh and the left hand drawing Red's arm over his neck.
@@ -84,7 +91,7 @@ export const firemansCarry = position({
     .look(-10, -30)
     .foot("right", floor({ right: 0.18, back: 0.38 }, 0.07))
     .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "leftThigh", { back: 0.07 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftThigh", { back: 0.07 }), { elbow: ["out", "back"] }),
 });
 
 export const singleLegWhizzer = position({

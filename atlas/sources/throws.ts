@@ -34,21 +34,24 @@ export const osotoGariEntry = position({
     "The thrower has stepped his left foot deep beside the opponent's right foot and driven his chest into the opponent's right shoulder; the right leg swings past the outside of the opponent's right leg, ready to reap.",
     "The opponent's weight is pinned on his right heel by the pull on the sleeve and the push of the lapel: he cannot step back.",
   ],
-  red: standing({ at: R(0.3, -0.02), facing: -8 + T })
-    .lift(-0.04)
-    .tilt(22)
+  // Red stands beside Blue's right side, chest to Blue's right shoulder, the left foot planted outside Blue's
+  // right foot; the right leg has swung past the outside of Blue's right leg and rises behind it.
+  red: standing({ at: R(0.48, 0.26), facing: -24 + T })
+    .lift(-0.06)
+    .tilt(26)
     .bend(8)
     .look(-10, 15)
-    .foot("left", M(0.46, 0.06), { knee: ["forward", "out"] })
-    .foot("right", P(0.3, 0.52, 0.68), { knee: ["forward", "out"], point: 40 })
+    .foot("left", M(0.56, 0.32), { knee: ["forward", "out"] })
+    .foot("right", P(0.26, 0.5, 0.8), { knee: "forward", point: 40 })
     .hand("right", lapel, { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
-  blue: standing({ at: R(0.06, 0.4), facing: 180 + T })
-    .tilt(-24)
+  // Blue is pushed back onto his right heel, the left foot light, leaning away from Red's chest.
+  blue: standing({ at: R(0.0, 0.42), facing: 180 + T })
+    .tilt(-22)
     .bend(-4)
     .look(10, -15)
-    .foot("right", M(0.2, 0.36), { knee: "forward" })
-    .foot("left", M(-0.12, 0.6), { knee: "forward" })
+    .foot("right", M(0.1, 0.38), { knee: "forward" })
+    .foot("left", M(-0.16, 0.5), { knee: "forward", point: 30 })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -68,15 +71,15 @@ export const ouchiGariEntry = position({
     .look(-20, -25)
     .foot("left", M(0.08, -0.1), { knee: ["forward", "out"] })
     .foot("right", on("other", "leftShin", { back: 0.07 }), { knee: "forward", point: 30 })
-    .hand("right", lapel, { elbow: ["down", "out"] })
+    .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.16 }), { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue falls back onto his right heel, the reaped left leg lifted wide off the mat.
   blue: standing({ at: R(0.02, 0.42), facing: 180 + T })
-    .tilt(-28)
+    .tilt(-30)
     .bend(-4)
     .look(-5)
     .foot("right", M(0.2, 0.36), { knee: "forward" })
-    .leg("left", { raise: 30, spread: 30, bend: 30 })
+    .leg("left", { raise: 20, spread: 42, bend: 20 })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -88,26 +91,28 @@ export const seoiNageEntry = position({
     "The thrower has turned his back into the opponent, knees bent deep and hips below the opponent's belt, the opponent's right arm locked in the crook of his right elbow over the shoulder.",
     "The sleeve hand pulls the arm round to the front and the opponent is tipped forward onto the thrower's back, up on his toes.",
   ],
-  // Red is folded forward under Blue, seat low against Blue's thighs, back under Blue's chest.
-  red: standing({ at: R(0.02, 0.24), facing: 180 + T })
-    .lift(-0.34)
-    .tilt(46)
-    .bend(16)
+  // Red squats under Blue with his back in line under Blue's chest, both facing the same way, and holds
+  // Blue's right arm over his right shoulder with both hands.
+  red: standing({ at: R(0.02, 0.2), facing: 180 + T })
+    .lift(-0.3)
+    .tilt(36)
+    .bend(12)
     .look(-10, 20)
-    .foot("left", M(-0.13, 0.22), { knee: ["forward", "out"] })
-    .foot("right", M(0.15, 0.24), { knee: ["forward", "out"] })
-    .hand("right", on("other", "rightUpperArm", { up: 0.04, forward: 0.04 }), { elbow: ["ceiling", "out"] })
+    .foot("left", M(-0.16, 0.12), { knee: ["forward", "out"] })
+    .foot("right", M(0.2, 0.14), { knee: ["forward", "out"] })
+    .hand("right", on("other", "rightUpperArm", { forward: 0.02 }), { elbow: ["down", "forward"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
   // Blue is drawn over Red's back onto his toes, the right arm pulled forward over Red's shoulder.
-  blue: standing({ at: R(0.04, 0.44), facing: 180 + T })
-    .lift(-0.03)
-    .tilt(42)
-    .bend(20)
+  blue: standing({ at: R(0.02, 0.36), facing: 180 + T })
+    .lift(0.0)
+    .tilt(40)
+    .bend(16)
     .look(-15)
-    .foot("left", M(-0.14, 0.62), { knee: "forward", point: 35 })
-    .foot("right", M(0.2, 0.6), { knee: "forward", point: 35 })
-    .hand("right", on("other", "leftCollar", { forward: 0.05 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "leftRibs", { back: 0.06 }), { elbow: ["down", "out"] }),
+    .pin(on("other", "upperBack", { down: 0.04 }))
+    .foot("left", M(-0.14, 0.62), { knee: "forward", point: 40 })
+    .foot("right", M(0.16, 0.6), { knee: "forward", point: 40 })
+    .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const oGoshiEntry = position({
@@ -117,27 +122,27 @@ export const oGoshiEntry = position({
     "The thrower has turned in with his right arm round the opponent's waist, his hips through past the opponent's front and lower than his belt, knees bent.",
     "The opponent's belly is loaded on the thrower's right hip and his chest is on the thrower's back; straightening the legs and turning the head lift him over.",
   ],
-  // Red's hips are through under Blue's belt, his right arm round Blue's waist, knees bent to lift.
-  red: standing({ at: R(-0.05, 0.22), facing: 180 + T })
-    .lift(-0.2)
-    .tilt(26)
-    .bend(8)
-    .twist(10)
-    .look(-5, 30)
-    .foot("left", M(-0.24, 0.22), { knee: ["forward", "out"] })
-    .foot("right", M(0.1, 0.26), { knee: ["forward", "out"] })
-    .hand("right", on("other", "lowerBack", { back: 0.08, left: 0.08 }), { elbow: ["out", "down"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  // Blue's belly is loaded on Red's right hip, his chest folded over Red's back, heels lifting.
-  blue: standing({ at: R(0.04, 0.42), facing: 180 + T })
-    .lift(-0.02)
+  // Red's hips are through under Blue's belt, knees deeply bent, his right arm wrapped round Blue's waist.
+  red: standing({ at: R(0.04, 0.2), facing: 180 + T })
+    .lift(-0.28)
     .tilt(30)
+    .bend(8)
+    .look(-5, 30)
+    .foot("left", M(-0.14, 0.12), { knee: ["forward", "out"] })
+    .foot("right", M(0.22, 0.18), { knee: ["forward", "out"] })
+    .hand("right", on("other", "lowerBack", { left: 0.1, back: 0.01 }), { elbow: ["out", "down"] })
+    .hand("left", sleeve, { elbow: ["down", "out"] }),
+  // Blue's belly is loaded on Red's right hip and his chest folded over Red's back, heels lifting.
+  blue: standing({ at: R(-0.02, 0.36), facing: 180 + T })
+    .lift(0.02)
+    .tilt(36)
     .bend(14)
     .look(-10, -15)
-    .foot("left", M(-0.12, 0.58), { knee: "forward", point: 30 })
-    .foot("right", M(0.24, 0.56), { knee: "forward", point: 30 })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.05 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightHip", { back: 0.06 }), { elbow: ["down", "out"] }),
+    .pin(on("other", "upperBack", { down: 0.06 }))
+    .foot("left", M(-0.16, 0.6), { knee: "forward", point: 40 })
+    .foot("right", M(0.16, 0.6), { knee: "forward", point: 40 })
+    .hand("right", on("other", "leftRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const uchiMataEntry = position({
@@ -147,24 +152,28 @@ export const uchiMataEntry = position({
     "The thrower has turned in on his left leg and bowed forward, his right leg sweeping up between the opponent's legs so that the back of his thigh lifts the opponent's inner left thigh.",
     "The high collar and the sleeve pull the opponent's chest down over the thrower's back while his leg rises.",
   ],
+  // Red has turned his back into Blue and bowed deep on the bent left leg; the right leg rises high between
+  // Blue's legs, the back of the thigh under Blue's crotch.
   red: standing({ at: R(0.0, 0.12), facing: 180 + T })
-    .lift(-0.12)
+    .lift(-0.18)
+    .tilt(60)
+    .bend(12)
+    .look(-10, 35)
+    .foot("left", M(0.02, 0.0), { knee: "forward" })
+    .foot("right", P(-0.06, 0.92, 0.86), { knee: "floor", point: 40 })
+    .hand("right", on("other", "leftCollar", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", sleeve, { elbow: ["down", "out"] }),
+  // Blue is lifted off his left leg by Red's thigh and tipped forward onto Red's back, up on the right toes.
+  blue: standing({ at: R(0.02, 0.42), facing: 180 + T })
+    .lift(0.05)
     .tilt(48)
-    .bend(16)
-    .look(-20, 30)
-    .foot("left", M(0.1, 0.12), { knee: "forward" })
-    .foot("right", P(-0.02, 0.78, 0.62), { knee: "floor", point: 40 })
-    .hand("right", on("other", "backOfNeck", { back: 0.05 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("other", "rightSleeve"), { elbow: ["down", "out"] }),
-  blue: standing({ at: R(0.04, 0.48), facing: 180 + T })
-    .lift(0.02)
-    .tilt(40)
-    .bend(14)
+    .bend(12)
     .look(-20)
-    .foot("right", M(0.24, 0.58), { knee: "forward", point: 40 })
-    .foot("left", P(-0.22, 0.22, 0.68), { knee: ["forward", "out"], point: 30 })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.06 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightRibs", { back: 0.06 }), { elbow: ["down", "out"] }),
+    .pin(on("other", "upperBack", { down: 0.04 }))
+    .foot("right", M(0.16, 0.56), { knee: "forward", point: 45 })
+    .foot("left", P(-0.34, 0.42, 0.6), { knee: ["forward", "out"], point: 30 })
+    .hand("right", on("other", "rightRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const haraiGoshiEntry = position({
@@ -174,23 +183,29 @@ export const haraiGoshiEntry = position({
     "The thrower has turned in with his hip against the opponent's front and swept his straight right leg back across the outside of the opponent's right thigh.",
     "The arm over the back holds the opponent's chest on his back; the sweeping leg takes both of the opponent's legs from under him.",
   ],
-  red: standing({ at: R(-0.04, 0.1), facing: 185 + T })
-    .lift(-0.08)
-    .tilt(38)
-    .bend(12)
-    .look(-15, 30)
-    .foot("left", M(-0.16, 0.08), { knee: "forward" })
-    .foot("right", P(0.42, 0.42, 0.56), { knee: ["floor", "out"], point: 40 })
-    .hand("right", on("other", "upperBack", { back: 0.07, left: 0.06 }), { elbow: ["out", "ceiling"] })
-    .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  blue: standing({ at: R(0.08, 0.44), facing: 180 + T })
-    .tilt(32)
+  // Red has turned his back into Blue, knees bent under Blue's belt, his seat against Blue's front, and swings
+  // the straight right leg back and up across the outside of Blue's right thigh.
+  red: standing({ at: R(0.0, 0.14), facing: 182 + T })
+    .lift(-0.14)
+    .tilt(44)
+    .bend(10)
+    .look(-10, 35)
+    .foot("left", M(-0.06, 0.02), { knee: ["forward", "out"] })
+    .foot("right", P(0.42, 0.78, 0.84), { knee: ["floor", "out"], point: 40 })
+    .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", sleeve, { elbow: ["down", "out"] }),
+  // Blue's weight is broken forward over Red's back: chest on Red's shoulders, up on the left toes, the right
+  // leg taken off the mat by the sweep.
+  blue: standing({ at: R(0.04, 0.4), facing: 180 + T })
+    .lift(0.02)
+    .tilt(44)
     .bend(14)
     .look(-15, -10)
-    .foot("left", M(-0.08, 0.6), { knee: "forward", point: 30 })
-    .foot("right", P(0.3, 0.12, 0.5), { knee: "forward", point: 30 })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.05 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightRibs", { back: 0.06 }), { elbow: ["down", "out"] }),
+    .pin(on("other", "upperBack", { up: 0.02 }))
+    .foot("left", M(-0.12, 0.62), { knee: "forward", point: 40 })
+    .foot("right", P(0.18, 0.2, 0.62), { knee: "forward", point: 30 })
+    .hand("right", on("other", "leftRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const taiOtoshiEntry = position({
@@ -200,26 +215,26 @@ export const taiOtoshiEntry = position({
     "The thrower has turned most of the way in, feet wide, and planted his right leg across the front of the opponent's right shin, both knees bent.",
     "The hands wheel the opponent forward over the blocking leg: the throw is in the arms and the turn, not a lift.",
   ],
-  // Red is turned in with his back to Blue, feet wide, the right leg stretched across in front of Blue's
-  // right shin.
-  red: standing({ at: tai.R(-0.04, 0.06), facing: 165 + tai.T })
-    .lift(-0.14)
-    .tilt(14)
+  // Red has turned his back and hips to Blue, left knee bent, the right leg stretched straight out across the
+  // outside of Blue's right shin.
+  red: standing({ at: tai.R(0.0, 0.1), facing: 178 + tai.T })
+    .lift(-0.16)
+    .tilt(20)
     .bend(10)
-    .twist(20)
+    .twist(10)
     .look(0, 40)
-    .foot("left", tai.M(-0.34, 0.0), { knee: ["forward", "out"] })
-    .foot("right", tai.M(0.46, 0.4), { knee: ["forward", "out"] })
+    .foot("left", tai.M(-0.26, 0.02), { knee: ["forward", "out"] })
+    .foot("right", tai.M(0.46, 0.34), { knee: ["forward", "out"] })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["out", "ceiling"] }),
-  // Blue is wheeled forward over the blocking leg, his weight on the right foot, the left heel up.
-  blue: standing({ at: tai.R(0.1, 0.5), facing: 185 + tai.T })
-    .lift(-0.02)
-    .tilt(36)
-    .bend(14)
+  // Blue is wheeled forward over the blocking leg, bowed and up on his toes, his weight ahead of his feet.
+  blue: standing({ at: tai.R(0.12, 0.44), facing: 182 + tai.T })
+    .lift(-0.04)
+    .tilt(46)
+    .bend(16)
     .look(-15, 10)
-    .foot("right", tai.M(0.24, 0.5), { knee: "forward", point: 20 })
-    .foot("left", tai.M(-0.06, 0.74), { knee: "forward", point: 40 })
+    .foot("right", tai.M(0.28, 0.44), { knee: "forward", point: 40 })
+    .foot("left", tai.M(0.0, 0.68), { knee: "forward", point: 40 })
     .hand("right", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -231,25 +246,25 @@ export const tomoeNageEntry = position({
     "The thrower has dropped onto his back right under the opponent, his right foot in the opponent's belly and both hands pulling the sleeves down over his head.",
     "The opponent is bent forward over him; the foot lifts and the pull carries him over the thrower's head.",
   ],
-  // Red has sat in right under Blue's hips and rolled onto his back, the right knee to his chest and the
-  // sole in Blue's belly, both arms pulling Blue's lapel and sleeve down over him.
-  red: supine({ at: R(0, 0.32), head: 180 + T })
-    .lift(0.08)
-    .tilt(-24)
-    .bend(34)
+  // Red has sat in right under Blue's hips and rolled onto his back, his seat by Blue's feet, the right knee
+  // to his chest and the sole in Blue's belt line, both arms pulling Blue's lapel and sleeve down over him.
+  red: supine({ at: R(0, 0.46), head: 180 + T })
+    .lift(0.1)
+    .tilt(-30)
+    .bend(30)
     .look(40)
-    .foot("right", on("other", "belly", { forward: 0.06 }), { knee: "ceiling", point: 10 })
-    .foot("left", floor({ left: 0.08, down: 0.8 }), { knee: "ceiling" })
+    .foot("right", on("other", "belly", { forward: 0.04, down: 0.04 }), { knee: "up", point: 10 })
+    .foot("left", floor({ left: 0.12, down: 0.6 }), { knee: "ceiling" })
     .hand("right", on("other", "leftCollar", { forward: 0.03 }), { elbow: ["out", "floor"] })
     .hand("left", sleeve, { elbow: ["out", "floor"] }),
-  // Blue is pulled forward over Red, straddling Red's hips on his toes, his hands still on Red's jacket.
-  blue: standing({ at: R(0, 0.56), facing: 180 + T })
-    .lift(-0.06)
-    .tilt(56)
-    .bend(18)
+  // Blue is pulled forward over Red onto his toes, his hips over Red's chest, hands reaching down to Red.
+  blue: standing({ at: R(0, 0.5), facing: 180 + T })
+    .lift(-0.04)
+    .tilt(62)
+    .bend(20)
     .look(-20)
-    .foot("left", M(-0.22, 0.54), { knee: "forward", point: 25 })
-    .foot("right", M(0.22, 0.54), { knee: "forward", point: 25 })
+    .foot("left", M(-0.18, 0.78), { knee: "forward", point: 40 })
+    .foot("right", M(0.18, 0.78), { knee: "forward", point: 40 })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["down", "out"] }),
 });
@@ -261,25 +276,25 @@ export const sumiGaeshiEntry = position({
     "The thrower has sat down close under the bent-over opponent, his right instep hooked inside the opponent's left thigh and his arm over the back holding the belt.",
     "Falling back, the hook lifts the thigh and the opponent turns over the thrower's right shoulder.",
   ],
-  // Red has dropped onto his seat right in front of Blue's feet and falls back, the right shin lifting
-  // inside Blue's left thigh, the right arm over Blue's shoulder to the belt.
-  red: supine({ at: R(0, 0.26), head: 180 + T })
-    .lift(0.06)
-    .tilt(-10)
-    .bend(42)
+  // Red has dropped onto his seat right by Blue's feet and falls back, the right instep lifting inside
+  // Blue's left thigh, the right arm up over Blue's shoulder to his back, the left hand on the sleeve.
+  red: supine({ at: R(0, 0.3), head: 180 + T })
+    .lift(0.1)
+    .tilt(-34)
+    .bend(36)
     .look(40)
-    .foot("right", on("other", "leftThigh", { right: 0.07, down: 0.1 }), { knee: "ceiling", point: 30 })
-    .foot("left", floor({ left: 0.4, down: 0.2 }), { knee: ["ceiling", "out"] })
-    .hand("right", on("other", "leftShoulderTop", { back: 0.1, right: 0.04 }), { elbow: ["forward", "out"] })
+    .foot("right", on("other", "leftThigh", { right: 0.08, down: 0.06 }), { knee: "ceiling", point: 30 })
+    .foot("left", floor({ left: 0.3, down: 0.5 }), { knee: ["ceiling", "out"] })
+    .hand("right", on("other", "upperBack", { left: 0.06 }), { elbow: ["forward", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
-  // Blue is in a wide crouch, drawn forward over Red onto the hooked leg.
-  blue: standing({ at: R(0, 0.5), facing: 180 + T })
-    .lift(-0.2)
-    .tilt(40)
+  // Blue is drawn forward over Red's head onto his toes, his hips above Red's chest, off balance.
+  blue: standing({ at: R(0, 0.34), facing: 180 + T })
+    .lift(-0.1)
+    .tilt(58)
     .bend(16)
     .look(-20)
-    .foot("left", M(-0.26, 0.56), { knee: ["forward", "out"] })
-    .foot("right", M(0.26, 0.6), { knee: ["forward", "out"] })
+    .foot("left", M(-0.22, 0.66), { knee: ["forward", "out"], point: 40 })
+    .foot("right", M(0.22, 0.68), { knee: ["forward", "out"], point: 40 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightElbow", { down: 0.02 }), { elbow: ["down", "out"] }),
 });

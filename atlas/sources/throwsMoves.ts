@@ -859,8 +859,9 @@ const mHaraiGoshi = move({
         .tilt(60)
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.44, 0.62, 0.56), { knee: ["floor", "out"], point: 40 })
-        .hand("right", on("other", "upperBack", { back: 0.07 }), { elbow: ["out", "ceiling"] })
+        // The straight leg meets the outside of Blue's right thigh as his feet leave the mat.
+        .foot("right", point(0.46, 0.74, 0.9), { knee: ["floor", "out"], point: 40 })
+        .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.1, 0.36], 0.9, 180, 52, { roll: -30, legs: [-5, -30], spread: 10, bend: 10 }),
     },
@@ -910,7 +911,7 @@ const mTaiOtoshi = move({
         .twist(45)
         .foot("left", mat(-0.36, 0.02), { knee: "forward" })
         .foot("right", mat(0.3, 0.26), { knee: ["forward", "out"] })
-        .hand("right", on("other", "leftCollar", { forward: 0.04 }))
+        .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve"), { elbow: ["out", "ceiling"] }),
       blue: airborne([0.12, 0.3], 0.72, 190, 72, { legs: [-10, 20], spread: 5 }).foot(
         "right",
@@ -1232,6 +1233,14 @@ const mSprawlOffTheSumiGaeshi = move({
   via: [
     {
       at: 0.4,
+      // Red's hook has dropped off the thigh: both knees open wide to the sides, clear of Blue's chest.
+      red: supine({ at: [0, 0.3], head: 180 })
+        .lift(0.04)
+        .tilt(-12)
+        .bend(24)
+        .feet(floor({ left: 0.36, down: 0.5 }), floor({ right: 0.36, down: 0.5 }), {
+          knee: ["out", "ceiling"],
+        }),
       blue: prone({ at: [0.02, 0.7], head: 180 })
         .lift(0.1)
         .tilt(-24)
