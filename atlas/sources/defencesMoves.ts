@@ -1302,6 +1302,8 @@ const mOutsideHeelClear = move({
     // The knee comes out first, bent and pointing up, before he turns onto his knees.
     {
       at: 0.22,
+      // The attacker holds on while the knee clears, so the booting foot keeps its hip.
+      red: heelHookDefenceBoot.red,
       blue: heelHookDefenceBoot.blue.foot("left", floor({ left: 0.12, forward: 0.45 }), { knee: "ceiling" }),
     },
     { at: 0.58, blue: kneeling({ at: [-0.05, 0.7], facing: 180 }).bend(30), apart: 0.1 },
