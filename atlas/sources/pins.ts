@@ -53,7 +53,9 @@ export const sideControlFrames = position({
   red: S.bottom()
     .roll(35)
     .look(20, 30)
-    .foot("left", floor({ left: 0.25, down: 0.5 }), { knee: ["forward", "ceiling"] })
+    // The feet are planted low and long, ready to shrimp, with the knees soft: nothing of the legs stands up
+    // to hide the frames.
+    .feet(floor({ left: 0.2, down: 0.76 }), floor({ right: 0.08, down: 0.8 }), { knee: ["ceiling", "down"] })
     .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop().shift(0.05, 0),
@@ -71,12 +73,9 @@ export const sideControlKneeIn = position({
     .roll(45)
     .bend(20)
     .look(20, 30)
-    .kneeOn(
-      "left",
-      on("other", "belly", { forward: 0.14, down: 0.06 }),
-      on("other", "leftHip", { forward: 0.12 }),
-    )
-    .foot("right", floor({ right: 0.05, down: 0.7 }))
+    // The knee sits low in front of Blue's hip and the shin lies across under his belly, not up in the air.
+    .kneeOn("left", mat(0.3, -0.06, 0.14), mat(0.36, -0.42, 0.12))
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: "ceiling" })
     .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop()
@@ -308,9 +307,10 @@ export const mountElbowEscape = position({
     .look(20, 25)
     .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("self", "chest", { forward: 0.2, up: 0.15 }))
     .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
-    // The top knee folds across in front of the hips, under Blue's right thigh; the bottom leg lies long.
-    .foot("right", floor({ left: 0.12, down: 0.5 }), { knee: ["forward", "left"] })
-    .foot("left", floor({ left: 0.15, down: 0.8 }), { knee: ["forward", "out"] }),
+    // Both legs stay under Blue's hips, inside his knees: the top knee starts to slide in under his right
+    // thigh to meet the elbow, the shin back along the mat, and the bottom leg lies long.
+    .kneeOn("right", mat(0.14, -0.06, 0.16), mat(0.04, 0.34, 0.06))
+    .foot("left", floor({ left: 0.08, down: 0.82 }), { knee: ["forward", "ceiling"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
@@ -323,9 +323,10 @@ export const mountTrapRoll = position({
   ],
   // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.pinnedBottom()
-    // Both knees open outside Blue's knees, so his knees stay on the mat beside Red's ribs, inside the legs.
-    .foot("left", on("other", "rightAnkle", { right: 0.1 }), { knee: ["out", "out", "ceiling"] })
-    .foot("right", floor({ right: 0.34, down: 0.5 }), { knee: ["out", "out", "ceiling"] })
+    // The knees stand up narrow behind Blue's seat, inside his shins: the left foot steps just outside Blue's
+    // right foot to trap it, the right foot is planted by the buttock to bridge.
+    .foot("left", on("other", "rightAnkle", { right: 0.07 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.16, down: 0.42 }), { knee: "ceiling" })
     .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()

@@ -119,12 +119,10 @@ export const mountHeelDrag = position({
     .roll(-30)
     .bend(15)
     .look(20, -20)
-    .foot("right", on("other", "leftAnkle", { right: 0.06, up: 0.03 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
-    })
-    // The other leg lies long and low on the mat: no knee stands up behind the mounted player.
-    .foot("left", floor({ left: 0.16, down: 0.84 }), { knee: ["out", "ceiling"] })
+    // Both legs stay under Blue's hips, inside his shins: the right heel slides along the mat beside his left
+    // knee, the left leg lies long and low, so no leg reads as trapped between his knees.
+    .foot("right", mat(-0.15, 0.26), { knee: ["ceiling", "up"] })
+    .foot("left", floor({ left: 0.06, down: 0.8 }), { knee: "ceiling" })
     .hand("right", on("other", "leftKnee", { forward: 0.05 }))
     .hand("left", on("other", "leftHip", { forward: 0.05 })),
   blue: mount.blue.shift(0.04, 0),
