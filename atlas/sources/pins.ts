@@ -187,12 +187,12 @@ export const reverseKesa = position({
     on("other", "rightShoulderTop", { back: 0.05 }),
     on("other", "rightHip", { back: 0.05 }),
   ),
-  // Blue sits on the mat by Red's left ribs facing Red's feet, his right side against the chest, the near leg bent
+  // Blue sits on the mat by Red's left shoulder facing Red's feet, his right side against the chest, the near leg bent
   // forward and the far leg split long behind, the right arm across to the far hip.
-  blue: sitting({ at: [0.4, -0.3], facing: 35 })
+  blue: sitting({ at: [0.32, -0.52], facing: 12 })
     .seat(floor())
     .bend(12)
-    .twist(-40)
+    .twist(-32)
     .lean(-34)
     .look(0, -10)
     .foot("right", floor({ right: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
@@ -243,13 +243,19 @@ export const highMount = position({
   // holding the wrists there.
   red: S.pinnedBottom()
     .look(30)
-    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] })
-    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] }),
+    .feet(floor({ left: 0.18, down: 0.88 }), floor({ right: 0.18, down: 0.88 }), { knee: ["ceiling", "out"] })
+    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "up"] })
+    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "up"] }),
+  // Blue sits tall on Red's chest, the knees walked up tight under the armpits, the hands on the collar.
   blue: S.mountTop()
-    .shift(0, -0.24)
-    .lift(0.02)
-    .bend(22)
-    .hands(on("other", "leftWrist", { up: 0.02 }), on("other", "rightWrist", { up: 0.02 })),
+    .shift(0, -0.28)
+    .lift(0.06)
+    .bend(0)
+    .tilt(-6)
+    .kneeOn("left", mat(-0.22, -0.6, 0.055), floor({ left: 0.2, back: 0.4 }, 0.08))
+    .kneeOn("right", mat(0.22, -0.6, 0.055), floor({ right: 0.2, back: 0.4 }, 0.08))
+    .seat(on("other", "chest", { down: 0.04, forward: 0.1 }))
+    .hands(on("other", "leftCollar", { forward: 0.04 }), on("other", "rightCollar", { forward: 0.04 })),
 });
 
 export const sMount = position({
@@ -268,7 +274,9 @@ export const sMount = position({
     .shift(0.05, -0.15)
     .lift(0.04)
     .twist(25)
-    .kneeOn("right", mat(0.24, -0.78, 0.055), floor({ right: 0.3, back: 0.2 }, 0.08))
+    // The right foot is planted by Red's head with the knee up; the left shin is tucked in under his side.
+    .foot("right", mat(0.3, -0.66), { knee: ["ceiling", "up"] })
+    .kneeOn("left", mat(-0.28, -0.26, 0.055), floor({ left: 0.06, back: 0.36 }, 0.08))
     .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
 });
 
@@ -350,8 +358,8 @@ export const kneeOnBelly = position({
     .lift(0.205)
     .bend(6)
     .look(-35)
-    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.32, -0.1, 0.09))
-    .foot("left", mat(0.6, 0.72), { knee: ["out", "ceiling"] })
+    .kneeOn("right", on("other", "belly", { up: 0, forward: 0.04 }), mat(0.32, -0.1, 0.09))
+    .foot("left", mat(0.72, 0.52), { knee: ["forward", "ceiling"] })
     .hand("right", on("other", "leftCollar"))
     .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
@@ -364,12 +372,16 @@ export const giftWrap = position({
     "The bottom player cannot frame; rolling to the back is one move away.",
   ],
   red: S.pinnedBottom()
-    .hand("right", on("self", "leftShoulderTop", { back: 0.05 }), { elbow: ["forward", "ceiling"] })
+    // The right arm is pulled right across the throat, the wrist out past the left shoulder behind the head.
+    .hand("right", on("self", "leftShoulderTop", { back: 0.08, left: 0.08, up: 0.04 }), {
+      elbow: ["forward", "up"],
+    })
     .hand("left", floor({ left: 0.3 }, 0.04)),
+  // Blue's right hand reaches under Red's head to hold the wrist, the left hand drives the elbow across.
   blue: S.mountTop()
-    .bend(20)
-    .hand("left", on("other", "rightWrist", { up: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { up: 0.05 })),
+    .bend(24)
+    .hand("right", on("other", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "rightElbow", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const turtle = position({

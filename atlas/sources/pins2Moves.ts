@@ -47,11 +47,23 @@ const mCatchTheKimuraGripFromNorthSouth = move({
 const mWalkToSideControlWithTheKimuraGrip = move({
   name: "Walk to side control with the kimura grip",
   from: northSouthKimuraGrip,
-  to: kimuraSideGrip,
+  // Red stays where he lies; only Blue walks his knees round the head to the side, the figure-four kept.
+  to: place(kimuraSideGrip, { turn: 0, shift: [0, 0] }),
   seconds: 2.2,
   props: ["top"],
   tags: ["wrist_control", "side_control"],
-  via: [{ at: 0.5, blue: northSouthKimuraGrip.blue.shift(0.35, 0.3).turn(-45), clear: 0.03 }],
+  via: [
+    {
+      at: 0.5,
+      blue: S.fours({ at: [0.46, -0.8], facing: -45 })
+        .lift(-0.1)
+        .tilt(5)
+        .look(-30, 20)
+        .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+      clear: 0.03,
+    },
+  ],
 });
 
 const mGrabTheBeltToSaveTheArm = move({
