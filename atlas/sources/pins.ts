@@ -445,8 +445,10 @@ export const crucifix = position({
     "The top player lies across the turtled player's back, perpendicular to him, trapping the near arm between his legs and pulling the far wrist in with both hands.",
     "Both arms are out of the fight: the neck and the trapped arm are open.",
   ],
+  // Red's near arm is drawn out sideways under Blue, the forearm on the mat between Blue's legs.
   red: S.turtleBottom()
     .look(15, -20)
+    .hand("left", mat(0.52, 0.34, 0.04), { elbow: ["out", "up"] })
     .hand("right", floor({ right: 0.3, up: 0.3 }, 0.04)),
   // Blue's head points at Red's far side (-x); his left leg is in front of Red's left arm, the right behind it.
   blue: prone({ at: [0.36, 0.36], head: -90 })

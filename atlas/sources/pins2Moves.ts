@@ -1,6 +1,6 @@
 // Moves of the new pins and escapes: north-south kimura, kami shiho and makura kesa transitions, the grapevine
 // mount, and the escapes from knee on belly, side control and mount.
-import { floor, kneeling, move, on, place, sideLying, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, move, on, place, sideLying, supine } from "../kit/index.ts";
 import { halfGuard, openGuard } from "./guards.ts";
 import {
   highMount,
@@ -39,7 +39,12 @@ const mCatchTheKimuraGripFromNorthSouth = move({
       red: northSouthKimuraGrip.red.hand("left", floor({ left: 0.3, up: 0.2 }, 0.12), {
         elbow: ["out", "ceiling"],
       }),
-      blue: northSouth.blue.lift(0.03).hand("right", on("other", "leftWrist", { up: 0.02 })),
+      // His knees stay planted wide where they were; only the arms and the chest go for the grip.
+      blue: northSouth.blue
+        .lift(0.03)
+        .kneeOn("left", mat(0.39, -1.18, 0.055), mat(0.1, -1.51, 0.07))
+        .kneeOn("right", mat(-0.39, -1.18, 0.055), mat(-0.1, -1.51, 0.07))
+        .hand("right", on("other", "leftWrist", { up: 0.02 })),
     },
   ],
 });
