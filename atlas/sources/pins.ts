@@ -33,7 +33,7 @@ export const sideControlCrossface = position({
     "The top player drives his shoulder across the bottom player's jaw, turning the head away, and has an underhook on the far arm.",
     "With the head turned the bottom player cannot turn in; the near arm is open for the americana and the arm triangle.",
   ],
-  red: S.pinnedBottom()
+  red: S.bottom()
     .look(20, -35)
     .hands(on("other", "leftRibs", { forward: 0.06 }), floor({ right: 0.35 }, 0.04)),
   blue: S.sideTop()
@@ -92,7 +92,7 @@ export const kimuraSideGrip = position({
     "He can bend the arm to the mat for the kimura, or step over the head to the spiderweb.",
   ],
   // Red's near arm is still up in a frame against Blue's shoulder, caught in the figure-four.
-  red: S.pinnedBottom()
+  red: S.bottom()
     .look(20, 20)
     .hand("left", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
