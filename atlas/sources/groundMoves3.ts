@@ -201,7 +201,17 @@ const mLongStepOverTheWhizzer = move({
   seconds: 2.4,
   props: ["top"],
   tags: ["passing", "half_guard"],
-  via: [{ at: 0.5, blue: halfGuardWhizzer.blue.turn(40).shift(-0.15, -0.2).lift(0.05), clear: 0.03 }],
+  via: [
+    {
+      // Chest heavy on Red, he steps the freed leg straight back and wide, the knee down towards the mat.
+      at: 0.5,
+      blue: halfGuardWhizzer.blue
+        .shift(-0.15, -0.2)
+        .lift(0.05)
+        .foot("right", floor({ right: 0.42, down: 0.8 }, 0.06), { knee: "forward", point: 60 }),
+      clear: 0.03,
+    },
+  ],
 });
 
 const mFreeTheKneeToReverseKesa = move({

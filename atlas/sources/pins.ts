@@ -53,7 +53,9 @@ export const sideControlFrames = position({
   red: S.bottom()
     .roll(35)
     .look(20, 30)
-    .foot("left", floor({ left: 0.25, down: 0.5 }), { knee: ["forward", "ceiling"] })
+    // The feet are planted low and long, ready to shrimp, with the knees soft: nothing of the legs stands up
+    // to hide the frames.
+    .feet(floor({ left: 0.2, down: 0.76 }), floor({ right: 0.08, down: 0.8 }), { knee: ["ceiling", "down"] })
     .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop().shift(0.05, 0),
@@ -71,12 +73,9 @@ export const sideControlKneeIn = position({
     .roll(45)
     .bend(20)
     .look(20, 30)
-    .kneeOn(
-      "left",
-      on("other", "belly", { forward: 0.14, down: 0.06 }),
-      on("other", "leftHip", { forward: 0.12 }),
-    )
-    .foot("right", floor({ right: 0.05, down: 0.7 }))
+    // The knee sits low in front of Blue's hip and the shin lies across under his belly, not up in the air.
+    .kneeOn("left", mat(0.3, -0.06, 0.14), mat(0.36, -0.42, 0.12))
+    .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: "ceiling" })
     .hand("right", on("other", "neck", { forward: 0.06 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: S.sideTop()
@@ -188,12 +187,12 @@ export const reverseKesa = position({
     on("other", "rightShoulderTop", { back: 0.05 }),
     on("other", "rightHip", { back: 0.05 }),
   ),
-  // Blue sits on the mat by Red's left ribs facing Red's feet, his right side against the chest, the near leg bent
+  // Blue sits on the mat by Red's left shoulder facing Red's feet, his right side against the chest, the near leg bent
   // forward and the far leg split long behind, the right arm across to the far hip.
-  blue: sitting({ at: [0.4, -0.3], facing: 35 })
+  blue: sitting({ at: [0.32, -0.52], facing: 12 })
     .seat(floor())
     .bend(12)
-    .twist(-40)
+    .twist(-32)
     .lean(-34)
     .look(0, -10)
     .foot("right", floor({ right: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
@@ -244,13 +243,19 @@ export const highMount = position({
   // holding the wrists there.
   red: S.pinnedBottom()
     .look(30)
-    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] })
-    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "floor"] }),
+    .feet(floor({ left: 0.18, down: 0.88 }), floor({ right: 0.18, down: 0.88 }), { knee: ["ceiling", "out"] })
+    .hand("left", floor({ left: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "up"] })
+    .hand("right", floor({ right: 0.36, up: 0.62 }, 0.04), { elbow: ["out", "up"] }),
+  // Blue sits tall on Red's chest, the knees walked up tight under the armpits, the hands on the collar.
   blue: S.mountTop()
-    .shift(0, -0.24)
-    .lift(0.02)
-    .bend(22)
-    .hands(on("other", "leftWrist", { up: 0.02 }), on("other", "rightWrist", { up: 0.02 })),
+    .shift(0, -0.28)
+    .lift(0.06)
+    .bend(0)
+    .tilt(-6)
+    .kneeOn("left", mat(-0.22, -0.6, 0.055), floor({ left: 0.2, back: 0.4 }, 0.08))
+    .kneeOn("right", mat(0.22, -0.6, 0.055), floor({ right: 0.2, back: 0.4 }, 0.08))
+    .seat(on("other", "chest", { down: 0.04, forward: 0.1 }))
+    .hands(on("other", "leftCollar", { forward: 0.04 }), on("other", "rightCollar", { forward: 0.04 })),
 });
 
 export const sMount = position({
@@ -269,7 +274,9 @@ export const sMount = position({
     .shift(0.05, -0.15)
     .lift(0.04)
     .twist(25)
-    .kneeOn("right", mat(0.24, -0.78, 0.055), floor({ right: 0.3, back: 0.2 }, 0.08))
+    // The right foot is planted by Red's head with the knee up; the left shin is tucked in under his side.
+    .foot("right", mat(0.3, -0.66), { knee: ["ceiling", "up"] })
+    .kneeOn("left", mat(-0.28, -0.26, 0.055), floor({ left: 0.06, back: 0.36 }, 0.08))
     .hands(on("other", "leftWrist"), on("other", "leftUpperArm")),
 });
 
@@ -308,9 +315,10 @@ export const mountElbowEscape = position({
     .look(20, 25)
     .elbowOn("left", on("other", "rightKnee", { up: 0.04 }), on("self", "chest", { forward: 0.2, up: 0.15 }))
     .hand("right", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] })
-    // The top knee folds across in front of the hips, under Blue's right thigh; the bottom leg lies long.
-    .foot("right", floor({ left: 0.12, down: 0.5 }), { knee: ["forward", "left"] })
-    .foot("left", floor({ left: 0.15, down: 0.8 }), { knee: ["forward", "out"] }),
+    // Both legs stay under Blue's hips, inside his knees: the top knee starts to slide in under his right
+    // thigh to meet the elbow, the shin back along the mat, and the bottom leg lies long.
+    .kneeOn("right", mat(0.14, -0.06, 0.16), mat(0.04, 0.34, 0.06))
+    .foot("left", floor({ left: 0.08, down: 0.82 }), { knee: ["forward", "ceiling"] }),
   blue: S.mountTop().shift(0.06, 0),
 });
 
@@ -323,9 +331,10 @@ export const mountTrapRoll = position({
   ],
   // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.pinnedBottom()
-    // Both knees open outside Blue's knees, so his knees stay on the mat beside Red's ribs, inside the legs.
-    .foot("left", on("other", "rightAnkle", { right: 0.1 }), { knee: ["out", "out", "ceiling"] })
-    .foot("right", floor({ right: 0.34, down: 0.5 }), { knee: ["out", "out", "ceiling"] })
+    // The knees stand up narrow behind Blue's seat, inside his shins: the left foot steps just outside Blue's
+    // right foot to trap it, the right foot is planted by the buttock to bridge.
+    .foot("left", on("other", "rightAnkle", { right: 0.07 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.16, down: 0.42 }), { knee: "ceiling" })
     .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { up: 0.02 })),
   blue: S.mountTop()
@@ -349,8 +358,8 @@ export const kneeOnBelly = position({
     .lift(0.205)
     .bend(6)
     .look(-35)
-    .kneeOn("right", on("other", "belly", { up: 0.02, forward: 0.04 }), mat(0.32, -0.1, 0.09))
-    .foot("left", mat(0.6, 0.72), { knee: ["out", "ceiling"] })
+    .kneeOn("right", on("other", "belly", { up: 0, forward: 0.04 }), mat(0.32, -0.1, 0.09))
+    .foot("left", mat(0.72, 0.52), { knee: ["forward", "ceiling"] })
     .hand("right", on("other", "leftCollar"))
     .hand("left", on("other", "leftHip", { forward: 0.04 })),
 });
@@ -363,12 +372,16 @@ export const giftWrap = position({
     "The bottom player cannot frame; rolling to the back is one move away.",
   ],
   red: S.pinnedBottom()
-    .hand("right", on("self", "leftShoulderTop", { back: 0.05 }), { elbow: ["forward", "ceiling"] })
+    // The right arm is pulled right across the throat, the wrist out past the left shoulder behind the head.
+    .hand("right", on("self", "leftShoulderTop", { back: 0.08, left: 0.08, up: 0.04 }), {
+      elbow: ["forward", "up"],
+    })
     .hand("left", floor({ left: 0.3 }, 0.04)),
+  // Blue's right hand reaches under Red's head to hold the wrist, the left hand drives the elbow across.
   blue: S.mountTop()
-    .bend(20)
-    .hand("left", on("other", "rightWrist", { up: 0.02 }))
-    .hand("right", on("other", "rightShoulderTop", { up: 0.05 })),
+    .bend(24)
+    .hand("right", on("other", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "rightElbow", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const turtle = position({
@@ -390,8 +403,10 @@ const seatBeltBehind = (): Figure =>
   kneeling({ at: [0.04, -0.3], facing: 0 })
     .bend(62)
     .look(-10, 30)
-    .hand("right", on("other", "leftCollar", { forward: 0.12, down: 0.02 }), { elbow: ["out", "up"] })
-    .hand("left", on("other", "chest", { forward: 0.15, down: 0.06 }), { elbow: ["out", "down"] });
+    // The hands meet under Red's chest, close to it: the right arm over the shoulder, the left under the arm
+    // holding the right wrist.
+    .hand("right", on("other", "chest", { forward: 0.08, up: 0.06, left: 0.03 }), { elbow: ["out", "up"] })
+    .hand("left", on("self", "rightWrist", { down: 0.02 }), { elbow: ["out", "down"] });
 
 export const turtleSeatbelt = position({
   name: "Turtle, seat belt",
@@ -430,8 +445,10 @@ export const crucifix = position({
     "The top player lies across the turtled player's back, perpendicular to him, trapping the near arm between his legs and pulling the far wrist in with both hands.",
     "Both arms are out of the fight: the neck and the trapped arm are open.",
   ],
+  // Red's near arm is drawn out sideways under Blue, the forearm on the mat between Blue's legs.
   red: S.turtleBottom()
     .look(15, -20)
+    .hand("left", mat(0.52, 0.34, 0.04), { elbow: ["out", "up"] })
     .hand("right", floor({ right: 0.3, up: 0.3 }, 0.04)),
   // Blue's head points at Red's far side (-x); his left leg is in front of Red's left arm, the right behind it.
   blue: prone({ at: [0.36, 0.36], head: -90 })

@@ -88,8 +88,9 @@ export const kneeOnBellyPush = position({
     // The legs stay long and low, turned with the hips, so they cannot be taken for a guard.
     .foot("left", floor({ left: 0.28, down: 0.72 }), { knee: ["forward", "ceiling"] })
     .foot("right", floor({ right: 0.05, down: 0.8 }), { knee: ["forward", "ceiling"] })
-    .hand("left", on("other", "rightKnee", { forward: 0.05 }))
-    .hand("right", on("other", "rightKnee", { back: 0.05 })),
+    // Both arms long: one hand shoves the knee, the other the hip above it.
+    .hand("left", on("other", "rightKnee", { forward: 0.05 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "rightHip", { forward: 0.06 }), { elbow: ["out", "down"] }),
   blue: kneeOnBelly.blue.shift(0.04, 0).lift(0.02),
 });
 
@@ -103,9 +104,11 @@ export const sideControlUnderhook = position({
   red: sideControlFrames.red
     .roll(15)
     .bend(15)
-    .hand("left", on("other", "upperBack", { left: 0.1 }), { elbow: ["out", "down"] })
+    // The near arm digs under Blue's armpit, the hand over his far shoulder blade.
+    .hand("left", on("other", "upperBack", { right: 0.12, back: 0.04 }), { elbow: ["down", "out"] })
     .hand("right", floor({ right: 0.2, up: 0.3 }, 0.04)),
-  blue: sideControlFrames.blue.lift(0.04),
+  // Blue's hip-side arm is lifted off Red by the underhook, its hand posted on the mat past Red's hips.
+  blue: sideControlFrames.blue.lift(0.04).hand("left", mat(-0.3, 0.12)),
 });
 
 export const mountHeelDrag = position({
@@ -119,12 +122,10 @@ export const mountHeelDrag = position({
     .roll(-30)
     .bend(15)
     .look(20, -20)
-    .foot("right", on("other", "leftAnkle", { right: 0.06, up: 0.03 }), {
-      knee: ["out", "ceiling"],
-      point: 30,
-    })
-    // The other leg lies long and low on the mat: no knee stands up behind the mounted player.
-    .foot("left", floor({ left: 0.16, down: 0.84 }), { knee: ["out", "ceiling"] })
+    // Both legs stay under Blue's hips, inside his shins: the right heel slides along the mat beside his left
+    // knee, the left leg lies long and low, so no leg reads as trapped between his knees.
+    .foot("right", mat(-0.15, 0.26), { knee: ["ceiling", "up"] })
+    .foot("left", floor({ left: 0.06, down: 0.8 }), { knee: "ceiling" })
     .hand("right", on("other", "leftKnee", { forward: 0.05 }))
     .hand("left", on("other", "leftHip", { forward: 0.05 })),
   blue: mount.blue.shift(0.04, 0),
@@ -140,6 +141,8 @@ export const northSouthFraming = position({
   red: northSouth.red
     .roll(35)
     .look(20, 30)
+    // The legs lie long and low, turned with the hips, ready to swing under.
+    .feet(floor({ left: 0.16, down: 0.9 }), floor({ right: 0.06, down: 0.92 }), { knee: ["ceiling", "down"] })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.04 }), { elbow: ["down", "out"] }),
   blue: northSouth.blue.lift(0.04),

@@ -1,6 +1,6 @@
 // Moves of the new pins and escapes: north-south kimura, kami shiho and makura kesa transitions, the grapevine
 // mount, and the escapes from knee on belly, side control and mount.
-import { floor, kneeling, move, on, place, sideLying, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, move, on, place, sideLying, supine } from "../kit/index.ts";
 import { halfGuard, openGuard } from "./guards.ts";
 import {
   highMount,
@@ -39,7 +39,12 @@ const mCatchTheKimuraGripFromNorthSouth = move({
       red: northSouthKimuraGrip.red.hand("left", floor({ left: 0.3, up: 0.2 }, 0.12), {
         elbow: ["out", "ceiling"],
       }),
-      blue: northSouth.blue.lift(0.03).hand("right", on("other", "leftWrist", { up: 0.02 })),
+      // His knees stay planted wide where they were; only the arms and the chest go for the grip.
+      blue: northSouth.blue
+        .lift(0.03)
+        .kneeOn("left", mat(0.39, -1.18, 0.055), mat(0.1, -1.51, 0.07))
+        .kneeOn("right", mat(-0.39, -1.18, 0.055), mat(-0.1, -1.51, 0.07))
+        .hand("right", on("other", "leftWrist", { up: 0.02 })),
     },
   ],
 });
@@ -47,11 +52,23 @@ const mCatchTheKimuraGripFromNorthSouth = move({
 const mWalkToSideControlWithTheKimuraGrip = move({
   name: "Walk to side control with the kimura grip",
   from: northSouthKimuraGrip,
-  to: kimuraSideGrip,
+  // Red stays where he lies; only Blue walks his knees round the head to the side, the figure-four kept.
+  to: place(kimuraSideGrip, { turn: 0, shift: [0, 0] }),
   seconds: 2.2,
   props: ["top"],
   tags: ["wrist_control", "side_control"],
-  via: [{ at: 0.5, blue: northSouthKimuraGrip.blue.shift(0.35, 0.3).turn(-45), clear: 0.03 }],
+  via: [
+    {
+      at: 0.5,
+      blue: S.fours({ at: [0.46, -0.8], facing: -45 })
+        .lift(-0.1)
+        .tilt(5)
+        .look(-30, 20)
+        .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
+        .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
+      clear: 0.03,
+    },
+  ],
 });
 
 const mGrabTheBeltToSaveTheArm = move({

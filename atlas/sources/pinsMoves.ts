@@ -109,14 +109,18 @@ const mSwitchToKesaGatame = move({
   tags: ["side_control"],
   via: [
     {
-      // Still on his knees, he swings his hips round towards Red's head, the arm already round the neck.
+      // The sit-through: his chest stays on Red's chest and his near knee posted by the hip while the far leg
+      // swings through under him, low along the mat, turning his hips towards Red's head.
       at: 0.5,
-      red: sideControl.red.hand("left", on("other", "rightRibs", { forward: 0.04 })),
-      blue: kneeling({ at: [0.55, -0.3], facing: 200 })
-        .lift(-0.1)
-        .bend(45)
-        .lean(20)
-        .hand("left", on("other", "backOfNeck", { right: 0.08, back: 0.04 }), { elbow: ["floor", "up"] })
+      red: sideControl.red.hand("left", floor({ left: 0.3, down: 0.05 }, 0.04)),
+      blue: S.fours({ at: [0.56, -0.3], facing: -140 })
+        .lift(-0.15)
+        .tilt(6)
+        .look(-20)
+        .kneeOn("left", mat(0.32, 0.02, 0.055), mat(0.62, 0.2, 0.08))
+        .foot("right", mat(0.9, -0.2, 0.08), { knee: ["floor", "back"] })
+        // The arm round the head shifts its grip from the far shoulder back to the neck as the hips turn.
+        .hand("left", on("other", "rightShoulderTop", { back: 0.04 }), { elbow: ["floor", "up"] })
         .hand("right", on("other", "leftElbow", { forward: 0.04 })),
     },
   ],
