@@ -91,14 +91,18 @@ export const kimuraSideGrip = position({
     "As the bottom player pushes a frame into his chest, the top player catches the framing wrist and threads his other arm under the elbow to grip his own wrist: the figure-four is locked on the bent arm, his chest still on the chest.",
     "He can bend the arm to the mat for the kimura, or step over the head to the spiderweb.",
   ],
-  // Red's near arm is still up in a frame against Blue's shoulder, caught in the figure-four.
+  // Red's near arm is caught bent at a right angle, the elbow out on the mat beside his shoulder and the
+  // forearm standing up, inside Blue's figure-four.
   red: S.bottom()
     .look(20, 20)
-    .hand("left", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { left: 0.34, forward: 0.3, up: 0.12 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
+  // Blue's chest comes up off Red's so both bent arms show: the right hand on the wrist, the left arm
+  // under Red's upper arm gripping his own wrist, its elbow high.
   blue: S.sideTop()
-    .lift(0.03)
-    .hand("right", on("other", "leftWrist", { up: 0.02 }))
+    .lift(0.06)
+    .bend(-12)
+    .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] }),
 });
 

@@ -153,20 +153,21 @@ export const russianTie = position({
     "One player holds a single arm of the other with both hands, one at the wrist and one above the elbow, his shoulder pressed against the upper arm.",
     "From here the arm drag to the back and single leg entries open; the held player turns his thumb in and circles away.",
   ],
-  // Red's right arm is held in front of him; he stands square, the free hand on Blue's shoulder.
+  // Red's right arm hangs straight down and out, dragged to Blue's hip; he stands square, the free hand up.
   red: stance({ at: to(0.02, -0.3), facing: 0 + TWO_ON_ONE_TURN, level: 0.06 })
-    .twist(12)
-    .hand("left", on("self", "chest", { forward: 0.28, left: 0.12, up: 0.1 }), { elbow: ["down", "out"] })
-    .hand("right", on("self", "rightHip", { forward: 0.36, right: 0.22, up: 0.1 }), {
+    .twist(-10)
+    .lean(-8)
+    .hand("left", on("self", "chest", { forward: 0.3, left: 0.14, up: 0.1 }), { elbow: ["down", "out"] })
+    .hand("right", on("self", "rightHip", { forward: 0.3, right: 0.3, up: 0.02 }), {
       elbow: ["down", "out"],
     }),
-  // Blue has stepped to Red's right and turned sideways on, both hands on that one arm, one at the wrist
-  // and one high on the upper arm, his chest on Red's shoulder.
-  blue: stance({ at: to(-0.52, -0.04), facing: 130 + TWO_ON_ONE_TURN, level: 0.12 })
-    .bend(10)
+  // Blue stands low off Red's right side, side-on, bent over that one arm: both hands on it, the left at the
+  // wrist by his own hip and the right above the elbow, his shoulder pressed into Red's upper arm.
+  blue: stance({ at: to(-0.62, -0.18), facing: 100 + TWO_ON_ONE_TURN, level: 0.18 })
+    .bend(24)
     .look(-10, -20)
     .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightUpperArm", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
+    .hand("right", on("other", "rightUpperArm", { down: 0.06 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const singleLeg = position({
@@ -408,22 +409,24 @@ export const armDrag = position({
     "The attacker has pulled his opponent's arm across his body and stepped to the side, his chest beside the opponent's shoulder.",
     "The opponent's back is open; he turns back in before the attacker steps behind.",
   ],
-  // Red's right arm is dragged across his own belly; he is turned away, his right side and back exposed.
-  red: stance({ at: ad(0.05, -0.2), facing: 30 + ARM_DRAG_TURN, level: 0.06 })
-    .twist(25)
-    .lean(6)
-    .look(0, -30)
-    .hand("right", on("self", "chest", { forward: 0.3, left: 0.2, down: 0.04 }), {
-      elbow: ["down", "forward"],
+  // Red's right arm is dragged out straight past Blue's chest; he is pulled forward and turned towards it,
+  // his right side and back open.
+  red: stance({ at: ad(0.05, -0.2), facing: 0 + ARM_DRAG_TURN, level: 0.06 })
+    .tilt(8)
+    .twist(-18)
+    .lean(-6)
+    .look(-10, -30)
+    .hand("right", on("self", "chest", { forward: 0.45, right: 0.4, down: 0.02 }), {
+      elbow: ["down", "out"],
     })
-    .hand("left", on("self", "chest", { forward: 0.3, left: 0.2, up: 0.05 }), { elbow: ["down", "out"] }),
-  // Blue has stepped past Red's right side towards his back, both hands pulling the arm across: the left
-  // on the wrist, the right on the triceps.
-  blue: stance({ at: ad(-0.3, 0.24), facing: 130 + ARM_DRAG_TURN, level: 0.12, lead: "right" })
-    .bend(18)
-    .look(-10, 15)
-    .hand("left", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
-    .hand("right", on("other", "rightUpperArm", { back: 0.05 }), { elbow: ["down", "out"] }),
+    .hand("left", on("self", "chest", { forward: 0.28, left: 0.16, up: 0.05 }), { elbow: ["down", "out"] }),
+  // Blue has stepped to Red's right side, level with his shoulder and turned side-on to him, the dragged
+  // arm across his chest: the right hand on the wrist, pulled to his hip, the left hand on the triceps.
+  blue: stance({ at: ad(-0.55, 0.02), facing: 80 + ARM_DRAG_TURN, level: 0.1, lead: "left" })
+    .bend(14)
+    .look(-10, 30)
+    .hand("right", on("other", "rightWrist", { left: 0.02 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightUpperArm", { back: 0.04 }), { elbow: ["down", "out"] }),
 });
 
 export const positions = [
