@@ -24,13 +24,16 @@ export const reverseHalfGuard = position({
     .foot("right", on("other", "rightKnee", { back: 0.06 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "upperBack", { left: 0.05 }))
     .hand("right", on("other", "rightThigh", { forward: 0.06 })),
-  blue: sitting({ at: [0.34, -0.12], facing: 10 })
-    .bend(25)
-    .lean(-10)
-    .foot("right", mat(0.02, 0.5))
-    .foot("left", floor({ left: 0.3, forward: 0.55 }), { knee: ["ceiling", "out"] })
+  // Blue is down on his left hip and knee beside Red's ribs, turned to face Red's feet, chest low over Red's
+  // hips; his right leg lies long between Red's legs, locked there, the free left knee posted out wide.
+  blue: kneeling({ at: [0.32, -0.1], facing: 10 })
+    .lift(-0.12)
+    .roll(25)
+    .tilt(35)
+    .foot("right", mat(0.06, 0.62, 0.06), { knee: ["ceiling", "out"] })
+    .kneeOn("left", mat(0.6, -0.05), mat(0.5, -0.4))
     .hand("right", on("other", "leftHip", { forward: 0.05 }))
-    .hand("left", floor({ left: 0.2, back: 0.25 }, 0.04)),
+    .hand("left", floor({ left: 0.25, forward: 0.2 }, 0.04)),
 });
 
 export const reverseMount = position({
