@@ -191,7 +191,7 @@ export const haraiGoshiEntry = position({
     .bend(10)
     .look(-10, 35)
     .foot("left", M(-0.06, 0.02), { knee: ["forward", "out"] })
-    .foot("right", P(0.42, 0.78, 0.84), { knee: ["floor", "out"], point: 40 })
+    .foot("right", P(0.32, 0.4, 0.8), { knee: ["floor", "out"], point: 40 })
     .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue's weight is broken forward over Red's back: chest on Red's shoulders, up on the left toes, the right
