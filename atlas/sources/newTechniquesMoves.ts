@@ -157,7 +157,7 @@ const mKissOfTheDragon = move({
     },
     {
       // Sitting up behind the passer's hips, his arms round the waist, he pulls back: the passer's knees buckle.
-      at: 0.76,
+      at: 0.72,
       red: sitting({ at: [0, 1.0], facing: 180 })
         .bend(25)
         .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftHip", { forward: 0.04 })),
