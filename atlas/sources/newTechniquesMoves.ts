@@ -133,8 +133,8 @@ const mKissOfTheDragon = move({
         .lift(0.3)
         .tilt(-60)
         .look(20)
-        .foot("right", on("other", "leftKnee", { forward: 0.1 }), { knee: ["out", "ceiling"] })
-        .foot("left", on("other", "rightKnee", { forward: 0.1 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "leftKnee", { forward: 0.1, left: 0.08 }), { knee: ["out", "ceiling"] })
+        .foot("left", on("other", "rightKnee", { forward: 0.1, right: 0.08 }), { knee: ["out", "ceiling"] })
         .hands(on("other", "leftAnkle", { back: 0.05 }), on("other", "rightAnkle", { back: 0.05 })),
       blue: standing({ at: [0, 0.7], facing: 180 })
         .bend(30)
@@ -144,7 +144,7 @@ const mKissOfTheDragon = move({
     },
     {
       // Out behind him, he rolls back over his shoulder to come up on the knees.
-      at: 0.68,
+      at: 0.63,
       red: supine({ at: [0, 0.95], head: 0 })
         .lift(0.22)
         .tilt(-75)
@@ -157,7 +157,7 @@ const mKissOfTheDragon = move({
     },
     {
       // Sitting up behind the passer's hips, his arms round the waist, he pulls back: the passer's knees buckle.
-      at: 0.76,
+      at: 0.72,
       red: sitting({ at: [0, 1.0], facing: 180 })
         .bend(25)
         .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftHip", { forward: 0.04 })),
@@ -167,12 +167,20 @@ const mKissOfTheDragon = move({
       clear: 0.03,
     },
     {
-      // On his knees behind the passer, hugging the hips and pulling him down to his seat.
-      at: 0.85,
-      red: kneeling({ at: [0, 1.05], facing: 180 })
-        .bend(45)
-        .hands(on("other", "rightHip", { forward: 0.04 }), on("other", "leftHip", { forward: 0.04 })),
-      blue: sitting({ at: [0, 0.62], facing: 180 }).lift(0.2),
+      // Seated behind the passer, arms round his waist and the feet hooked behind his knees: the knees buckle
+      // and the hips come down onto his lap.
+      at: 0.86,
+      red: sitting({ at: [0, 1.02], facing: 180 })
+        .bend(20)
+        .hands(on("other", "rightHip", { forward: 0.06 }), on("other", "leftHip", { forward: 0.06 }))
+        .foot("left", on("other", "leftKnee", { back: 0.07 }), { knee: ["out", "ceiling"] })
+        .foot("right", on("other", "rightKnee", { back: 0.07 }), { knee: ["out", "ceiling"] }),
+      blue: standing({ at: [0, 0.74], facing: 180 })
+        .lift(-0.5)
+        .bend(15)
+        .foot("left", floor({ left: 0.2, forward: 0.3 }), { knee: "forward" })
+        .foot("right", floor({ right: 0.2, forward: 0.3 }), { knee: "forward" }),
+      clear: 0.03,
     },
   ],
 });

@@ -50,7 +50,7 @@ export const crossGripStanding = position({
   red: upright([-0.2, -0.36], 20)
     .twist(-18)
     .tilt(6)
-    .hand("right", on("other", "rightCollar", { forward: 0.03, up: 0.02 }), { elbow: ["down", "out"] })
+    .hand("right", on("other", "rightCollar", { forward: 0.04, down: 0.12 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftElbow", { down: 0.03 }), { elbow: ["down", "out"] }),
   blue: upright([0.04, 0.38], 180, "left")
     .twist(15)
@@ -74,8 +74,8 @@ export const doubleSleeveStanding = position({
   blue: upright([0, 0.44], 180, "left")
     .tilt(4)
     .bend(2)
-    .hand("right", on("self", "chest", { right: 0.32, forward: 0.4 }), { elbow: ["down", "out"] })
-    .hand("left", on("self", "chest", { left: 0.32, forward: 0.4 }), { elbow: ["down", "out"] }),
+    .hand("right", on("self", "chest", { right: 0.34, forward: 0.4, down: 0.22 }), { elbow: ["down", "out"] })
+    .hand("left", on("self", "chest", { left: 0.34, forward: 0.4, down: 0.22 }), { elbow: ["down", "out"] }),
 });
 
 export const overTheBackGrip = position({
@@ -90,8 +90,8 @@ export const overTheBackGrip = position({
     .tilt(10)
     .bend(8)
     .look(-10, -20)
-    .hand("right", on("other", "lowerBack", { back: 0.01, up: 0.14, left: 0.08 }), {
-      elbow: ["ceiling", "back"],
+    .hand("right", on("other", "lowerBack", { back: 0.01, up: 0.1, left: 0.04 }), {
+      elbow: ["forward", "out"],
     })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
   // Blue is bent forward under the arm, both hands on Red's hips; Red's sleeve hand holds Blue's right arm

@@ -1,6 +1,6 @@
 // Judo throws: the moment of each entry, when the thrower has broken the balance and fitted in under the
 // opponent. Red throws, Blue is thrown; both start from a right-handed collar and sleeve grip.
-import { floor, mat, on, point, position, standing, supine } from "../kit/index.ts";
+import { floor, mat, on, point, position, sitting, standing, supine } from "../kit/index.ts";
 
 // Each entry is written along the line of the throw (the thrower at -z, the partner at +z) and then turned
 // by THROW_TURN about the vertical, so that the sheets' and the app's default oblique camera sees the entry
@@ -36,13 +36,13 @@ export const osotoGariEntry = position({
   ],
   // Red stands beside Blue's right side, chest to Blue's right shoulder, the left foot planted outside Blue's
   // right foot; the right leg has swung past the outside of Blue's right leg and rises behind it.
-  red: standing({ at: R(0.48, 0.26), facing: -24 + T })
+  red: standing({ at: R(0.36, 0.16), facing: -36 + T })
     .lift(-0.06)
-    .tilt(26)
-    .bend(8)
-    .look(-10, 15)
-    .foot("left", M(0.56, 0.32), { knee: ["forward", "out"] })
-    .foot("right", P(0.26, 0.5, 0.8), { knee: "forward", point: 40 })
+    .tilt(22)
+    .bend(6)
+    .look(-5, 10)
+    .foot("left", M(0.42, 0.24), { knee: ["forward", "out"] })
+    .foot("right", P(0.22, 0.42, 0.86), { knee: "forward", point: 40 })
     .hand("right", lapel, { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue is pushed back onto his right heel, the left foot light, leaning away from Red's chest.
@@ -94,25 +94,25 @@ export const seoiNageEntry = position({
   // Red squats under Blue with his back in line under Blue's chest, both facing the same way, and holds
   // Blue's right arm over his right shoulder with both hands.
   red: standing({ at: R(0.02, 0.2), facing: 180 + T })
-    .lift(-0.3)
-    .tilt(36)
-    .bend(12)
+    .lift(-0.34)
+    .tilt(22)
+    .bend(8)
     .look(-10, 20)
-    .foot("left", M(-0.16, 0.12), { knee: ["forward", "out"] })
-    .foot("right", M(0.2, 0.14), { knee: ["forward", "out"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.02 }), { elbow: ["down", "forward"] })
+    .foot("left", M(-0.16, 0.08), { knee: ["forward", "out"] })
+    .foot("right", M(0.2, 0.1), { knee: ["forward", "out"] })
+    .hand("right", on("other", "rightUpperArm", { forward: 0.02 }), { elbow: ["forward", "up"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
   // Blue is drawn over Red's back onto his toes, the right arm pulled forward over Red's shoulder.
   blue: standing({ at: R(0.02, 0.36), facing: 180 + T })
     .lift(0.0)
-    .tilt(40)
+    .tilt(48)
     .bend(16)
     .look(-15)
     .pin(on("other", "upperBack", { down: 0.04 }))
     .foot("left", M(-0.14, 0.62), { knee: "forward", point: 40 })
     .foot("right", M(0.16, 0.6), { knee: "forward", point: 40 })
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["up", "out"] })
+    .arm("left", { raise: 40, spread: 45, bend: 30 }),
 });
 
 export const oGoshiEntry = position({
@@ -191,7 +191,7 @@ export const haraiGoshiEntry = position({
     .bend(10)
     .look(-10, 35)
     .foot("left", M(-0.06, 0.02), { knee: ["forward", "out"] })
-    .foot("right", P(0.42, 0.78, 0.84), { knee: ["floor", "out"], point: 40 })
+    .foot("right", P(0.32, 0.4, 0.8), { knee: ["floor", "out"], point: 40 })
     .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue's weight is broken forward over Red's back: chest on Red's shoulders, up on the left toes, the right
@@ -248,25 +248,25 @@ export const tomoeNageEntry = position({
   ],
   // Red has sat in right under Blue's hips and rolled onto his back, his seat by Blue's feet, the right knee
   // to his chest and the sole in Blue's belt line, both arms pulling Blue's lapel and sleeve down over him.
-  red: supine({ at: R(0, 0.46), head: 180 + T })
-    .lift(0.1)
-    .tilt(-30)
-    .bend(30)
+  red: supine({ at: R(0, 0.5), head: 180 + T })
+    .lift(0.12)
+    .tilt(-40)
+    .bend(40)
     .look(40)
-    .foot("right", on("other", "belly", { forward: 0.04, down: 0.04 }), { knee: "up", point: 10 })
+    .foot("right", on("other", "belly", { forward: 0.04, down: 0.1 }), { knee: "up", point: 10 })
     .foot("left", floor({ left: 0.12, down: 0.6 }), { knee: "ceiling" })
     .hand("right", on("other", "leftCollar", { forward: 0.03 }), { elbow: ["out", "floor"] })
     .hand("left", sleeve, { elbow: ["out", "floor"] }),
   // Blue is pulled forward over Red onto his toes, his hips over Red's chest, hands reaching down to Red.
-  blue: standing({ at: R(0, 0.5), facing: 180 + T })
-    .lift(-0.04)
-    .tilt(62)
-    .bend(20)
-    .look(-20)
-    .foot("left", M(-0.18, 0.78), { knee: "forward", point: 40 })
-    .foot("right", M(0.18, 0.78), { knee: "forward", point: 40 })
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["down", "out"] }),
+  blue: standing({ at: R(0, 0.46), facing: 180 + T })
+    .lift(-0.1)
+    .tilt(50)
+    .bend(14)
+    .look(-10)
+    .foot("left", M(-0.18, 0.74), { knee: "forward", point: 40 })
+    .foot("right", M(0.18, 0.74), { knee: "forward", point: 40 })
+    .arm("right", { raise: 130, spread: 25, bend: 25 })
+    .arm("left", { raise: 130, spread: 25, bend: 25 }),
 });
 
 export const sumiGaeshiEntry = position({
@@ -278,20 +278,19 @@ export const sumiGaeshiEntry = position({
   ],
   // Red has dropped onto his seat right by Blue's feet and falls back, the right instep lifting inside
   // Blue's left thigh, the right arm up over Blue's shoulder to his back, the left hand on the sleeve.
-  red: supine({ at: R(0, 0.3), head: 180 + T })
-    .lift(0.1)
-    .tilt(-34)
-    .bend(36)
-    .look(40)
+  red: sitting({ at: R(0, 0.08), facing: T })
+    .tilt(-30)
+    .bend(10)
+    .look(-20)
     .foot("right", on("other", "leftThigh", { right: 0.08, down: 0.06 }), { knee: "ceiling", point: 30 })
-    .foot("left", floor({ left: 0.3, down: 0.5 }), { knee: ["ceiling", "out"] })
+    .foot("left", floor({ left: 0.2, forward: 0.45 }), { knee: ["ceiling", "out"] })
     .hand("right", on("other", "upperBack", { left: 0.06 }), { elbow: ["forward", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue is drawn forward over Red's head onto his toes, his hips above Red's chest, off balance.
-  blue: standing({ at: R(0, 0.34), facing: 180 + T })
-    .lift(-0.1)
-    .tilt(58)
-    .bend(16)
+  blue: standing({ at: R(0, 0.42), facing: 180 + T })
+    .lift(-0.08)
+    .tilt(36)
+    .bend(12)
     .look(-20)
     .foot("left", M(-0.22, 0.66), { knee: ["forward", "out"], point: 40 })
     .foot("right", M(0.22, 0.68), { knee: ["forward", "out"], point: 40 })

@@ -860,19 +860,32 @@ const mHaraiGoshi = move({
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
         // The straight leg meets the outside of Blue's right thigh as his feet leave the mat.
-        .foot("right", point(0.46, 0.74, 0.9), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.3, 0.42, 0.84), { knee: ["floor", "out"], point: 40 })
         .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.1, 0.36], 0.9, 180, 52, { roll: -30, legs: [-5, -30], spread: 10, bend: 10 }),
+      blue: airborne([0.1, 0.38], 0.98, 180, 34, { roll: -15, legs: [22, 14], spread: 8, bend: 10 }),
     },
     {
-      at: 0.52,
+      // The reap: the leg swings back and up to hip height, lifting Blue's legs with it.
+      at: 0.44,
+      red: standing({ at: [-0.04, 0.1], facing: 188 })
+        .lift(-0.08)
+        .tilt(72)
+        .twist(25)
+        .foot("left", mat(-0.16, 0.08), { knee: "forward" })
+        .foot("right", point(0.42, 1.2, 0.7), { knee: ["floor", "out"], point: 40 })
+        .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
+        .hand("left", on("other", "rightSleeve")),
+      blue: airborne([0.12, 0.3], 1.22, 180, 78, { roll: -35, legs: [-20, -30], spread: 10, bend: 10 }),
+    },
+    {
+      at: 0.58,
       red: standing({ at: [-0.04, 0.1], facing: 190 })
         .lift(-0.08)
         .tilt(70)
         .twist(35)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        .foot("right", point(0.46, 0.82, 0.34), { knee: ["floor", "out"], point: 40 })
+        .foot("right", point(0.5, 1.05, 0.45), { knee: ["floor", "out"], point: 40 })
         .hand("left", on("other", "rightSleeve")),
       blue: sideLying({ at: [0.02, 0.08], head: -100, down: "left" })
         .use(looseArms)
