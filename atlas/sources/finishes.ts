@@ -321,23 +321,23 @@ export const armbarGuard = position({
     "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.16, 0.14], head: 260 })
+  // Red lies across Blue's right side, hips under the shoulder and head towards Blue's right knee: the right
+  // calf drapes over the bowed head, the left shin over the back behind the armpit, and Blue's arm runs
+  // straight up Red's chest between the thighs.
+  red: supine({ at: [0.16, 0.16], head: 80 })
     .bend(10)
-    .lift(0.04)
+    .lift(0.05)
     .look(30)
-    .foot("left", on("other", "head", { left: 0.2, forward: 0.04 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("right", on("other", "leftRibs", { back: 0.12, down: 0.05 }), {
-      knee: ["in", "ceiling"],
-      point: 30,
-    })
+    .foot("right", on("other", "leftEar", { left: 0.12, down: 0.12 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("left", on("other", "upperBack", { left: 0.14, back: 0.06 }), { knee: ["out", "ceiling"], point: 30 })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-  blue: kneeling({ at: [-0.05, 0.52], facing: 185 })
-    .tilt(30)
+  blue: kneeling({ at: [-0.05, 0.64], facing: 185 })
+    .tilt(35)
     .bend(30)
     .look(-30)
-    .hand("right", on("other", "chest", { forward: 0.18, left: 0.05 }))
-    .hand("left", floor({ left: 0.28, forward: 0.45 }, 0.04)),
+    .hand("right", on("other", "chest", { forward: 0.1 }))
+    .hand("left", floor({ left: 0.28, forward: 0.4 }, 0.04)),
 });
 
 const armbarGuardTap = S.tapOutAs(armbarGuard, {
