@@ -83,11 +83,11 @@ export const armbarDefenceStack = position({
     .lift(0.42)
     .tilt(-70)
     .look(45)
-    .foot("left", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
+    .foot("right", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
+    .foot("left", on("other", "rightArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
   blue: standing({ at: [-0.02, 0.62], facing: 180 })
     .lift(-0.2)
     .bend(85)

@@ -328,8 +328,14 @@ export const armbarGuard = position({
     .bend(10)
     .lift(0.05)
     .look(30)
-    .foot("right", on("other", "leftEar", { left: 0.12, down: 0.12 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("left", on("other", "upperBack", { left: 0.14, back: 0.06 }), { knee: ["out", "ceiling"], point: 30 })
+    .foot("right", on("other", "leftEar", { left: 0.12, down: 0.12 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", on("other", "upperBack", { left: 0.14, back: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [-0.05, 0.64], facing: 185 })
