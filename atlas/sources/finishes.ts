@@ -697,20 +697,20 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
-  // Red lies turned away on his right side, his back to Blue; Blue lies across behind the shoulders, the collar
-  // hand over the far shoulder, the other hand drawing the top knee back and the foot pushing the hip away.
-  red: supine({ at: [0, 0], head: 180 })
-    .turn(-35)
-    .lift(0.03)
-    .look(-10, -20)
-    .foot("left", on("self", "leftHip", { forward: 0.3, down: 0.3 }), { knee: ["ceiling", "out"] })
-    .hands(on("other", "leftWrist", { forward: 0.02 }), floor({ right: 0.3, up: 0.2 }, 0.04)),
-  blue: supine({ at: [0.78, -0.42], head: 270 })
-    .roll(-40)
-    .bend(15)
+  // Red lies turned away on his right side, his back to Blue, arched back between the grips; Blue lies on his
+  // left side behind the shoulders, at an angle, the collar hand round the neck, the other hand drawing the
+  // top knee back and the top leg hooked over the hip.
+  red: sideLying({ at: [0, 0], head: 180, down: "right" })
+    .bend(-12)
+    .look(-15)
+    .foot("left", floor({ left: 0.3, down: 0.72 }, 0.3), { knee: "forward" })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftForearm")),
+  blue: supine({ at: [0.55, 0.0], head: 245 })
+    .roll(55)
+    .bend(20)
     .look(20)
-    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["ceiling"] })
-    .foot("left", floor({ left: 0.1, down: 0.8 }))
+    .foot("right", on("other", "leftHip", { left: 0.07, back: 0.02 }), { knee: "ceiling" })
+    .foot("left", floor({ down: 0.8, forward: 0.15 }))
     .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
