@@ -339,9 +339,9 @@ export const armbarGuard = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
   blue: kneeling({ at: [-0.05, 0.64], facing: 185 })
-    .tilt(35)
-    .bend(30)
-    .look(-30)
+    .tilt(40)
+    .bend(32)
+    .look(-40)
     .hand("right", on("other", "chest", { forward: 0.1 }))
     .hand("left", floor({ left: 0.28, forward: 0.4 }, 0.04)),
 });
