@@ -406,9 +406,23 @@ const mArmbarFromGuard = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      // Pushing off the back, he pivots his hips under the elbow and swings the left leg up beside the face.
+      // Pushing off the back, he pivots his hips under the elbow and swings the right leg up beside the face.
       at: 0.45,
       red: armbarPivot(),
+      blue: armbarGuard.blue,
+    },
+    {
+      // The leg rises high over the head before it chops down across the face.
+      at: 0.72,
+      red: armbarPivot({ at: [0.12, 0.12], head: 110 }).foot(
+        "right",
+        on("other", "head", { up: 0.3, left: 0.1 }),
+        {
+          knee: ["out", "ceiling"],
+          point: 30,
+        },
+      ),
+      blue: armbarGuard.blue,
     },
   ],
 });
