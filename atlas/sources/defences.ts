@@ -1,6 +1,6 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
@@ -64,9 +64,12 @@ export const armbarDefenceClasp = position({
   red: armbarMount.red
     .roll(-15)
     .bend(15)
-    .hand("left", on("self", "chest", { forward: 0.28, right: 0.02, up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { forward: 0.18, right: 0.12, up: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("self", "leftWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
-  blue: armbarMount.blue.bend(30).hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
+  blue: armbarMount.blue
+    .bend(30)
+    .foot("right", mat(-0.42, -0.66), { knee: "ceiling" })
+    .hands(on("other", "leftForearm"), on("other", "leftWrist", { back: 0.02 })),
 });
 
 export const armbarDefenceStack = position({
@@ -83,11 +86,11 @@ export const armbarDefenceStack = position({
     .lift(0.42)
     .tilt(-70)
     .look(45)
-    .foot("left", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
+    .foot("right", on("other", "backOfNeck", { left: 0.12, up: 0.03 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
+    .foot("left", on("other", "rightArmpit", { back: 0.1 }), { knee: ["out", "forward"], point: 30 }),
   blue: standing({ at: [-0.02, 0.62], facing: 180 })
     .lift(-0.2)
     .bend(85)

@@ -321,23 +321,29 @@ export const armbarGuard = position({
     "The bottom player has pivoted on his back until he lies across the top player, hips under the elbow, one leg over the face and the other across the back. The arm lies straight along his chest, thumb up, and he lifts his hips against the elbow.",
     "The knees squeeze so the arm cannot turn.",
   ],
-  red: supine({ at: [0.16, 0.14], head: 260 })
+  // Red lies across Blue's right side, hips under the shoulder and head towards Blue's right knee: the right
+  // calf drapes over the bowed head, the left shin over the back behind the armpit, and Blue's arm runs
+  // straight up Red's chest between the thighs.
+  red: supine({ at: [0.16, 0.16], head: 80 })
     .bend(10)
-    .lift(0.04)
+    .lift(0.05)
     .look(30)
-    .foot("left", on("other", "head", { left: 0.2, forward: 0.04 }), { knee: ["out", "ceiling"], point: 30 })
-    .foot("right", on("other", "leftRibs", { back: 0.12, down: 0.05 }), {
-      knee: ["in", "ceiling"],
+    .foot("right", on("other", "leftEar", { left: 0.12, down: 0.12 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("left", on("other", "upperBack", { left: 0.14, back: 0.06 }), {
+      knee: ["out", "ceiling"],
       point: 30,
     })
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
-  blue: kneeling({ at: [-0.05, 0.52], facing: 185 })
-    .tilt(30)
-    .bend(30)
-    .look(-30)
-    .hand("right", on("other", "chest", { forward: 0.18, left: 0.05 }))
-    .hand("left", floor({ left: 0.28, forward: 0.45 }, 0.04)),
+  blue: kneeling({ at: [-0.05, 0.64], facing: 185 })
+    .tilt(40)
+    .bend(32)
+    .look(-40)
+    .hand("right", on("other", "chest", { forward: 0.1 }))
+    .hand("left", floor({ left: 0.28, forward: 0.4 }, 0.04)),
 });
 
 const armbarGuardTap = S.tapOutAs(armbarGuard, {
@@ -691,20 +697,20 @@ export const bowArrow = position({
     "The top player holds the far collar deep and has stretched the bottom player out sideways by pulling on his leg.",
     "Pulling the collar and the leg apart like a bow tightens the collar across the neck.",
   ],
-  // Red lies turned away on his right side, his back to Blue; Blue lies across behind the shoulders, the collar
-  // hand over the far shoulder, the other hand drawing the top knee back and the foot pushing the hip away.
-  red: supine({ at: [0, 0], head: 180 })
-    .turn(-35)
-    .lift(0.03)
-    .look(-10, -20)
-    .foot("left", on("self", "leftHip", { forward: 0.3, down: 0.3 }), { knee: ["ceiling", "out"] })
-    .hands(on("other", "leftWrist", { forward: 0.02 }), floor({ right: 0.3, up: 0.2 }, 0.04)),
-  blue: supine({ at: [0.78, -0.42], head: 270 })
-    .roll(-40)
-    .bend(15)
+  // Red lies turned away on his right side, his back to Blue, arched back between the grips; Blue lies on his
+  // left side behind the shoulders, at an angle, the collar hand round the neck, the other hand drawing the
+  // top knee back and the top leg hooked over the hip.
+  red: sideLying({ at: [0, 0], head: 180, down: "right" })
+    .bend(-12)
+    .look(-15)
+    .foot("left", floor({ left: 0.3, down: 0.72 }, 0.3), { knee: "forward" })
+    .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftForearm")),
+  blue: supine({ at: [0.55, 0.0], head: 245 })
+    .roll(55)
+    .bend(20)
     .look(20)
-    .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["ceiling"] })
-    .foot("left", floor({ left: 0.1, down: 0.8 }))
+    .foot("right", on("other", "leftHip", { left: 0.07, back: 0.02 }), { knee: "ceiling" })
+    .foot("left", floor({ down: 0.8, forward: 0.15 }))
     .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });

@@ -113,21 +113,21 @@ const triangleShot = (o: { lift?: number; tilt?: number; roll?: number } = {}): 
     .hand("left", on("other", "leftWrist", { forward: 0.02 }));
 
 /**
- * The hip pivot of the armbar from guard: the bottom player has turned on his back towards the trapped arm, his
- * head swinging away and his hips under the elbow, the left leg swinging up over the face while the right stays
- * across the back; both hands hold the wrist to his chest.
+ * The hip pivot of the armbar from guard: the bottom player has turned on his back, his head swinging out
+ * towards the top player's right knee and his hips under the elbow, the right leg swinging up over the face
+ * while the left stays across the back; both hands hold the wrist to his chest.
  */
 const armbarPivot = (o: { at?: readonly [number, number]; head?: number } = {}): Figure =>
-  supine({ at: o.at ?? [0.06, 0.06], head: o.head ?? 215 })
+  supine({ at: o.at ?? [0.08, 0.08], head: o.head ?? 135 })
     .bend(15)
     .lift(0.08)
-    .roll(-15)
+    .roll(10)
     .look(30)
-    .foot("left", on("other", "head", { left: 0.3, up: 0.1, back: 0.22 }), {
+    .foot("right", on("other", "head", { left: 0.25, up: 0.12, back: 0.18 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
-    .foot("right", on("other", "leftRibs", { back: 0.14, down: 0.04 }), {
+    .foot("left", on("other", "lowerBack", { left: 0.1, back: 0.08 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
@@ -406,9 +406,23 @@ const mArmbarFromGuard = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      // Pushing off the back, he pivots his hips under the elbow and swings the left leg up beside the face.
+      // Pushing off the back, he pivots his hips under the elbow and swings the right leg up beside the face.
       at: 0.45,
       red: armbarPivot(),
+      blue: armbarGuard.blue,
+    },
+    {
+      // The leg rises high over the head before it chops down across the face.
+      at: 0.72,
+      red: armbarPivot({ at: [0.12, 0.12], head: 110 }).foot(
+        "right",
+        on("other", "head", { up: 0.3, left: 0.1 }),
+        {
+          knee: ["out", "ceiling"],
+          point: 30,
+        },
+      ),
+      blue: armbarGuard.blue,
     },
   ],
 });
@@ -702,14 +716,14 @@ const mArmbarFromClosedGuard = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      // Both hands pin the wrist to his chest; the left foot goes to the hip and he starts to turn.
+      // Both hands pin the wrist to his chest; the right foot goes to the hip and he starts to turn.
       at: 0.3,
-      red: supine({ at: [0.03, 0.02], head: 200 })
+      red: supine({ at: [0.04, 0.02], head: 160 })
         .bend(22)
-        .roll(-15)
+        .roll(10)
         .look(30)
-        .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
-        .foot("right", on("other", "lowerBack", { left: 0.1, back: 0.08 }), {
+        .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"], point: 20 })
+        .foot("left", on("other", "lowerBack", { left: 0.1, back: 0.08 }), {
           knee: ["out", "ceiling"],
           point: 30,
         })
@@ -719,7 +733,7 @@ const mArmbarFromClosedGuard = move({
     {
       // The pivot: head away, hips under the elbow, the left leg swinging up over the face.
       at: 0.62,
-      red: armbarPivot({ at: [0.08, 0.08], head: 225 }),
+      red: armbarPivot({ at: [0.1, 0.1], head: 130 }),
     },
   ],
 });
@@ -1972,12 +1986,12 @@ const mArmbarFromTheOverhook = move({
     {
       // The clamped arm slides to his chest; he pivots and swings the leg up beside the head.
       at: 0.45,
-      red: armbarPivot({ at: [0.05, 0.05], head: 210 }),
+      red: armbarPivot({ at: [0.06, 0.05], head: 150 }),
     },
     {
       // Head further away, the top player's hips kept back so the leg across his back stays above them.
       at: 0.72,
-      red: armbarPivot({ at: [0.1, 0.1], head: 235 }),
+      red: armbarPivot({ at: [0.12, 0.12], head: 115 }),
       blue: armTrappedOnTheChest(-0.06),
     },
   ],

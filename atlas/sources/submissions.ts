@@ -586,6 +586,8 @@ const mBicepsSlicer = move({
         .hands(on("other", "leftWrist"), on("other", "leftElbow")),
       red: armbarDefenceClasp.red,
     },
+    // The knee swings over the hips, not through them.
+    { at: 0.72, apart: 0.14 },
   ],
 });
 
