@@ -286,7 +286,13 @@ const mWaiterGrip = move({
   props: ["bottom"],
   tags: ["deep_half"],
   // The free arm slides under the posted shin while the foot is still down; only then does the leg lift.
-  via: [{ at: 0.45, red: waiterGuard.red, blue: deepHalf.blue }],
+  via: [
+    {
+      at: 0.45,
+      red: deepHalf.red.hand("right", on("other", "leftShin", { down: 0.04 }), { elbow: ["down", "out"] }),
+      blue: deepHalf.blue,
+    },
+  ],
 });
 
 const mWaiterSweep = move({

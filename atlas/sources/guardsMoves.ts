@@ -1226,30 +1226,28 @@ const mElectricChairSweep = move({
       // The right hand scoops the free leg up towards the shoulder while the lockdown stretches the other.
       at: 0.3,
       red: lockdown.red.bend(10).hand("right", on("other", "leftThigh", { back: 0.05 })),
+      blue: lockdown.blue,
       clear: 0.04,
     },
     {
-      // Split apart, the top player falls onto his side; the legs unlock to follow him.
-      at: 0.6,
+      // Still flat on his back with the lockdown stretching the trapped leg, he hooks the far leg and the
+      // top player tips over to the far side.
+      at: 0.55,
       red: lockdown.red
-        .roll(40)
-        .bend(35)
-        .lift(0.1)
+        .roll(15)
+        .bend(15)
+        .hand("right", on("other", "leftShin", { back: 0.05 }))
         .foot("right", floor({ right: 0.25, down: 0.55 }), { knee: ["out", "ceiling"] }),
       blue: fallenOnHisSide,
-      clear: 0.04,
+      clear: 0.06,
     },
     {
-      // The lockdown lets go and he rolls after him onto his left side and knees, chest low: he comes up
-      // beside the hips by turning over, never by sitting up on top.
+      // The lockdown lets go and he turns onto his knees beside the hips, chest low over the fallen player.
       at: 0.7,
-      red: supine({ at: [0.1, 0.08], head: 180 })
-        .roll(125)
-        .bend(15)
-        .look(10)
-        .feet(floor({ left: 0.2, down: 0.55 }), floor({ right: 0.2, down: 0.6 }), {
-          knee: ["forward", "out"],
-        }),
+      red: fours({ at: [0.1, 0.02], facing: -40 })
+        .lift(-0.06)
+        .bend(25)
+        .feet(floor({ left: 0.15, down: 0.45 }, 0.07), floor({ right: 0.15, down: 0.45 }, 0.07)),
       blue: fallenOnHisSide,
       clear: 0.04,
     },
