@@ -106,8 +106,8 @@ export const waiterGuard = position({
   ],
   // The tray: Red's free arm scoops under the far shin and carries it up, so that leg hangs in the air with the
   // knee bent and the foot high, while both his legs and the other arm keep the deep half on the near leg.
-  red: deepHalf.red.hand("right", on("other", "leftPant", { down: 0.06 }), { elbow: ["down", "out"] }),
-  blue: deepHalf.blue.foot("left", floor({ left: 0.46, forward: 0.08 }, 0.32), {
+  red: deepHalf.red.hand("right", on("other", "leftShin", { down: 0.05 }), { elbow: ["down", "out"] }),
+  blue: deepHalf.blue.foot("left", floor({ left: 0.4, forward: 0.12 }, 0.34), {
     knee: ["out", "forward", "ceiling"],
   }),
 });
