@@ -1,5 +1,6 @@
 // Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
 import {
+  type Figure,
   floor,
   hooksIn,
   kneeling,
@@ -85,24 +86,66 @@ const mTwoHandsOnTheCollarHand = move({
   tags: ["escape", "wrist_control"],
 });
 
+/** Heels hooked over the top of the inner thighs, the shins lying on them rather than through them. */
+const hooksOnThighs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "rightThigh", { left: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    });
+
 /** With the collar grip in, the back player swings his leg out, takes the far leg behind the knee and stretches the defender sideways. */
 const mGrabTheLegForTheBowAndArrow = move({
   name: "Grab the leg for the bow and arrow",
   from: backCollarGrip,
-  to: bowArrow,
+  to: place(bowArrow, { mirror: true }),
   seconds: 2,
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: [CHOKE],
+  // The hooks lie over the thighs while the free hand reaches the far knee; then the knee and the collar are pulled
+  // apart and Red's torso is drawn down across Blue's hips.
   via: [
+    {
+      at: 0.25,
+      blue: sitting({ at: [0, -0.16], facing: 0 })
+        .tilt(-42)
+        .bend(22)
+        .look(-5, 35)
+        .use(hooksOnThighs)
+        .frame("right", on("other", "chest", { forward: 0.11, up: 0.08 }))
+        .hand("right", on("other", "leftCollar", { up: 0.07, left: 0.03, forward: 0.03 }), {
+          elbow: ["out", "down"],
+        })
+        .hand("left", on("other", "leftCollar", { down: 0.2, forward: 0.04 }), { elbow: ["down", "out"] }),
+    },
     {
       at: 0.5,
       blue: sitting({ at: [0.0, -0.2], facing: 10 })
-        .tilt(-25)
-        .bend(15)
+        .tilt(-30)
+        .bend(18)
+        .use(hooksOnThighs)
         .frame("right", on("other", "throat", { forward: 0.05 }))
         .hand("right", on("other", "leftCollar", { up: 0.05 }))
-        .hand("left", on("other", "leftKnee", { back: 0.04 })),
+        .hand("left", on("other", "rightKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
+    },
+    {
+      at: 0.75,
+      blue: sitting({ at: [-0.42, -0.12], facing: 50 })
+        .tilt(-62)
+        .bend(18)
+        .hand("right", on("other", "leftCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+        .hand("left", on("other", "rightKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+        .foot("left", on("other", "rightHip", { back: 0.1 }), { knee: ["ceiling"] })
+        .foot("right", on("other", "rightThigh", { left: 0.04, up: 0.1 }), { knee: ["out", "ceiling"] }),
+      red: sitting({ at: [0.0, 0.06], facing: 0 })
+        .tilt(-72)
+        .roll(20)
+        .look(-12, -20),
     },
   ],
 });

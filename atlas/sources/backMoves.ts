@@ -1,5 +1,5 @@
 // Moves that start from the back.
-import { floor, hooksIn, kneeling, move, on, place, sitting } from "../kit/index.ts";
+import { type Figure, floor, hooksIn, kneeling, move, on, place, sitting } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -28,6 +28,18 @@ const mRearNakedChoke = move({
   ],
 });
 
+/** Heels hooked over the top of the inner thighs, the shins lying on them rather than through them. */
+const hooksOnThighs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "rightThigh", { left: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    });
+
 /** The top player grips the collar deep, takes the far leg and stretches the bottom player out. */
 const mBowAndArrowChoke = move({
   name: "Bow and arrow choke",
@@ -37,14 +49,22 @@ const mBowAndArrowChoke = move({
   props: ["top", "detailed"],
   tags: ["choke"],
   refs: ["https://en.wikipedia.org/wiki/Chokehold"],
-  // Blue feeds the collar, then swings his hips out to the side and takes the leg; Red is stretched back between the two grips.
+  // Blue feeds the collar with the heels laid over the top of Red's thighs, catches the far knee with the free
+  // hand, then swings his hips out to the side and both go down, Red stretched back between the two grips.
   via: [
     {
-      at: 0.35,
+      at: 0.3,
       blue: S.backPair()[1]
-        .use(hooksIn)
+        .use(hooksOnThighs)
         .hand("left", on("other", "rightCollar", { forward: 0.1 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "leftArmpit", { forward: 0.06 }), { elbow: ["down", "out"] }),
+    },
+    {
+      at: 0.5,
+      blue: S.backPair()[1]
+        .use(hooksOnThighs)
+        .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
     },
     {
       at: 0.68,
@@ -53,10 +73,25 @@ const mBowAndArrowChoke = move({
         .bend(15)
         .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
-        .foot("right", on("other", "leftHip", { back: 0.06 }), { knee: ["ceiling"] }),
+        .foot("right", on("other", "leftHip", { back: 0.1 }), { knee: ["ceiling"] })
+        .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.09 }), { knee: ["out", "ceiling"] }),
       red: sitting({ at: [0.0, 0.12], facing: 0 })
         .tilt(-45)
         .look(-10, 20),
+    },
+    {
+      at: 0.84,
+      blue: sitting({ at: [0.5, -0.08], facing: -55 })
+        .tilt(-72)
+        .bend(18)
+        .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
+        .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+        .foot("right", on("other", "leftHip", { back: 0.09 }), { knee: ["ceiling"] })
+        .foot("left", on("other", "leftThigh", { right: 0.04, up: 0.1 }), { knee: ["out", "ceiling"] }),
+      red: sitting({ at: [0.0, 0.04], facing: 0 })
+        .tilt(-78)
+        .roll(-20)
+        .look(-12, 20),
     },
   ],
 });

@@ -574,14 +574,14 @@ const mBicepsSlicer = move({
   seconds: 1.8,
   props: ["top", "detailed"],
   tags: ["slicer"],
-  // He sits up onto his knees beside the chest, both hands still on the clasped arm, then swings his leg
-  // over into mount and folds the arm round his forearm.
+  // He sits up with the leg still across the chest, both hands on the clasped arm, then slides the knee in
+  // under the far side into an S-mount and folds the arm round his forearm: a leg stays over him the whole way.
   via: [
     {
-      at: 0.5,
-      blue: kneeling({ at: [0.42, -0.3], facing: -80 })
-        .tilt(25)
-        .bend(20)
+      at: 0.45,
+      blue: armbarDefenceClasp.blue
+        .tilt(40)
+        .bend(15)
         .look(-30)
         .hands(on("other", "leftWrist"), on("other", "leftElbow")),
       red: armbarDefenceClasp.red,
