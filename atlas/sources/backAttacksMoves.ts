@@ -1,6 +1,5 @@
 // Moves of the back attacks: the set-ups, the finishes, their escapes, and the back takes that lead there.
 import {
-  type Figure,
   floor,
   hooksIn,
   kneeling,
@@ -86,18 +85,6 @@ const mTwoHandsOnTheCollarHand = move({
   tags: ["escape", "wrist_control"],
 });
 
-/** Heels hooked over the top of the inner thighs, the shins lying on them rather than through them. */
-const hooksOnThighs = (f: Figure): Figure =>
-  f
-    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "rightThigh", { left: 0.05, up: 0.08, forward: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    });
-
 /** With the collar grip in, the back player swings his leg out, takes the far leg behind the knee and stretches the defender sideways. */
 const mGrabTheLegForTheBowAndArrow = move({
   name: "Grab the leg for the bow and arrow",
@@ -116,7 +103,7 @@ const mGrabTheLegForTheBowAndArrow = move({
         .tilt(-42)
         .bend(22)
         .look(-5, 35)
-        .use(hooksOnThighs)
+        .use(S.hooksOnThighs)
         .frame("right", on("other", "chest", { forward: 0.11, up: 0.08 }))
         .hand("right", on("other", "leftCollar", { up: 0.07, left: 0.03, forward: 0.03 }), {
           elbow: ["out", "down"],
@@ -128,7 +115,7 @@ const mGrabTheLegForTheBowAndArrow = move({
       blue: sitting({ at: [0.0, -0.2], facing: 10 })
         .tilt(-30)
         .bend(18)
-        .use(hooksOnThighs)
+        .use(S.hooksOnThighs)
         .frame("right", on("other", "throat", { forward: 0.05 }))
         .hand("right", on("other", "leftCollar", { up: 0.05 }))
         .hand("left", on("other", "rightKnee", { up: 0.04 }), { elbow: ["out", "down"] }),

@@ -1,5 +1,5 @@
 // Moves that start from the back.
-import { type Figure, floor, hooksIn, kneeling, move, on, place, sitting } from "../kit/index.ts";
+import { floor, hooksIn, kneeling, move, on, place, sitting } from "../kit/index.ts";
 
 import { backBodyTriangle, backControl, backDefending, backEscapeShoulder, backFlat } from "./back.ts";
 import { bowArrow, rnc } from "./finishes.ts";
@@ -28,18 +28,6 @@ const mRearNakedChoke = move({
   ],
 });
 
-/** Heels hooked over the top of the inner thighs, the shins lying on them rather than through them. */
-const hooksOnThighs = (f: Figure): Figure =>
-  f
-    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    })
-    .foot("right", on("other", "rightThigh", { left: 0.05, up: 0.08, forward: 0.06 }), {
-      knee: ["out", "ceiling"],
-      point: 20,
-    });
-
 /** The top player grips the collar deep, takes the far leg and stretches the bottom player out. */
 const mBowAndArrowChoke = move({
   name: "Bow and arrow choke",
@@ -55,14 +43,14 @@ const mBowAndArrowChoke = move({
     {
       at: 0.3,
       blue: S.backPair()[1]
-        .use(hooksOnThighs)
+        .use(S.hooksOnThighs)
         .hand("left", on("other", "rightCollar", { forward: 0.1 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "leftArmpit", { forward: 0.06 }), { elbow: ["down", "out"] }),
     },
     {
       at: 0.5,
       blue: S.backPair()[1]
-        .use(hooksOnThighs)
+        .use(S.hooksOnThighs)
         .hand("left", on("other", "rightCollar", { back: 0.03 }), { elbow: ["out", "down"] })
         .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
     },

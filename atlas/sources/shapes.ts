@@ -187,6 +187,18 @@ export const backPair = (): [Figure, Figure] => [
     .look(-10, 35),
 ];
 
+/** Heels hooked over the top of the inner thighs, the shins lying on them rather than through them. */
+export const hooksOnThighs = (f: Figure): Figure =>
+  f
+    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    })
+    .foot("right", on("other", "rightThigh", { left: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 20,
+    });
+
 export const sideDown = (side: Side, at: readonly [number, number], head: number): Figure =>
   sideLying({ at, head, down: side });
 
