@@ -1,4 +1,4 @@
-import { cross, dot, len, norm, reject, sub, type Vec } from "./vec.ts";
+import { cross, dot, len, norm, reject, sub, swing, type Vec } from "./vec.ts";
 
 /**
  * Joint ranges of a stored pose, measured from the joint centres alone (the pose file holds nothing else).
@@ -74,24 +74,6 @@ export const pelvisFrame = (pose: ArrayLike<number>, f: number): Frame => {
 };
 
 const angle = (a: Vec, b: Vec) => Math.acos(Math.max(-1, Math.min(1, dot(norm(a), norm(b))))) * DEG;
-
-/** Rotates v by the shortest turn that takes unit a onto unit b (null when they point opposite ways). */
-function swing(a: Vec, b: Vec, v: Vec): Vec | null {
-  const c = dot(a, b);
-  if (c < -0.999) return null;
-  const axis = cross(a, b);
-  const s = len(axis);
-  if (s < 1e-9) return v;
-  const n: Vec = [axis[0] / s, axis[1] / s, axis[2] / s];
-  const t = Math.atan2(s, c);
-  const k = dot(n, v) * (1 - Math.cos(t));
-  const nv = cross(n, v);
-  return [
-    v[0] * Math.cos(t) + nv[0] * Math.sin(t) + n[0] * k,
-    v[1] * Math.cos(t) + nv[1] * Math.sin(t) + n[1] * k,
-    v[2] * Math.cos(t) + nv[2] * Math.sin(t) + n[2] * k,
-  ];
-}
 
 /**
  * The outward turn of a joint about the upper bone `u` (unit, local frame): the lower bone's direction

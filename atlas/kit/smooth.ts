@@ -1,6 +1,6 @@
 // Spreads a knee or elbow that flips round its limb between two frames over the frames around the flip.
 import { LIMB_JOINTS } from "./body.ts";
-import { add, cross, dot, len, norm, reject, scale, sub, type Vec } from "./vec.ts";
+import { add, cross, dot, len, norm, reject, scale, sub, swing, UP, type Vec } from "./vec.ts";
 
 /** A middle joint moving this far between frames, while turning this much about its limb, is a flip. */
 const FLIP_GAP = 0.4;
@@ -177,8 +177,6 @@ function yawBetween(a: Vec, b: Vec): number | null {
   return Math.atan2(a[2] * b[0] - a[0] * b[2], a[0] * b[0] + a[2] * b[2]);
 }
 
-const UP: Vec = [0, 1, 0];
-
 /**
  * A knee that changes sides where turning it about its leg would take it through the mat: the knee swings
  * about the vertical through the hip, keeping its height, the way round that passes on the side away from the
@@ -217,7 +215,9 @@ function sweepKnee(frames: Float64Array[], p: number, limb: number, k: number): 
     const shin0 = sub(ankle0, knee0);
     const ankle = add(knee, scale(norm(sub(ankle0, knee), norm(shin0)), len(shin0)));
     // The foot turns with the shin by the least turn that carries the old shin onto the new one.
-    const r = minimalTurn(norm(shin0), norm(sub(ankle, knee)));
+    const from = norm(shin0);
+    const to = norm(sub(ankle, knee));
+    const r = (v: Vec) => swing(from, to, v) ?? v;
     change.push({
       j,
       pts: [
@@ -229,15 +229,4 @@ function sweepKnee(frames: Float64Array[], p: number, limb: number, k: number): 
     });
   }
   return change;
-}
-
-/** The least rotation carrying unit a onto unit b, as a function on vectors. */
-function minimalTurn(a: Vec, b: Vec): (v: Vec) => Vec {
-  const axis = cross(a, b);
-  const s = len(axis);
-  const c = dot(a, b);
-  if (s < 1e-9) return (v) => v;
-  const n = scale(axis, 1 / s);
-  const angle = Math.atan2(s, c);
-  return (v) => turnAbout([0, 0, 0], n, v, angle);
 }

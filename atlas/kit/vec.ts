@@ -122,3 +122,21 @@ export const qyaw = (angle: number): Quat => [Math.cos(angle / 2), 0, Math.sin(a
 export const mirrorQuat = (q: Quat): Quat => [q[0], q[1], -q[2], -q[3]];
 
 export const rad = (deg: number): number => (deg * Math.PI) / 180;
+
+/** Rotates v by the shortest turn that takes unit a onto unit b (null when they point opposite ways). */
+export function swing(a: Vec, b: Vec, v: Vec): Vec | null {
+  const c = dot(a, b);
+  if (c < -0.999) return null;
+  const axis = cross(a, b);
+  const s = len(axis);
+  if (s < 1e-9) return v;
+  const n: Vec = [axis[0] / s, axis[1] / s, axis[2] / s];
+  const t = Math.atan2(s, c);
+  const k = dot(n, v) * (1 - Math.cos(t));
+  const nv = cross(n, v);
+  return [
+    v[0] * Math.cos(t) + nv[0] * Math.sin(t) + n[0] * k,
+    v[1] * Math.cos(t) + nv[1] * Math.sin(t) + n[1] * k,
+    v[2] * Math.cos(t) + nv[2] * Math.sin(t) + n[2] * k,
+  ];
+}
