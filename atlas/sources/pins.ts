@@ -291,17 +291,21 @@ export const technicalMount = position({
     "The bottom player has turned onto his side; the top player follows with one knee behind the back and the other foot posted by the head.",
     "From here he takes the back or returns to mount.",
   ],
-  // Red lies on his right side facing -x. Blue straddles him low: the right knee on the mat tight behind Red's
-  // back, the left foot posted flat in front of Red's head, the hips over Red's ribs.
+  // Red lies on his right side facing -x, elbows tucked. Blue sits low on his top flank: the right knee on the
+  // mat tight behind Red's back, the left foot posted flat in front of Red's face with the knee up by his
+  // head, the hands on the shoulder and the hip.
   red: sideLying({ at: [0, 0], head: 180, down: "right" })
     .bend(15)
+    .look(15)
     .feet(floor({ left: 0.05, forward: 0.2, down: 0.78 }), floor({ right: 0.05, forward: 0.3, down: 0.74 }))
-    .hands(on("other", "leftKnee", { up: 0.05 }), on("self", "chest", { forward: 0.25, up: 0.2 })),
-  blue: kneeling({ at: [0.04, -0.2], facing: 180 })
-    .lift(-0.04)
-    .bend(32)
-    .kneeOn("right", mat(0.26, -0.12, 0.055), floor({ right: 0.12, back: 0.45 }, 0.07))
-    .foot("left", mat(-0.32, -0.56), { knee: ["forward", "ceiling"] })
+    .hand("left", on("self", "chest", { forward: 0.16, up: 0.12 }), { elbow: ["down", "in"] })
+    .hand("right", on("self", "chest", { forward: 0.14, up: 0.04 }), { elbow: ["down", "in"] }),
+  blue: kneeling({ at: [0.06, -0.18], facing: 180 })
+    .lift(-0.1)
+    .bend(24)
+    .seat(on("other", "leftRibs", { up: 0.04 }))
+    .kneeOn("right", mat(0.26, -0.1, 0.055), floor({ right: 0.12, back: 0.45 }, 0.07))
+    .foot("left", mat(-0.3, -0.5), { knee: ["ceiling", "up"] })
     .hands(on("other", "leftShoulderTop", { up: 0.04 }), on("other", "leftHip", { up: 0.05 })),
 });
 
@@ -335,15 +339,21 @@ export const mountTrapRoll = position({
   ],
   // Blue's right arm and right foot are trapped on Red's left side; Red's right foot is planted for the bridge.
   red: S.pinnedBottom()
-    // The knees stand up narrow behind Blue's seat, inside his shins: the left foot steps just outside Blue's
-    // right foot to trap it, the right foot is planted by the buttock to bridge.
+    // The knees stay low and inside Blue's thighs, the feet flat under them: the left foot steps just outside
+    // Blue's right foot to trap it, the right foot is planted low to bridge. Nothing frames Blue's hips, so
+    // Blue reads as mounted rather than kneeling in an open guard.
     .foot("left", on("other", "rightAnkle", { right: 0.07 }), { knee: "ceiling" })
-    .foot("right", floor({ right: 0.16, down: 0.42 }), { knee: "ceiling" })
+    .foot("right", floor({ right: 0.12, down: 0.56 }), { knee: ["ceiling", "in"] })
+    // Both hands clamp Blue's right arm to the chest: the left over the elbow, the right on the wrist.
     .hand("left", on("other", "rightElbow", { back: 0.04 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightWrist", { up: 0.02 })),
+    .hand("right", on("other", "rightWrist", { up: 0.02 }), { elbow: ["down", "in"] }),
+  // Blue sits low and heavy on the belly, knees on the mat at the ribs; his right hand is pinned flat on the
+  // middle of Red's chest.
   blue: S.mountTop()
-    .bend(15)
-    .hand("right", on("other", "chest", { forward: 0.1, left: 0.06 })),
+    .lift(-0.04)
+    .bend(18)
+    .seat(on("other", "belly", { forward: 0.02 }))
+    .hand("right", on("other", "chest", { forward: 0.1 })),
 });
 
 export const kneeOnBelly = position({
@@ -490,16 +500,18 @@ export const sitOut = position({
     "From the turtle, the bottom player has sat through, his back to the top player, hands posted and hips away.",
     "Turning to face the opponent or standing up finishes the escape; the top player drags him back down.",
   ],
-  // Red has kicked his right leg through and sits on his left hip turned side-on to Blue, the left hand posted
-  // behind him towards Blue and the left knee folded on the mat, turning to face him.
-  red: sitting({ at: [0, 0.28], facing: 70 })
-    .bend(10)
-    .lean(-15)
-    .look(0, 40)
-    .foot("right", floor({ right: 0.1, forward: 0.8 }), { knee: "ceiling" })
-    .foot("left", floor({ left: 0.05, forward: 0.4 }), { knee: ["out", "floor"] })
-    .hand("left", floor({ left: 0.3, back: 0.22 }, 0.04))
-    .hand("right", floor({ right: 0.3, forward: 0.05 }, 0.04)),
+  // Red is half up from the turtle on his left hand and left foot, the right leg kicked through under his body
+  // out to the left, his right hip turned down to the mat; Blue stays chest to his back behind him.
+  red: S.fours({ at: [0, 0.22], facing: 0 })
+    .lift(0.04)
+    .roll(-28)
+    .tilt(-18)
+    .bend(5)
+    .look(10, 30)
+    .hand("left", floor({ left: 0.18, up: 0.42 }, 0.04))
+    .hand("right", on("self", "belly", { forward: 0.18, down: 0.05 }), { elbow: ["back", "out"] })
+    .foot("left", floor({ left: 0.28, down: 0.3 }), { knee: ["up", "ceiling"] })
+    .foot("right", floor({ left: 0.6, down: 0.12 }), { knee: ["forward", "floor"] }),
   blue: kneeling({ at: [0.0, -0.3], facing: 10 })
     .bend(55)
     .look(-20, 30)

@@ -31,7 +31,8 @@ export const kuzureKamiShiho = position({
     .look(20, 20)
     .hand("left", on("other", "rightShoulderTop", { forward: 0.04 }))
     .hand("right", on("other", "leftRibs", { forward: 0.05 })),
-  blue: S.fours({ at: [0.55, -0.95], facing: -35 })
+  // Blue is at Red's head, chest on chest, his body turned only a little off Red's line towards Red's left.
+  blue: S.fours({ at: [0.26, -1.02], facing: -16 })
     .lift(-0.16)
     .tilt(5)
     .look(-30, 30)
