@@ -91,11 +91,11 @@ export const kimuraSideGrip = position({
     "As the bottom player pushes a frame into his chest, the top player catches the framing wrist and threads his other arm under the elbow to grip his own wrist: the figure-four is locked on the bent arm, his chest still on the chest.",
     "He can bend the arm to the mat for the kimura, or step over the head to the spiderweb.",
   ],
-  // Red's near arm is caught bent at a right angle, the elbow out on the mat beside his shoulder and the
-  // forearm standing up, inside Blue's figure-four.
+  // Red's near arm is caught bent at a right angle, the elbow out on the mat above his shoulder, clear of
+  // Blue's knee, and the forearm standing up inside Blue's figure-four.
   red: S.bottom()
     .look(20, 20)
-    .hand("left", on("self", "chest", { left: 0.34, forward: 0.3, up: 0.12 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { left: 0.3, forward: 0.3, up: 0.3 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "rightHip", { forward: 0.06 })),
   // Blue's chest comes up off Red's so both bent arms show: the right hand on the wrist, the left arm
   // under Red's upper arm gripping his own wrist, its elbow high.
@@ -166,7 +166,8 @@ export const kuzureKesa = position({
     .roll(-5)
     .look(20, 20)
     .hand("left", on("other", "rightRibs", { back: 0.08, up: 0.1 }))
-    .hand("right", on("other", "leftShoulderTop", { back: 0.04 })),
+    // The far arm is pushed up beside the head, so Blue's arm shows under the armpit, not round the neck.
+    .hand("right", floor({ right: 0.36, up: 0.58 }, 0.04), { elbow: ["out", "up"] }),
   blue: sitting({ at: [0.37, -0.34], facing: 150 })
     .bend(22)
     .twist(45)
@@ -174,7 +175,7 @@ export const kuzureKesa = position({
     .look(-10, 20)
     .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.72, forward: 0.2 }), { knee: "ceiling" })
-    .hand("left", on("other", "rightArmpit", { back: 0.08 }), { elbow: ["floor", "out"] })
+    .hand("left", on("other", "rightArmpit", { back: 0.06, down: 0.04 }), { elbow: ["floor", "back"] })
     .hand("right", on("other", "leftElbow", { forward: 0.04 })),
 });
 
@@ -390,10 +391,12 @@ export const giftWrap = position({
     .hand("right", on("self", "leftShoulderTop", { back: 0.08, left: 0.08, up: 0.04 }), {
       elbow: ["forward", "up"],
     })
-    .hand("left", floor({ left: 0.3 }, 0.04)),
-  // Blue's right hand reaches under Red's head to hold the wrist, the left hand drives the elbow across.
+    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+  // Blue's right hand reaches under Red's head to hold the wrist, the left hand drives the elbow across; his
+  // chest comes down low over Red's face so the wrapped arm is trapped under it.
   blue: S.mountTop()
-    .bend(24)
+    .bend(40)
+    .look(-20, 20)
     .hand("right", on("other", "rightWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "rightElbow", { back: 0.03 }), { elbow: ["out", "ceiling"] }),
 });
