@@ -417,8 +417,9 @@ export const turtle = position({
 
 /** Blue behind the turtle, chest on Red's back, the right arm over the shoulder and the left under the arm, hands clasped on the chest. */
 const seatBeltBehind = (): Figure =>
-  kneeling({ at: [0.04, -0.3], facing: 0 })
-    .bend(62)
+  // Blue kneels well back, his head over Red's shoulders rather than past his head.
+  kneeling({ at: [0.04, -0.4], facing: 0 })
+    .bend(52)
     .look(-10, 30)
     // The hands meet under Red's chest, close to it: the right arm over the shoulder, the left under the arm
     // holding the right wrist.
@@ -535,8 +536,8 @@ export const turtleHook = position({
       knee: ["out", "up"],
       point: 20,
     })
-    // The other leg is up on its foot, posted wide beside Red's hips: one hook in, one leg for base.
-    .foot("right", floor({ right: 0.32, forward: 0.18 }), { knee: ["out", "ceiling"] }),
+    // The other knee stays down on the mat behind Red's hips, the shin back: one hook in, one knee for base.
+    .foot("right", floor({ right: 0.16, down: 0.5 }, 0.07), { knee: ["down", "forward"] }),
 });
 
 export const positions = [
