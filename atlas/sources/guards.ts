@@ -26,9 +26,10 @@ export const closedGuardBroken = position({
     "The bottom player has pulled the top player's head down to his chest with the legs and a grip behind the neck. The top player's hands are on the mat or the bottom player's chest.",
     "With the posture gone, the arm attacks and the sweeps open; the top player works to bring his head back up.",
   ],
+  // The ankles cross low on his belt line, not up his back, and both hands pull his head down to the chest.
   red: S.bottom()
     .lift(0.03)
-    .use(S.guardLegs)
+    .use(S.crossedAnkles({ side: 0.08, back: [0.06, 0.02], down: [0.06, 0.06], point: 50 }))
     .hands(on("other", "backOfNeck", { left: 0.03 }), on("other", "backOfNeck", { right: 0.03 })),
   blue: S.guardTopBroken(),
 });
@@ -89,14 +90,17 @@ export const highGuard = position({
   red: S.bottom()
     .lift(0.12)
     .tilt(-14)
-    .foot("left", on("other", "upperBack", { right: 0.07, back: 0.09, down: 0.02 }), {
-      knee: "out",
-      point: 20,
-    })
-    .foot("right", on("other", "upperBack", { left: 0.07, back: 0.05, down: 0.04 }), {
-      knee: "out",
-      point: 20,
-    })
+    // The knees hook over his shoulders by the armpits and the shins cross on his shoulder blades.
+    .kneeOn(
+      "left",
+      on("other", "leftArmpit", { back: 0.02, up: 0.06, left: 0.04 }),
+      on("other", "upperBack", { right: 0.2, back: 0.1, down: 0.04 }),
+    )
+    .kneeOn(
+      "right",
+      on("other", "rightArmpit", { back: 0.02, up: 0.06, right: 0.04 }),
+      on("other", "upperBack", { left: 0.2, back: 0.14, down: 0.02 }),
+    )
     .hand("left", on("other", "rightWrist"))
     .hand("right", on("other", "backOfNeck")),
   blue: S.guardTopBroken()
@@ -273,15 +277,15 @@ export const halfGuardKneeShield = position({
     "The bottom player keeps the half guard but sets his top shin across the top player's belly as a frame, holding the collar and a sleeve.",
     "The shield keeps the chests apart; the passer wants to flatten the knee and put his weight back on.",
   ],
-  // On his side, the top shin lies flat across his belly as a frame, the knee up at his collarbone and the foot
-  // at his far hip; the bottom leg hooks round the trapped leg's shin. Blue leans his chest into the shield.
+  // On his side, the top shin lies flat across his belly as a frame, the knee at his near ribs and the foot at
+  // his far hip; the bottom leg hooks round the trapped leg's shin. Blue leans his chest into the shield.
   red: supine({ at: [0, 0], head: 180 })
     .roll(-55)
     .bend(30)
     .look(25)
     .kneeOn(
       "left",
-      on("other", "chest", { forward: 0.14, right: 0.1, up: 0.1 }),
+      on("other", "chest", { forward: 0.15, right: 0.12, down: 0.04 }),
       on("other", "leftHip", { forward: 0.12 }),
     )
     .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
@@ -348,24 +352,31 @@ export const deepHalf = position({
     "The bottom player has slid under the top player and hugs his trapped leg with both arms, his legs locked around it and his head near the hip.",
     "With the weight stacked over him, the bottom player tips the top player forward or sideways.",
   ],
-  red: supine({ at: [-0.06, 0.22], head: 200 })
+  // Red is right under Blue's hips, his head by the trapped knee, both arms round the thigh and his legs
+  // locked on the same leg; Blue kneels up on that knee with the free foot posted out wide for base.
+  red: supine({ at: [-0.06, 0.36], head: 200 })
     .roll(-20)
     .bend(25)
     .look(30)
-    .foot("left", on("other", "rightKnee", { back: 0.12, up: 0.08 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightKnee", { back: 0.12, up: 0.08 }), {
+      knee: ["out", "ceiling"],
+      rotate: 90,
+    })
     .foot("right", on("other", "rightThigh", { forward: 0.12 }), { knee: ["out", "forward"] })
     .hands(
       on("other", "rightThigh", { back: 0.08 }),
       on("other", "rightThigh", { forward: 0.08, down: 0.05 }),
     ),
-  // Blue's hips sit right over Red's shoulders, so Red's head is tucked under him between the knees.
   blue: kneeling({ at: [0.02, -0.1], facing: 180 })
-    .lift(0.1)
-    .bend(40)
+    .lift(0.06)
+    .bend(12)
     .look(-30)
     // The free leg posts out wide in front of him for base while the trapped knee stays down.
     .foot("left", floor({ left: 0.42, forward: 0.12 }), { knee: ["forward", "ceiling"] })
-    .hands(on("other", "leftHip", { forward: 0.06, up: 0.08 }), floor({ right: 0.3, forward: 0.45 }, 0.04)),
+    .hands(
+      on("other", "leftHip", { forward: 0.06, up: 0.08 }),
+      on("other", "rightShoulderTop", { forward: 0.04 }),
+    ),
 });
 
 export const lockdown = position({
@@ -556,28 +567,29 @@ export const xGuard = position({
     "The bottom player is under the standing passer, hugging the near leg to his shoulder: one foot pushes the hip of that leg, the other hooks behind the far knee, his legs crossed like an X.",
     "The X stretches the passer's legs apart so any push tips him over.",
   ],
-  // Red lies right under Blue's hips, between his feet; the shins cross under the crotch and push the thighs
-  // apart, the arms hugging the near leg by Red's shoulder.
-  red: supine({ at: [0, 0], head: 180 })
-    .bend(20)
-    .roll(-10)
+  // Red lies right under Blue's crotch, his shoulders between Blue's feet; both legs come up onto Blue's right
+  // leg and cross there like an X, one instep behind the knee and the other sole on the front of that hip, while
+  // both arms hug the same leg's shin to Red's shoulder.
+  red: supine({ at: [0.05, 0.3], head: 180 })
+    .bend(25)
+    .roll(20)
     .look(35)
-    .foot("left", on("other", "leftKnee", { back: 0.07, right: 0.05, up: 0.06 }), {
+    .foot("left", on("other", "rightHip", { forward: 0.1, down: 0.04 }), {
       knee: ["ceiling", "out"],
       point: 20,
     })
-    .foot("right", on("other", "rightThigh", { right: 0.07, forward: 0.03 }), {
-      knee: ["ceiling", "in"],
+    .foot("right", on("other", "rightKnee", { back: 0.08, left: 0.04 }), {
+      knee: ["out", "ceiling"],
       point: 20,
     })
     .hand("left", on("other", "rightShin", { back: 0.06 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "rightShin", { forward: 0.06, up: 0.08 }), { elbow: ["in", "down"] }),
-  blue: standing({ at: [0.0, 0.12], facing: 180 })
+    .hand("right", on("other", "rightShin", { forward: 0.06, up: 0.05 }), { elbow: ["out", "down"] }),
+  blue: standing({ at: [-0.02, 0.0], facing: 180 })
     .bend(25)
     .look(-30)
-    .lift(-0.1)
-    .foot("right", floor({ right: 0.34, forward: 0.3 }), { knee: ["forward", "out"] })
-    .foot("left", floor({ left: 0.34, back: 0.02 }), { knee: ["forward", "out"] })
+    .lift(-0.08)
+    .foot("right", floor({ right: 0.2, forward: 0.12 }), { knee: ["forward", "out"] })
+    .foot("left", floor({ left: 0.38, back: 0.2 }), { knee: ["forward", "out"] })
     .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
     .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
 });
@@ -612,8 +624,9 @@ export const singleLegX = position({
     // The trapped foot is lifted off the mat and hugged to the bottom player's chest; he balances on the other.
     .foot("right", on("other", "belly", { forward: 0.16, left: 0.1 }), { knee: "forward" })
     .foot("left", floor({ left: 0.14, back: 0.1 }), { knee: "forward" })
-    .hand("right", on("self", "rightThigh", { forward: 0.07, down: 0.08 }))
-    .hand("left", on("self", "leftThigh", { forward: 0.07, down: 0.05 })),
+    // His hands are off the legs: the arms swing out for balance on the one foot left on the mat.
+    .arm("left", { raise: 55, spread: 55, bend: 35 })
+    .arm("right", { raise: 70, spread: 35, bend: 45 }),
 });
 
 export const collarSleeve = position({
@@ -623,19 +636,29 @@ export const collarSleeve = position({
     "The bottom player holds the collar and a sleeve, one foot on the hip and the other on the biceps of the sleeve arm.",
     "A simple open guard for kneeling opponents: it pulls the passer off balance for sweeps and triangles.",
   ],
+  // The legs are open, not locked: the left sole pushes the front of his right hip with the knee up in front of
+  // him, and the right leg is nearly straight, its sole on the biceps of the arm whose sleeve Red holds, so
+  // the gap between the legs and the stretched sleeve arm show.
   red: supine({ at: [0, 0], head: 180 })
-    .bend(15)
+    .bend(20)
     .look(25)
-    .foot("left", on("other", "rightHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftUpperArm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
+    .foot("left", on("other", "rightHip", { forward: 0.1 }), {
+      knee: ["ceiling", "ceiling", "out"],
+      point: 20,
+    })
+    .foot("right", on("other", "leftUpperArm", { forward: 0.07 }), {
+      knee: ["ceiling", "ceiling", "out"],
+      point: 20,
+    })
     .use(collarAndSleeve("left")),
   // The passer kneels up, held off by the foot on his biceps; his hands can only reach the legs.
-  blue: S.guardTop(0.5)
-    .shift(0.06, 0)
-    .bend(32)
-    .look(-25)
+  blue: S.guardTop(0.72)
+    .shift(0.04, 0)
+    .lift(0.06)
+    .bend(8)
+    .look(-20)
     // The sleeve arm is pulled out straight in front of him, the foot pressing its biceps.
-    .hand("left", on("self", "chest", { forward: 0.45, left: 0.22, down: 0.2 }), { elbow: ["out", "down"] })
+    .hand("left", on("self", "chest", { forward: 0.5, left: 0.2, down: 0.22 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftKnee", { up: 0.03 })),
 });
 

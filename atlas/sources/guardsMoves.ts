@@ -406,23 +406,25 @@ const mArmbarFromGuard = move({
   refs: ["https://en.wikipedia.org/wiki/Armbar"],
   via: [
     {
-      // Pushing off the back, he pivots his hips under the elbow and swings the right leg up beside the face.
+      // Pushing off the back, he pivots his hips under the elbow and swings the right leg out beside the face,
+      // his grip still holding the head down.
       at: 0.45,
       red: armbarPivot(),
-      blue: armbarGuard.blue,
+      blue: armTrappedOnTheChest(),
     },
     {
-      // The leg rises high over the head before it chops down across the face.
+      // The leg arcs over the back of the bowed head before it chops down across the face; only then can the
+      // top player come up.
       at: 0.72,
       red: armbarPivot({ at: [0.12, 0.12], head: 110 }).foot(
         "right",
-        on("other", "head", { up: 0.3, left: 0.1 }),
+        on("other", "head", { up: 0.18, back: 0.14, left: 0.08 }),
         {
           knee: ["out", "ceiling"],
           point: 30,
         },
       ),
-      blue: armbarGuard.blue,
+      blue: armTrappedOnTheChest(),
     },
   ],
 });
@@ -731,9 +733,14 @@ const mArmbarFromClosedGuard = move({
         .hand("right", on("other", "rightWrist", { back: 0.04 }), { elbow: ["out", "down"] }),
     },
     {
-      // The pivot: head away, hips under the elbow, the left leg swinging up over the face.
+      // The pivot: head away, hips under the elbow, the back leg climbing high on his back so the thigh clears
+      // his, the face leg swinging up beside the head.
       at: 0.62,
-      red: armbarPivot({ at: [0.1, 0.1], head: 130 }),
+      red: armbarPivot({ at: [0.1, 0.1], head: 130 }).foot(
+        "left",
+        on("other", "upperBack", { left: 0.14, back: 0.1 }),
+        { knee: ["out", "ceiling"], point: 30 },
+      ),
     },
   ],
 });
