@@ -87,7 +87,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: mountedBottom()
+  red: flatUnderMount()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -285,11 +285,12 @@ export const mountedTriangle = position({
     "The top player sits high on the chest with his legs triangled around the bottom player's head and one arm.",
     "He pulls the trapped arm across and squeezes the knees.",
   ],
-  red: S.bottom()
+  // Red's legs lie long on the mat: knees up round Blue would read as a guard.
+  red: mountedBottom()
     .roll(-10)
     .look(30)
     .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftThigh", { down: 0.05 })),
+    .hand("right", floor({ right: 0.35, up: 0.2 }, 0.04)),
   // The left shin crosses under the neck to the far ear; the right knee folds over its ankle, closing the
   // trapped arm against the neck.
   blue: S.mountTop()
@@ -488,7 +489,7 @@ export const armTriangle = position({
     "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
     "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
-  red: mountedBottom()
+  red: flatUnderMount()
     .look(20, 30)
     .roll(10)
     .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
@@ -642,8 +643,10 @@ export const darce = position({
     .lift(-0.24)
     .roll(28)
     .look(-30)
-    .hand("right", on("other", "throat", { left: 0.05 }))
-    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    // The right arm runs under the throat and out past the armpit, its hand on his own left biceps; the left
+    // hand reaches over Red's back: the arms close in a ring round the head and the arm.
+    .hand("right", on("self", "leftUpperArm", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "upperBack", { right: 0.1, back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 const darceTap = S.tapOutAs(darce, {
