@@ -87,7 +87,7 @@ export const kimuraSide = position({
     "The top player holds the figure-four on the bottom player's near arm: one hand on the wrist, the other arm under the upper arm gripping his own wrist. He lifts the elbow off the mat and winds the hand down towards the hips and behind the back.",
     "His chest stays heavy so the bottom player cannot roll with the arm.",
   ],
-  red: mountedBottom()
+  red: flatUnderMount()
     .roll(12)
     .hand("left", on("self", "leftHip", { left: 0.12, back: 0.1 }), { elbow: ["out", "ceiling"], rotate: 30 })
     .hand("right", on("other", "leftShoulderTop", { forward: 0.06 })),
@@ -181,10 +181,15 @@ export const omoplataFinish = position({
     })
     .foot("left", floor({ left: 0.05, forward: 0.62 }), { knee: ["out", "ceiling"] })
     .hands(on("other", "leftHip", { back: 0.06 }), on("other", "rightElbow", { back: 0.04 })),
+  // Flattened on his belly, his shins come up off the mat behind him and his free hand posts under the
+  // shoulder, which no one lying on his back could do.
   blue: prone({ at: [0, 0.32], head: 180 })
     .look(-10, -40)
     .hand("right", on("self", "upperBack", { left: 0.02, back: 0.14 }), { elbow: ["out", "ceiling"] })
-    .hand("left", floor({ left: 0.35, up: 0.35 }, 0.04), { elbow: ["out", "ceiling"] }),
+    .hand("left", floor({ left: 0.3, up: 0.42 }, 0.04), { elbow: ["back", "ceiling"] })
+    .feet(floor({ left: 0.14, down: 0.62 }, 0.32), floor({ right: 0.14, down: 0.66 }, 0.26), {
+      knee: "floor",
+    }),
 });
 
 const omoplataFinishTap = S.tapOutAs(omoplataFinish, {
@@ -280,11 +285,12 @@ export const mountedTriangle = position({
     "The top player sits high on the chest with his legs triangled around the bottom player's head and one arm.",
     "He pulls the trapped arm across and squeezes the knees.",
   ],
-  red: S.bottom()
+  // Red's legs lie long on the mat: knees up round Blue would read as a guard.
+  red: mountedBottom()
     .roll(-10)
     .look(30)
     .hand("left", on("self", "rightShoulderTop", { up: 0.2, forward: 0.2 }), { elbow: ["out", "forward"] })
-    .hand("right", on("other", "leftThigh", { down: 0.05 })),
+    .hand("right", floor({ right: 0.35, up: 0.2 }, 0.04)),
   // The left shin crosses under the neck to the far ear; the right knee folds over its ankle, closing the
   // trapped arm against the neck.
   blue: S.mountTop()
@@ -328,7 +334,7 @@ export const armbarGuard = position({
     .bend(10)
     .lift(0.05)
     .look(30)
-    .foot("right", on("other", "leftEar", { left: 0.12, down: 0.12 }), {
+    .foot("right", on("other", "leftEar", { left: 0.14, down: 0.16, forward: 0.26 }), {
       knee: ["out", "ceiling"],
       point: 30,
     })
@@ -369,8 +375,9 @@ export const armbarMount = position({
   blue: supine({ at: [0.27, -0.5], head: 90 })
     .bend(12)
     .look(25)
-    .foot("left", mat(-0.4, -0.22), { knee: "ceiling" })
-    .foot("right", mat(-0.4, -0.86), { knee: "ceiling" })
+    // The knees stand up and pinch, the heels pulled down onto the mat beyond Red's chest and face.
+    .foot("left", mat(-0.17, -0.22), { knee: "ceiling" })
+    .foot("right", mat(-0.19, -0.84), { knee: "ceiling" })
     .hands(on("other", "leftWrist", { forward: 0.02 }), on("other", "leftWrist", { back: 0.03 })),
 });
 
@@ -457,12 +464,15 @@ export const crucifixFinish = position({
     .hand("right", floor({ right: 0.58, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
   // Both of Blue's legs fold round the near arm: the right shin over the forearm, the left heel behind the
   // elbow, so the arm lies clamped between his knees instead of his legs trailing on the mat.
-  blue: prone({ at: [0.55, -0.42], head: 270 })
-    .lift(0.16)
-    .look(10, -20)
-    .foot("right", on("other", "leftForearm", { forward: 0.06 }), { knee: ["out", "ceiling"] })
-    .foot("left", on("other", "leftUpperArm", { forward: 0.05, down: 0.04 }), { knee: ["out", "floor"] })
-    .hands(on("other", "rightWrist"), on("other", "rightForearm")),
+  // He lies with his back across Red's chest, facing the ceiling, which tells the crucifix from a side control.
+  blue: supine({ at: [0.3, -0.44], head: 270 })
+    .lift(0.14)
+    .roll(-15)
+    .look(20, 20)
+    .foot("right", on("other", "leftForearm", { forward: 0.06 }), { knee: "ceiling" })
+    .foot("left", on("other", "leftHand", { forward: 0.05 }), { knee: "ceiling" })
+    .hand("left", on("other", "rightWrist"), { elbow: "ceiling" })
+    .hand("right", on("other", "rightForearm")),
 });
 
 const crucifixFinishTap = S.tapOutAs(crucifixFinish, {
@@ -479,7 +489,7 @@ export const armTriangle = position({
     "The top player has pushed the bottom player's near arm across his throat, wrapped the head and that arm with one arm and locked his hands, then dropped his hips flat to the far side, his head beside the trapped arm.",
     "The bottom player's own shoulder closes one side of the neck, the top player's arm the other.",
   ],
-  red: mountedBottom()
+  red: flatUnderMount()
     .look(20, 30)
     .roll(10)
     .hand("left", on("self", "rightShoulderTop", { up: 0.14, forward: 0.12 }), { elbow: ["out", "forward"] })
@@ -508,17 +518,20 @@ export const canOpener = position({
     "From inside the closed guard, the top player grabs the back of the head with both hands and pulls it forward.",
     "A neck crank that forces the guard open; the bottom player opens his legs to relieve the neck.",
   ],
+  // Blue kneels upright in the guard and hauls Red's head up off the mat, chin to chest, with both hands
+  // laced behind the skull; Red's shoulders come up with it and his hands push on Blue's hips.
   red: S.bottom()
     .lift(0.02)
-    .tilt(15)
-    .use(S.guardLegs)
-    .hands(on("other", "leftWrist"), on("other", "rightWrist")),
-  blue: S.guardTop(0.42)
-    .tilt(45)
     .bend(35)
-    .look(-20)
-    .hand("left", on("other", "backOfHead", { left: 0.1 }), { elbow: ["out", "down"] })
-    .hand("right", on("other", "backOfHead", { right: 0.1 }), { elbow: ["out", "down"] }),
+    .look(45)
+    .use(S.guardLegs)
+    .hands(on("other", "leftHip", { forward: 0.04 }), on("other", "rightHip", { forward: 0.04 })),
+  blue: S.guardTop(0.42)
+    .tilt(18)
+    .bend(18)
+    .look(-40)
+    .hand("left", on("other", "backOfHead", { left: 0.05, back: 0.03 }), { elbow: ["out", "forward"] })
+    .hand("right", on("other", "backOfHead", { right: 0.05, back: 0.03 }), { elbow: ["out", "forward"] }),
 });
 
 const canOpenerTap = S.tapOutAs(canOpener, {
@@ -567,12 +580,17 @@ export const guillotineGuard = position({
     .use(S.guardLegs)
     // The choking arm wraps over the back of Blue's neck, its forearm under the chin; the other hand
     // locks on its wrist.
-    .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["forward", "down"] })
+    // The elbow stands up over Blue's shoulders, so the arm reads as a wrap round the neck.
+    .hand("right", on("other", "throat", { right: 0.06, forward: 0.05, down: 0.02 }), {
+      elbow: "ceiling",
+      rotate: 40,
+    })
     .hand("left", on("self", "rightWrist", { forward: 0.02 }), { elbow: ["out", "down"] }),
-  blue: kneeling({ at: [0.04, 0.42], facing: 182 })
+  // Blue's head is driven down beside Red's chest, under the choking armpit.
+  blue: kneeling({ at: [-0.15, 0.44], facing: 195 })
     .tilt(55)
     .bend(35)
-    .look(-40, 10)
+    .look(-50, 15)
     .hands(on("other", "leftHip", { forward: 0.06 }), on("other", "rightHip", { forward: 0.06 })),
 });
 
@@ -625,8 +643,10 @@ export const darce = position({
     .lift(-0.24)
     .roll(28)
     .look(-30)
-    .hand("right", on("other", "throat", { left: 0.05 }))
-    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    // The right arm runs under the throat and out past the armpit, its hand on his own left biceps; the left
+    // hand reaches over Red's back: the arms close in a ring round the head and the arm.
+    .hand("right", on("self", "leftUpperArm", { forward: 0.03 }), { elbow: ["out", "down"] })
+    .hand("left", on("other", "upperBack", { right: 0.1, back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 const darceTap = S.tapOutAs(darce, {
@@ -847,7 +867,7 @@ export const gogoplata = position({
     .tilt(-28)
     // The left knee comes up outside Blue's right shoulder and the shin runs across the front of the
     // throat, the foot out past the far ear.
-    .foot("left", on("other", "leftEar", { left: 0.1, forward: 0.1, down: 0.08 }), {
+    .foot("left", on("other", "leftEar", { left: 0.08, forward: 0.08, down: 0.16 }), {
       knee: ["ceiling", "ceiling", "in"],
       point: 20,
     })
