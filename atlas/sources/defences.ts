@@ -1,6 +1,17 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, mat, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import {
+  floor,
+  kneeling,
+  mat,
+  on,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
@@ -30,8 +41,8 @@ export const triangleDefencePosture = position({
   // The ankle stays locked under the other knee, whose shin folds down over Blue's back: the figure-four
   // shows round the neck and arm instead of one leg standing up.
   red: triangleFinish.red
-    .lift(0.32)
-    .tilt(-28)
+    .lift(0.16)
+    .tilt(-12)
     .kneeOn(
       "right",
       on("self", "leftAnkle", { down: 0.03 }),
@@ -44,11 +55,11 @@ export const triangleDefencePosture = position({
     .hand("right", on("other", "leftForearm")),
   // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
   // mat from the legs locked round his neck.
-  blue: kneeling({ at: [0, 0.46], facing: 180 })
-    .tilt(14)
-    .bend(0)
-    .look(15)
-    .hand("left", on("other", "leftHip", { forward: 0.05 }))
+  blue: kneeling({ at: [0, 0.5], facing: 180 })
+    .tilt(4)
+    .bend(-4)
+    .look(25)
+    .hand("left", on("other", "belly", { forward: 0.04, left: 0.06 }))
     .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
 });
 
@@ -287,14 +298,16 @@ export const darceDefenceHandFight = position({
     .lean(-8)
     .look(-25, 30)
     .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
-  // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
-  // the armpit shows from the side rather than head to head.
-  blue: S.fours({ at: [0.63, 0.74], facing: 238 })
-    .lift(-0.04)
-    .roll(20)
+  // Blue sprawls on red's near shoulder instead of kneeling: hips low, legs long behind him on the toes and
+  // his chest pressing down, the threaded arm under red's armpit with its hand out at the far side of the
+  // neck, where red pulls on the wrist; the other arm lies over the back of the neck.
+  blue: prone({ at: [0.72, 0.86], head: 225 })
+    .lift(0.2)
+    .tilt(-24)
     .look(-20)
-    .hand("right", on("other", "throat", { left: 0.05 }))
-    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    .hand("right", on("other", "throat", { left: 0.07 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "upperBack", { left: 0.12, up: 0.08 }), { elbow: ["out", "down", "floor"] })
+    .feet(floor({ left: 0.2, down: 0.95 }), floor({ right: 0.2, down: 0.95 })),
 });
 
 export const heelHookDefenceBoot = position({
@@ -326,13 +339,19 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist.
-  red: standing({ at: [0.04, -0.3], facing: 0 })
-    .bend(52)
-    .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: "out" })
-    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: "out" }),
-  blue: standingGuillotine.blue.bend(15).lean(0),
+  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist
+  // down at his own chest; blue's choking arm wraps over the back of his neck with the elbow high, the other
+  // hand pressing the head down.
+  red: standing({ at: [0.04, -0.36], facing: 0 })
+    .bend(62)
+    .look(-15, -10)
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "floor"] })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "floor"] }),
+  blue: standingGuillotine.blue
+    .bend(15)
+    .lean(0)
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { up: 0.08 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const ezekielDefenceElbow = position({
