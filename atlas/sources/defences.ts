@@ -234,11 +234,11 @@ export const omoplataDefencePosture = position({
     .foot("left", on("other", "upperBack", { left: 0.06, down: 0.04 }), { knee: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.2, 0.64], facing: 200 })
-    .lift(-0.12)
-    .tilt(30)
-    .bend(8)
-    .look(25, 20)
+  blue: kneeling({ at: [-0.22, 0.66], facing: 200 })
+    .lift(-0.05)
+    .tilt(12)
+    .bend(4)
+    .look(30, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -317,19 +317,18 @@ export const heelHookDefenceBoot = position({
     "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
     "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
   ],
-  // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
-  // at his heel, the toes pointed away.
-  // Blue leans back on his posted hand with the trapped heel still in red's elbow, and plants his free foot
-  // on red's hip to push the hips away.
+  // Blue sits up over the trapped leg, which runs long between red's crossed legs, the foot pointed and turned
+  // away in red's elbow; both his hands pull the wrist at his heel and his free leg is posted wide, clear of
+  // the tangle, so only the one leg is caught.
   red: outsideHeelHook.red,
   blue: sitting({ at: [-0.1, 0.5], facing: 180 })
-    .bend(-15)
-    .lean(10)
-    .look(25)
+    .bend(22)
+    .lean(8)
+    .look(30)
     .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: ["in", "ceiling"], point: 40 })
-    .foot("right", on("other", "leftHip", { back: 0.06, left: 0.08 }), { knee: ["out", "ceiling"] })
+    .leg("right", { raise: 45, spread: 55, bend: 70 })
     .hand("left", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3, back: 0.35 }, 0.04), { elbow: "back" }),
+    .hand("right", on("other", "rightForearm", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 export const standingGuillotineDefence = position({

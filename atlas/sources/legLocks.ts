@@ -81,10 +81,14 @@ export const insideSankaku = position({
     })
     .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: defender(-0.02, 0.8)
-    .bend(-10)
+  // Blue has fallen back onto his back, the trapped leg long to red's far hip: lying, he cannot reach the
+  // heel, which is what the triangle of the legs takes from him.
+  blue: supine({ at: [-0.02, 1.02], head: 0 })
+    .bend(30)
+    .look(30)
     .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: 10 })
-    .foot("right", floor({ right: 0.4, forward: 0.6 }), { knee: ["out", "ceiling"] }),
+    .foot("right", floor({ right: 0.35, down: 0.45 }), { knee: ["out", "ceiling"] })
+    .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
 export const crossAshi = position({
