@@ -159,12 +159,9 @@ export const guillotineDefenceHandFight = position({
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
   // Blue's head is still pulled down beside red's chest, under the choking arm whose elbow rides high over
-  // his neck; blue's two hands pull the choking wrist down with his elbows out, and red's guard has opened.
+  // his neck; blue's two hands pull the choking wrist down with his elbows out, red's guard still closed.
   red: guillotineGuard.red
     .bend(16)
-    .feet(on("other", "leftHip", { back: 0.1 }), on("other", "rightHip", { back: 0.1 }), {
-      knee: ["out", "ceiling"],
-    })
     .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "ceiling"] }),
   blue: kneeling({ at: [-0.02, 0.44], facing: 176 })
@@ -250,10 +247,11 @@ export const americanaDefenceElbow = position({
     "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
-  // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
-  // tucked across his chest, blue's hands on the wrist and elbow trying to pin it back.
+  // Red turns onto his left side into blue, legs long and together with the knees fallen his way (legs apart
+  // would read as a guard), the left elbow clamped to his ribs and the forearm tucked across his chest,
+  // blue's hands on the wrist and elbow trying to pin it back.
   red: S.bottom()
-    .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
+    .feet(floor({ left: 0.2, down: 0.78 }), floor({ left: 0.04, down: 0.8 }), { knee: ["left", "ceiling"] })
     .turn(25)
     .lift(0.02)
     .look(20, 20)
