@@ -790,7 +790,7 @@ const mTrianglePullDown = move({
       at: 0.5,
       // He curls up off the mat into the pull, chest towards his knees, before he falls back to squeeze.
       red: triangleDefencePosture.red
-        .bend(25)
+        .bend(40)
         .tilt(6)
         .hands(on("other", "backOfHead", { up: 0.02 }), on("other", "backOfHead", { left: 0.05 })),
       blue: triangleDefencePosture.blue.tilt(10),
