@@ -1,6 +1,17 @@
 // Submission defences: the positions a defender fights from once a lock is on but before it is finished. None
 // carries a finish tag: these are live positions with ways back into the lock and ways out of it.
-import { floor, kneeling, mat, on, position, sideLying, sitting, standing, supine } from "../kit/index.ts";
+import {
+  floor,
+  kneeling,
+  mat,
+  on,
+  position,
+  prone,
+  sideLying,
+  sitting,
+  standing,
+  supine,
+} from "../kit/index.ts";
 import {
   americanaSide,
   armbarGuard,
@@ -30,8 +41,8 @@ export const triangleDefencePosture = position({
   // The ankle stays locked under the other knee, whose shin folds down over Blue's back: the figure-four
   // shows round the neck and arm instead of one leg standing up.
   red: triangleFinish.red
-    .lift(0.32)
-    .tilt(-28)
+    .lift(0.16)
+    .tilt(-12)
     .kneeOn(
       "right",
       on("self", "leftAnkle", { down: 0.03 }),
@@ -44,11 +55,11 @@ export const triangleDefencePosture = position({
     .hand("right", on("other", "leftForearm")),
   // Blue kneels tall, head up and back straight, his free hand posted on red's hip; red's hips hang off the
   // mat from the legs locked round his neck.
-  blue: kneeling({ at: [0, 0.46], facing: 180 })
-    .tilt(14)
-    .bend(0)
-    .look(15)
-    .hand("left", on("other", "leftHip", { forward: 0.05 }))
+  blue: kneeling({ at: [0, 0.5], facing: 180 })
+    .tilt(4)
+    .bend(-4)
+    .look(25)
+    .hand("left", on("other", "belly", { forward: 0.04, left: 0.06 }))
     .hand("right", on("self", "belly", { forward: 0.14, left: 0.05 }), { elbow: ["down", "in"] }),
 });
 
@@ -148,12 +159,9 @@ export const guillotineDefenceHandFight = position({
     "Pulling the wrist makes room; the top player then walks round to the choking arm's side to pass.",
   ],
   // Blue's head is still pulled down beside red's chest, under the choking arm whose elbow rides high over
-  // his neck; blue's two hands pull the choking wrist down with his elbows out, and red's guard has opened.
+  // his neck; blue's two hands pull the choking wrist down with his elbows out, red's guard still closed.
   red: guillotineGuard.red
     .bend(16)
-    .feet(on("other", "leftHip", { back: 0.1 }), on("other", "rightHip", { back: 0.1 }), {
-      knee: ["out", "ceiling"],
-    })
     .hand("right", on("other", "throat", { left: 0.08, forward: 0.03 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("other", "upperBack", { right: 0.1 }), { elbow: ["out", "ceiling"] }),
   blue: kneeling({ at: [-0.02, 0.44], facing: 176 })
@@ -223,11 +231,11 @@ export const omoplataDefencePosture = position({
     .foot("left", on("other", "upperBack", { left: 0.06, down: 0.04 }), { knee: ["out", "ceiling"] })
     .hand("left", floor({ left: 0.3, up: 0.2 }, 0.04))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  blue: kneeling({ at: [-0.2, 0.64], facing: 200 })
-    .lift(-0.12)
-    .tilt(30)
-    .bend(8)
-    .look(25, 20)
+  blue: kneeling({ at: [-0.22, 0.66], facing: 200 })
+    .lift(-0.05)
+    .tilt(12)
+    .bend(4)
+    .look(30, 20)
     .hand("left", floor({ left: 0.3, forward: 0.35 }, 0.04))
     .hand("right", on("self", "belly", { forward: 0.15 }), { elbow: ["out", "down"] }),
 });
@@ -239,10 +247,11 @@ export const americanaDefenceElbow = position({
     "Before the wrist is pinned by his head, the bottom player has pulled his elbow down to his ribs and turned onto his side towards the top player, the forearm upright in front of his face.",
     "With the elbow tight the arm cannot be painted back; the top player must re-pin the wrist or switch attacks.",
   ],
-  // Red turns onto his left side into blue, legs long, the left elbow clamped to his ribs and the forearm
-  // tucked across his chest, blue's hands on the wrist and elbow trying to pin it back.
+  // Red turns onto his left side into blue, legs long and together with the knees fallen his way (legs apart
+  // would read as a guard), the left elbow clamped to his ribs and the forearm tucked across his chest,
+  // blue's hands on the wrist and elbow trying to pin it back.
   red: S.bottom()
-    .feet(floor({ left: 0.2, down: 0.8 }), floor({ right: 0.25, down: 0.75 }))
+    .feet(floor({ left: 0.2, down: 0.78 }), floor({ left: 0.04, down: 0.8 }), { knee: ["left", "ceiling"] })
     .turn(25)
     .lift(0.02)
     .look(20, 20)
@@ -287,14 +296,16 @@ export const darceDefenceHandFight = position({
     .lean(-8)
     .look(-25, 30)
     .hand("left", on("other", "rightWrist", { back: 0.02 }), { elbow: ["out", "down"] }),
-  // Blue sprawls across red's near shoulder, perpendicular to him, so the arm under the neck and through
-  // the armpit shows from the side rather than head to head.
-  blue: S.fours({ at: [0.63, 0.74], facing: 238 })
-    .lift(-0.04)
-    .roll(20)
+  // Blue sprawls on red's near shoulder instead of kneeling: hips low, legs long behind him on the toes and
+  // his chest pressing down, the threaded arm under red's armpit with its hand out at the far side of the
+  // neck, where red pulls on the wrist; the other arm lies over the back of the neck.
+  blue: prone({ at: [0.72, 0.86], head: 225 })
+    .lift(0.2)
+    .tilt(-24)
     .look(-20)
-    .hand("right", on("other", "throat", { left: 0.05 }))
-    .hand("left", on("other", "rightArmpit", { down: 0.1 })),
+    .hand("right", on("other", "throat", { left: 0.07 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "upperBack", { left: 0.12, up: 0.08 }), { elbow: ["out", "down", "floor"] })
+    .feet(floor({ left: 0.2, down: 0.95 }), floor({ right: 0.2, down: 0.95 })),
 });
 
 export const heelHookDefenceBoot = position({
@@ -304,19 +315,18 @@ export const heelHookDefenceBoot = position({
     "Against the outside heel hook, the defender has pointed his toes and turned them away (booted the foot), his hands fighting the wrist at his heel, and leans his knee towards the attacker's legs to keep it in line.",
     "With the heel turned away from the elbow the grip slides off; he then pulls the knee out past the attacker's hips.",
   ],
-  // Blue stays back with the leg long through red's crossed legs and sits up just enough to reach the wrist
-  // at his heel, the toes pointed away.
-  // Blue leans back on his posted hand with the trapped heel still in red's elbow, and plants his free foot
-  // on red's hip to push the hips away.
+  // Blue sits up over the trapped leg, which runs long between red's crossed legs, the foot pointed and turned
+  // away in red's elbow; both his hands pull the wrist at his heel and his free leg is posted wide, clear of
+  // the tangle, so only the one leg is caught.
   red: outsideHeelHook.red,
   blue: sitting({ at: [-0.1, 0.5], facing: 180 })
-    .bend(-15)
-    .lean(10)
-    .look(25)
+    .bend(22)
+    .lean(8)
+    .look(30)
     .foot("left", on("other", "rightElbow", { forward: 0.05 }), { knee: ["in", "ceiling"], point: 40 })
-    .foot("right", on("other", "leftHip", { back: 0.06, left: 0.08 }), { knee: ["out", "ceiling"] })
+    .leg("right", { raise: 45, spread: 55, bend: 70 })
     .hand("left", on("other", "rightWrist", { back: 0.03 }), { elbow: ["out", "down"] })
-    .hand("right", floor({ right: 0.3, back: 0.35 }, 0.04), { elbow: "back" }),
+    .hand("right", on("other", "rightForearm", { back: 0.03 }), { elbow: ["out", "down"] }),
 });
 
 export const standingGuillotineDefence = position({
@@ -326,13 +336,19 @@ export const standingGuillotineDefence = position({
     "Caught in the standing guillotine, the bent-over player has both hands on the choking wrist, pulling it down off his throat, and has stepped his feet in under his hips to stand taller.",
     "Pulling the wrist takes the blade off the throat; standing tall takes away the lift.",
   ],
-  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist.
-  red: standing({ at: [0.04, -0.3], facing: 0 })
-    .bend(52)
-    .look(-20, -10)
-    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: "out" })
-    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: "out" }),
-  blue: standingGuillotine.blue.bend(15).lean(0),
+  // Red stands a step back and half up, so his two arms show in the gap, elbows flared wide, pulling the wrist
+  // down at his own chest; blue's choking arm wraps over the back of his neck with the elbow high, the other
+  // hand pressing the head down.
+  red: standing({ at: [0.04, -0.36], facing: 0 })
+    .bend(62)
+    .look(-15, -10)
+    .hand("left", on("other", "rightWrist", { down: 0.03 }), { elbow: ["out", "floor"] })
+    .hand("right", on("other", "rightForearm", { down: 0.03 }), { elbow: ["out", "floor"] }),
+  blue: standingGuillotine.blue
+    .bend(15)
+    .lean(0)
+    .hand("right", on("other", "throat", { forward: 0.03 }), { elbow: ["out", "ceiling"] })
+    .hand("left", on("other", "upperBack", { up: 0.08 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const ezekielDefenceElbow = position({

@@ -788,8 +788,9 @@ const mTrianglePullDown = move({
   via: [
     {
       at: 0.5,
+      // He curls up off the mat into the pull, chest towards his knees, before he falls back to squeeze.
       red: triangleDefencePosture.red
-        .lift(-0.08)
+        .bend(40)
         .tilt(6)
         .hands(on("other", "backOfHead", { up: 0.02 }), on("other", "backOfHead", { left: 0.05 })),
       blue: triangleDefencePosture.blue.tilt(10),

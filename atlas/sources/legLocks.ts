@@ -2,7 +2,7 @@
 // Red (the attacker) lies with the hips at the origin and the head towards -z; blue (the defender) sits
 // facing him from +z. The trapped leg is always blue's left: along red's right side to the armpit in the
 // ashi garami family, across red's belly to the far hip when red's legs go inside.
-import { floor, mat, on, position, prone, sideLying, sitting, supine } from "../kit/index.ts";
+import { floor, mat, on, position, prone, sitting, supine } from "../kit/index.ts";
 
 /** Blue sitting in front of red's hips, leaning back on his hands. */
 const defender = (x: number, z: number) =>
@@ -81,10 +81,14 @@ export const insideSankaku = position({
     })
     .hand("left", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "down"] })
     .hand("right", on("other", "leftAnkle", { forward: 0.04 })),
-  blue: defender(-0.02, 0.8)
-    .bend(-10)
+  // Blue has fallen back onto his back, the trapped leg long to red's far hip: lying, he cannot reach the
+  // heel, which is what the triangle of the legs takes from him.
+  blue: supine({ at: [-0.02, 1.02], head: 0 })
+    .bend(30)
+    .look(30)
     .foot("left", on("other", "leftHip", { forward: 0.1, up: 0.04 }), { knee: "ceiling", point: 10 })
-    .foot("right", floor({ right: 0.4, forward: 0.6 }), { knee: ["out", "ceiling"] }),
+    .foot("right", floor({ right: 0.35, down: 0.45 }), { knee: ["out", "ceiling"] })
+    .hands(floor({ left: 0.3, down: 0.05 }, 0.04), floor({ right: 0.3, down: 0.05 }, 0.04)),
 });
 
 export const crossAshi = position({
@@ -155,26 +159,27 @@ export const backside5050 = position({
     "The heel now faces the attacker: turning away saves the knee only if the defender keeps turning or frees the leg.",
   ],
   // Blue lies face down, turned away, propped on his forearms and looking back over his shoulder; the trapped
-  // heel comes up against red's chest, locked in red's arms, and blue's free foot reaches back over red's
-  // hip, the mirror of red's legs behind his knee. Red lies on his side behind the leg, his top leg over the
-  // thigh and his bottom leg under the shin.
-  red: sideLying({ at: [0, 0], head: 180, down: "left" })
-    .bend(20)
-    .look(20)
+  // leg runs long back to red's hip, the heel locked in red's arms, and blue's free foot reaches back over
+  // red's far hip, the mirror of red's legs behind his knee. Red sits up as in 50/50, his top leg over the
+  // thigh and his bottom leg under the knee.
+  red: sitting({ at: [0, 0], facing: 0 })
+    .bend(-22)
+    .roll(-15)
+    .look(30)
     .foot("right", on("other", "leftThigh", { back: 0.12, right: 0.06 }), {
-      knee: ["forward", "ceiling"],
+      knee: ["out", "ceiling"],
       point: 20,
     })
-    .foot("left", on("other", "leftKnee", { back: 0.1, left: 0.1 }), { knee: ["forward"], point: 20 })
+    .foot("left", on("other", "leftKnee", { back: 0.1, left: 0.1 }), { knee: ["out"], point: 20 })
     .hand("right", on("other", "leftHeel", { back: 0.03 }), { elbow: ["out", "back"] })
     .hand("left", on("self", "rightWrist", { forward: 0.02 })),
-  blue: prone({ at: [0.3, 0.8], head: 0 })
+  blue: prone({ at: [0.2, 0.95], head: 0 })
     .bend(-22)
     .look(20, 55)
     .hand("left", floor({ left: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
     .hand("right", floor({ right: 0.2, up: 0.32 }), { elbow: ["out", "back", "floor"] })
-    .foot("left", on("other", "chest", { forward: 0.14, up: 0.05 }), { knee: "floor", point: 10 })
-    .foot("right", on("other", "rightHip", { right: 0.12 }), { knee: "floor" }),
+    .foot("left", on("other", "rightHip", { forward: 0.12, up: 0.08 }), { knee: "floor", point: 10 })
+    .foot("right", on("other", "leftHip", { left: 0.12 }), { knee: "floor" }),
 });
 
 export const positions = [ashiGarami, outsideAshi, insideSankaku, fiftyFifty, crossAshi, backside5050];

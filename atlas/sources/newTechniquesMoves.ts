@@ -118,7 +118,7 @@ const mKissOfTheDragon = move({
         .lift(0.38)
         .tilt(-70)
         .foot("right", on("other", "leftKnee", { back: 0.08 }), { knee: ["out", "down"] })
-        .leg("left", { raise: 120, bend: 100 })
+        .leg("left", { raise: 120, spread: 5, bend: 115 })
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
       blue: standing({ at: [0, 0.7], facing: 180 })
         .bend(35)
@@ -149,6 +149,9 @@ const mKissOfTheDragon = move({
         .lift(0.22)
         .tilt(-75)
         .bend(60)
+        // Knees tucked to the chest: the legs come over with him instead of splaying.
+        .leg("left", { raise: 115, spread: 10, bend: 110 })
+        .leg("right", { raise: 115, spread: 10, bend: 110 })
         .hands(floor({ left: 0.2, down: 0.1 }, 0.04), floor({ right: 0.2, down: 0.1 }, 0.04)),
       blue: standing({ at: [0, 0.65], facing: 180 })
         .bend(40)
