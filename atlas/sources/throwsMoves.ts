@@ -859,8 +859,8 @@ const mHaraiGoshi = move({
         .tilt(60)
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        // The straight leg meets the outside of Blue's right thigh as his feet leave the mat.
-        .foot("right", point(0.3, 0.42, 0.84), { knee: ["floor", "out"], point: 40 })
+        // The straight leg drives on up the outside of Blue's right thigh as his feet leave the mat.
+        .foot("right", point(0.5, 0.8, 0.86), { knee: ["floor", "out"], point: 40 })
         .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.1, 0.38], 0.98, 180, 34, { roll: -15, legs: [22, 14], spread: 8, bend: 10 }),
