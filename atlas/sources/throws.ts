@@ -104,7 +104,7 @@ export const seoiNageEntry = position({
     .look(-10, 20)
     .foot("left", M(-0.16, 0.08), { knee: ["forward", "out"] })
     .foot("right", M(0.2, 0.1), { knee: ["forward", "out"] })
-    .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
+    .hand("right", on("other", "rightArmpit", { forward: 0.06 }), { elbow: ["ceiling", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
   // Blue is drawn over Red's back, the right arm pulled over Red's right shoulder and down in front of his
   // chest, the left foot already off the mat: nothing of Blue wraps Red's waist.
