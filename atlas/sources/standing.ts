@@ -83,13 +83,14 @@ export const collarTie = position({
     "The tied player keeps the head up and the elbow in so the tie cannot snap him down.",
   ],
   // Red ties up: the right hand cups Blue's neck, the forearm down across Blue's collarbone as a frame.
-  red: stance({ at: [0.07, -0.36], facing: 0, level: 0.08 })
+  red: stance({ at: [0.07, -0.3], facing: 0, level: 0.08 })
     .bend(6)
     .look(-5, 15)
-    .hand("right", on("other", "backOfNeck", { back: 0.04, left: 0.02 }), { elbow: ["down", "forward"] })
+    .hand("right", on("other", "backOfNeck", { back: 0.03, left: 0.05 }), { elbow: "down" })
     .hand("left", on("other", "rightElbow", { back: 0.02, right: 0.02 }), { elbow: ["down", "out"] }),
-  blue: stance({ at: [-0.07, 0.36], facing: 180, level: 0.1 })
-    .bend(16)
+  // Blue stands tall in the tie, head up beside Red's, both hands on the tying arm.
+  blue: stance({ at: [-0.07, 0.3], facing: 180, level: 0.1 })
+    .bend(2)
     .look(5, 15)
     .hand("right", on("other", "rightElbow", { down: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightWrist", { down: 0.02 }), { elbow: ["down", "out"] }),
@@ -237,25 +238,29 @@ export const doubleLeg = position({
     "The attacker has changed level and penetrated with his head on the side of the ribs, both arms wrapped behind the defender's knees.",
     "He drives forward and turns the corner; the defender must sprawl or hit a guillotine at once.",
   ],
-  // Red is driven back onto his heels, knees pinned together, hands pushing down on Blue's back.
+  // Red is driven back onto his heels, knees pinned together, bent over Blue with the hands on his shoulders.
   red: standing({ at: so(0, -0.28), facing: 0 + SIDE_ON })
-    .tilt(-10)
-    .bend(20)
+    .tilt(-4)
+    .bend(30)
     .look(-35)
     .feet(floor({ left: 0.1, back: 0.06 }), floor({ right: 0.1, back: 0.02 }), { knee: "forward" })
-    .hands(on("other", "upperBack", { left: 0.1, up: 0.04 }), on("other", "upperBack", { right: 0.1 }), {
+    .hands(on("other", "leftShoulderTop", { back: 0.04 }), on("other", "rightShoulderTop", { back: 0.04 }), {
       elbow: ["out", "down"],
     }),
-  // Blue has penetrated on his right knee, the left leg driving long behind on the toes, head on Red's right
-  // ribs, both arms wrapped behind Red's knees.
-  blue: kneeling({ at: so(0.04, 0.3), facing: 180 + SIDE_ON })
-    .tilt(40)
-    .bend(14)
-    .look(-10, 40)
-    .foot("left", floor({ left: 0.18, back: 0.78 }), { knee: "floor", point: 40 })
-    .hands(on("other", "rightKnee", { back: 0.07 }), on("other", "leftKnee", { back: 0.07 }), {
-      elbow: ["out", "down"],
-    }),
+  // Blue has penetrated on his right knee between Red's feet and is up on the left foot, torso upright, head
+  // tight on Red's right hip, both arms wrapped round Red's thighs with the hands behind the knees.
+  blue: kneeling({ at: so(-0.08, 0.2), facing: 180 + SIDE_ON })
+    .tilt(24)
+    .bend(12)
+    .look(-5, 40)
+    .foot("left", floor({ left: 0.26, forward: 0.08 }), { knee: ["forward", "ceiling"] })
+    .hands(
+      on("other", "rightKnee", { back: 0.08, right: 0.05, up: 0.12 }),
+      on("other", "leftKnee", { back: 0.08, left: 0.05, up: 0.12 }),
+      {
+        elbow: ["out", "down"],
+      },
+    ),
 });
 
 export const rearBodyLock = position({
@@ -297,13 +302,21 @@ export const sprawl = position({
     "The sprawling player looks to spin behind or snap into a front headlock.",
   ],
   red: prone({ at: [0, -0.5], head: 0 })
-    .lift(0.04)
-    .tilt(-36)
+    .lift(0.06)
+    .tilt(-46)
     .bend(-8)
     .feet(floor({ left: 0.3, down: 0.92 }), floor({ right: 0.3, down: 0.92 }))
     .pin(on("other", "upperBack", { down: 0.12 }))
     .hands(on("other", "lowerBack", { left: 0.1 }), on("other", "lowerBack", { right: 0.1 })),
-  blue: S.turtleBottom([0, 0.55], 180),
+  // Blue, sprawled on, is down on his knees, chest to the mat under Red's chest, arms still reaching
+  // for Red's hips: his back is up, not his belly.
+  blue: kneeling({ at: [0, 0.6], facing: 180 })
+    .tilt(64)
+    .bend(18)
+    .look(-20)
+    .hands(floor({ left: 0.2, forward: 0.62 }), floor({ right: 0.2, forward: 0.62 }), {
+      elbow: ["out", "back"],
+    }),
 });
 
 export const frontHeadlockStanding = position({

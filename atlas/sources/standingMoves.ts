@@ -703,8 +703,15 @@ const mSpinBehind = move({
   from: sprawl,
   to: place(turtleSeatbelt, { swap: true, turn: 180, shift: [0, 0.55] }),
   tags: ["back"],
-  // Red keeps his chest on Blue's back and circles round his side to behind.
+  // Red keeps his chest on Blue's back and circles round his side to behind, his legs swung wide of
+  // Blue's head.
   via: [
+    {
+      at: 0.25,
+      red: prone({ at: [0.62, -0.22], head: -56 })
+        .lift(0.22)
+        .tilt(-20),
+    },
     {
       at: 0.5,
       red: kneeling({ at: [0.55, 0.55], facing: -90 })

@@ -45,21 +45,21 @@ export const lowSingle = position({
   ],
   // Red's left foot is caught; he leans back on the right leg, a hand pushing Blue's head down.
   red: stance({ at: so(0.0, -0.36), facing: 0 + SIDE_ON, level: 0.04 })
-    .tilt(2)
+    .tilt(-6)
     .bend(8)
     .look(-30)
     .hand("left", on("other", "backOfHead", { back: 0.06 }), { elbow: ["down", "out"] })
     .hand("right", on("self", "chest", { right: 0.22, forward: 0.24, down: 0.05 }), {
       elbow: ["down", "out"],
     }),
-  // Blue is down on his right knee with the left foot up, chest low over the lead shin, head inside the
-  // knee, both arms hugging the ankle.
-  blue: kneeling({ at: so(0.08, 0.42), facing: 185 + SIDE_ON })
-    .lift(-0.06)
-    .tilt(52)
+  // Blue has dived in long and low on his right knee, the left leg stretched back on the toes, chest just
+  // off the mat by the lead foot, head beside the knee, both hands on the ankle and heel.
+  blue: kneeling({ at: so(0.08, 0.5), facing: 185 + SIDE_ON })
+    .lift(-0.16)
+    .tilt(66)
     .bend(14)
     .look(-10, -20)
-    .foot("left", floor({ left: 0.2, forward: 0.22 }), { knee: "forward" })
+    .foot("left", floor({ left: 0.14, back: 0.72 }), { knee: "floor", point: 40 })
     .hand("left", on("other", "leftAnkle", { back: 0.06, right: 0.03 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "leftHeel", { back: 0.05, left: 0.04 }), { elbow: ["down", "out"] }),
 });

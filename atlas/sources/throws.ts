@@ -36,22 +36,22 @@ export const osotoGariEntry = position({
   ],
   // Red stands beside Blue's right side, chest to Blue's right shoulder, the left foot planted outside Blue's
   // right foot; the right leg has swung past the outside of Blue's right leg and rises behind it.
-  red: standing({ at: R(0.36, 0.16), facing: -36 + T })
-    .lift(-0.06)
-    .tilt(22)
-    .bend(6)
+  red: standing({ at: R(0.3, 0.24), facing: -36 + T })
+    .lift(-0.08)
+    .tilt(30)
+    .bend(8)
     .look(-5, 10)
-    .foot("left", M(0.42, 0.24), { knee: ["forward", "out"] })
-    .foot("right", P(0.22, 0.42, 0.86), { knee: "forward", point: 40 })
+    .foot("left", M(0.38, 0.32), { knee: ["forward", "out"] })
+    .kneeOn("right", on("other", "rightKnee", { right: 0.15, back: 0.08, up: 0.08 }), P(0.1, 0.42, 0.84))
     .hand("right", lapel, { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue is pushed back onto his right heel, the left foot light, leaning away from Red's chest.
-  blue: standing({ at: R(0.0, 0.42), facing: 180 + T })
-    .tilt(-22)
+  blue: standing({ at: R(0.0, 0.46), facing: 180 + T })
+    .tilt(-28)
     .bend(-4)
     .look(10, -15)
-    .foot("right", M(0.1, 0.38), { knee: "forward" })
-    .foot("left", M(-0.16, 0.5), { knee: "forward", point: 30 })
+    .foot("right", M(0.1, 0.44), { knee: "forward" })
+    .foot("left", M(-0.18, 0.46, 0.1), { knee: "forward", point: 30 })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -70,7 +70,11 @@ export const ouchiGariEntry = position({
     .bend(12)
     .look(-20, -25)
     .foot("left", M(0.08, -0.1), { knee: ["forward", "out"] })
-    .foot("right", on("other", "leftShin", { back: 0.07 }), { knee: "forward", point: 30 })
+    .kneeOn(
+      "right",
+      on("other", "leftKnee", { right: 0.14, back: 0.03 }),
+      on("other", "leftShin", { back: 0.13, down: 0.06, left: 0.03 }),
+    )
     .hand("right", on("other", "leftCollar", { forward: 0.04, down: 0.16 }), { elbow: ["down", "out"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue falls back onto his right heel, the reaped left leg lifted wide off the mat.
@@ -78,8 +82,8 @@ export const ouchiGariEntry = position({
     .tilt(-30)
     .bend(-4)
     .look(-5)
-    .foot("right", M(0.2, 0.36), { knee: "forward" })
-    .leg("left", { raise: 20, spread: 42, bend: 20 })
+    .foot("right", M(0.16, 0.4), { knee: "forward" })
+    .foot("left", M(-0.36, 0.44, 0.06), { knee: ["forward", "out"], point: 20 })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
 });
@@ -100,19 +104,22 @@ export const seoiNageEntry = position({
     .look(-10, 20)
     .foot("left", M(-0.16, 0.08), { knee: ["forward", "out"] })
     .foot("right", M(0.2, 0.1), { knee: ["forward", "out"] })
-    .hand("right", on("other", "rightUpperArm", { forward: 0.02 }), { elbow: ["forward", "up"] })
+    .hand("right", on("other", "rightArmpit", { forward: 0.06 }), { elbow: ["ceiling", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["down", "out"] }),
-  // Blue is drawn over Red's back onto his toes, the right arm pulled forward over Red's shoulder.
+  // Blue is drawn over Red's back, the right arm pulled over Red's right shoulder and down in front of his
+  // chest, the left foot already off the mat: nothing of Blue wraps Red's waist.
   blue: standing({ at: R(0.02, 0.36), facing: 180 + T })
-    .lift(0.0)
-    .tilt(48)
+    .lift(0.02)
+    .tilt(56)
     .bend(16)
-    .look(-15)
+    .look(-15, 20)
     .pin(on("other", "upperBack", { down: 0.04 }))
-    .foot("left", M(-0.14, 0.62), { knee: "forward", point: 40 })
-    .foot("right", M(0.16, 0.6), { knee: "forward", point: 40 })
-    .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["up", "out"] })
-    .arm("left", { raise: 40, spread: 45, bend: 30 }),
+    .foot("left", M(-0.12, 0.78, 0.26), { knee: "floor", point: 40 })
+    .foot("right", M(0.16, 0.62), { knee: "forward", point: 40 })
+    .hand("right", on("other", "rightCollar", { forward: 0.12, down: 0.1 }), {
+      elbow: ["forward", "ceiling"],
+    })
+    .arm("left", { raise: 30, spread: 50, bend: 40 }),
 });
 
 export const oGoshiEntry = position({
@@ -122,27 +129,31 @@ export const oGoshiEntry = position({
     "The thrower has turned in with his right arm round the opponent's waist, his hips through past the opponent's front and lower than his belt, knees bent.",
     "The opponent's belly is loaded on the thrower's right hip and his chest is on the thrower's back; straightening the legs and turning the head lift him over.",
   ],
-  // Red's hips are through under Blue's belt, knees deeply bent, his right arm wrapped round Blue's waist.
-  red: standing({ at: R(0.04, 0.2), facing: 180 + T })
-    .lift(-0.28)
-    .tilt(30)
+  // Red's hips are through under Blue's belt, his right hip across Blue's front, knees deeply bent, his right
+  // arm wrapped round Blue's waist; the left hand draws Blue's sleeve out in front.
+  red: standing({ at: R(-0.08, 0.2), facing: 180 + T })
+    .lift(-0.3)
+    .tilt(26)
     .bend(8)
     .look(-5, 30)
-    .foot("left", M(-0.14, 0.12), { knee: ["forward", "out"] })
-    .foot("right", M(0.22, 0.18), { knee: ["forward", "out"] })
+    .foot("left", M(-0.24, 0.12), { knee: ["forward", "out"] })
+    .foot("right", M(0.14, 0.2), { knee: ["forward", "out"] })
     .hand("right", on("other", "lowerBack", { left: 0.1, back: 0.01 }), { elbow: ["out", "down"] })
-    .hand("left", sleeve, { elbow: ["down", "out"] }),
-  // Blue's belly is loaded on Red's right hip and his chest folded over Red's back, heels lifting.
-  blue: standing({ at: R(-0.02, 0.36), facing: 180 + T })
-    .lift(0.02)
-    .tilt(36)
-    .bend(14)
+    .hand("left", sleeve, { elbow: ["down", "out", "back"] }),
+  // Blue's belly is loaded on Red's right hip and his chest over Red's back, up on his toes; his right arm is
+  // drawn straight out past Red's left shoulder, the left hangs by Red's right arm.
+  blue: standing({ at: R(0.06, 0.36), facing: 180 + T })
+    .lift(0.04)
+    .tilt(30)
+    .bend(12)
     .look(-10, -15)
     .pin(on("other", "upperBack", { down: 0.06 }))
-    .foot("left", M(-0.16, 0.6), { knee: "forward", point: 40 })
-    .foot("right", M(0.16, 0.6), { knee: "forward", point: 40 })
-    .hand("right", on("other", "leftRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    .foot("left", M(-0.1, 0.62), { knee: "forward", point: 45 })
+    .foot("right", M(0.2, 0.6), { knee: "forward", point: 45 })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.3, right: 0.06, down: 0.08 }), {
+      elbow: "out",
+    })
+    .arm("left", { raise: 35, spread: 35, bend: 35 }),
 });
 
 export const uchiMataEntry = position({
@@ -155,12 +166,12 @@ export const uchiMataEntry = position({
   // Red has turned his back into Blue and bowed deep on the bent left leg; the right leg rises high between
   // Blue's legs, the back of the thigh under Blue's crotch.
   red: standing({ at: R(0.0, 0.12), facing: 180 + T })
-    .lift(-0.18)
-    .tilt(60)
+    .lift(-0.22)
+    .tilt(68)
     .bend(12)
     .look(-10, 35)
     .foot("left", M(0.02, 0.0), { knee: "forward" })
-    .foot("right", P(-0.06, 0.92, 0.86), { knee: "floor", point: 40 })
+    .foot("right", P(-0.2, 0.95, 0.8), { knee: "floor", point: 40 })
     .hand("right", on("other", "leftCollar", { forward: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue is lifted off his left leg by Red's thigh and tipped forward onto Red's back, up on the right toes.
@@ -171,9 +182,11 @@ export const uchiMataEntry = position({
     .look(-20)
     .pin(on("other", "upperBack", { down: 0.04 }))
     .foot("right", M(0.16, 0.56), { knee: "forward", point: 45 })
-    .foot("left", P(-0.34, 0.42, 0.6), { knee: ["forward", "out"], point: 30 })
-    .hand("right", on("other", "rightRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "leftHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    .foot("left", P(-0.42, 0.55, 0.62), { knee: ["forward", "out"], point: 30 })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.3, right: 0.06, down: 0.08 }), {
+      elbow: "out",
+    })
+    .arm("left", { raise: 35, spread: 35, bend: 35 }),
 });
 
 export const haraiGoshiEntry = position({
@@ -191,7 +204,7 @@ export const haraiGoshiEntry = position({
     .bend(10)
     .look(-10, 35)
     .foot("left", M(-0.06, 0.02), { knee: ["forward", "out"] })
-    .foot("right", P(0.32, 0.4, 0.8), { knee: ["floor", "out"], point: 40 })
+    .foot("right", P(0.6, 0.76, 0.84), { knee: ["floor", "out"], point: 40 })
     .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", sleeve, { elbow: ["down", "out"] }),
   // Blue's weight is broken forward over Red's back: chest on Red's shoulders, up on the left toes, the right
@@ -203,9 +216,11 @@ export const haraiGoshiEntry = position({
     .look(-15, -10)
     .pin(on("other", "upperBack", { up: 0.02 }))
     .foot("left", M(-0.12, 0.62), { knee: "forward", point: 40 })
-    .foot("right", P(0.18, 0.2, 0.62), { knee: "forward", point: 30 })
-    .hand("right", on("other", "leftRibs", { forward: 0.04 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightHip", { forward: 0.04 }), { elbow: ["down", "out"] }),
+    .foot("right", P(0.26, 0.5, 0.82), { knee: "forward", point: 30 })
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.3, right: 0.06, down: 0.08 }), {
+      elbow: "out",
+    })
+    .arm("left", { raise: 35, spread: 35, bend: 35 }),
 });
 
 export const taiOtoshiEntry = position({
@@ -218,25 +233,25 @@ export const taiOtoshiEntry = position({
   // Red has turned his back and hips to Blue, left knee bent, the right leg stretched straight out across the
   // outside of Blue's right shin.
   red: standing({ at: tai.R(0.0, 0.1), facing: 178 + tai.T })
-    .lift(-0.16)
-    .tilt(20)
-    .bend(10)
-    .twist(10)
-    .look(0, 40)
+    .lift(-0.2)
+    .tilt(12)
+    .bend(8)
+    .twist(22)
+    .look(0, 45)
     .foot("left", tai.M(-0.26, 0.02), { knee: ["forward", "out"] })
-    .foot("right", tai.M(0.46, 0.34), { knee: ["forward", "out"] })
+    .foot("right", tai.M(0.56, 0.34), { knee: ["forward", "out"] })
     .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "rightSleeve", { down: 0.02 }), { elbow: ["out", "ceiling"] }),
   // Blue is wheeled forward over the blocking leg, bowed and up on his toes, his weight ahead of his feet.
-  blue: standing({ at: tai.R(0.12, 0.44), facing: 182 + tai.T })
-    .lift(-0.04)
-    .tilt(46)
+  blue: standing({ at: tai.R(0.14, 0.44), facing: 182 + tai.T })
+    .lift(-0.02)
+    .tilt(54)
     .bend(16)
     .look(-15, 10)
     .foot("right", tai.M(0.28, 0.44), { knee: "forward", point: 40 })
     .foot("left", tai.M(0.0, 0.68), { knee: "forward", point: 40 })
-    .hand("right", on("other", "rightShoulderTop", { forward: 0.05 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "leftShoulderTop", { forward: 0.3, right: 0.06, down: 0.1 }), { elbow: "out" })
+    .arm("left", { raise: 75, spread: 20, bend: 20 }),
 });
 
 export const tomoeNageEntry = position({

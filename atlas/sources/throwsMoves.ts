@@ -675,9 +675,14 @@ const mSeoiNage = move({
         .bend(14)
         .foot("left", mat(-0.14, 0.2), { knee: ["forward", "out"] })
         .foot("right", mat(0.16, 0.2), { knee: ["forward", "out"] })
-        .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
+        .hand("right", on("other", "rightArmpit", { forward: 0.06 }), { elbow: ["ceiling", "out"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.08, 0.3], 1.18, 180, 72, { roll: 8, legs: [-25, -10] }),
+      // Blue's right arm stays trapped over Red's shoulder until he is upside down over it.
+      blue: airborne([0.08, 0.3], 1.18, 180, 72, { roll: 8, legs: [-25, -10] }).hand(
+        "right",
+        on("other", "rightCollar", { forward: 0.12, down: 0.1 }),
+        { elbow: ["forward", "ceiling"] },
+      ),
     },
     {
       at: 0.45,
@@ -690,7 +695,10 @@ const mSeoiNage = move({
         .foot("right", mat(0.16, 0.2), { knee: "forward" })
         .hand("right", on("other", "rightUpperArm", { up: 0.04 }), { elbow: ["ceiling", "out"] })
         .hand("left", on("other", "rightSleeve")),
-      blue: airborne([0.2, 0.1], 1.58, 180, 138, { roll: 22, legs: [-15, -25], spread: 20 }),
+      blue: airborne([0.2, 0.1], 1.58, 180, 138, { roll: 22, legs: [-15, -25], spread: 20 }).hand(
+        "right",
+        on("other", "rightCollar", { forward: 0.12, down: 0.1 }),
+      ),
     },
     {
       at: 0.6,
@@ -859,8 +867,8 @@ const mHaraiGoshi = move({
         .tilt(60)
         .twist(15)
         .foot("left", mat(-0.16, 0.08), { knee: "forward" })
-        // The straight leg meets the outside of Blue's right thigh as his feet leave the mat.
-        .foot("right", point(0.3, 0.42, 0.84), { knee: ["floor", "out"], point: 40 })
+        // The straight leg drives on up the outside of Blue's right thigh as his feet leave the mat.
+        .foot("right", point(0.5, 0.8, 0.86), { knee: ["floor", "out"], point: 40 })
         .hand("right", on("other", "rightRibs", { back: 0.1, down: 0.04 }), { elbow: ["down", "out"] })
         .hand("left", on("other", "rightSleeve")),
       blue: airborne([0.1, 0.38], 0.98, 180, 34, { roll: -15, legs: [22, 14], spread: 8, bend: 10 }),
@@ -1056,24 +1064,48 @@ const mSumiGaeshi = move({
 
 // ---- answers to the entries ----
 
-/** The opponent plants his reaped leg, drives his hips through and reaps the thrower's standing leg back: the osoto gari reversed. */
+/** The opponent sinks his hips on the reaped leg, drives his chest into the thrower and reaps the reaping leg back with his own: the osoto gari reversed. */
 const mOsotoGaeshi = move({
   name: "Osoto gaeshi",
   from: unturned(osotoGariEntry),
   to: place(sideControl, { turn: 0, shift: [0.3, -0.6] }),
   seconds: 2.4,
   tags: ["throw", "ashi_waza", "escape"],
+  // Red's reaping leg stops at the back of Blue's thigh; Blue sinks onto both feet, then swings that leg
+  // back with the knee down, taking Red's leg up with it while his chest drives Red over backwards.
   via: [
     {
-      at: 0.3,
-      blue: standing({ at: [0.12, 0.3], facing: 180 })
+      at: 0.15,
+      red: grips(
+        standing({ at: [0.3, 0.24], facing: -36 })
+          .lift(-0.08)
+          .tilt(30)
+          .bend(8)
+          .foot("left", mat(0.38, 0.32), { knee: ["forward", "out"] })
+          .kneeOn(
+            "right",
+            on("other", "rightKnee", { right: 0.15, back: 0.08, up: 0.08 }),
+            point(0.1, 0.42, 0.84),
+          ),
+      ),
+      blue: standing({ at: [0.0, 0.46], facing: 180 })
         .lift(-0.06)
-        .tilt(45)
-        .foot("right", mat(0.2, 0.32), { knee: "forward" })
-        .foot("left", point(0.42, 0.55, -0.26), { knee: "floor", point: 40 })
+        .tilt(-10)
+        .foot("right", mat(0.1, 0.44), { knee: "forward" })
+        .foot("left", mat(-0.18, 0.46), { knee: "forward" })
+        .hand("right", on("other", "leftCollar", { forward: 0.04 }), { elbow: ["down", "out"] })
+        .hand("left", on("other", "rightUpperArm", { down: 0.02 }), { elbow: ["down", "out"] }),
+    },
+    {
+      at: 0.32,
+      blue: standing({ at: [0.06, 0.38], facing: 180 })
+        .lift(-0.08)
+        .tilt(30)
+        .foot("left", mat(-0.14, 0.4), { knee: "forward" })
+        .foot("right", point(0.14, 0.5, 0.8), { knee: "floor", point: 40 })
         .hand("right", on("other", "leftCollar", { forward: 0.04 }))
         .hand("left", on("other", "rightUpperArm")),
-      red: airborne([0.3, -0.06], 0.78, -8, -42, { legs: [-30, 20] }).foot("left", mat(0.46, 0.06)),
+      red: airborne([0.3, -0.04], 0.8, 5, -42, { legs: [-20, 50] }).foot("left", mat(0.4, 0.16)),
     },
     {
       at: 0.56,
