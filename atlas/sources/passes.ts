@@ -9,22 +9,23 @@ export const headquarters = position({
     "The passer kneels with one knee wedged between the bottom player's legs and his other foot posted outside, pinning one thigh to the mat.",
     "From here he can slice, step around or go back to the legs; the bottom player frames on the knee and keeps a hook.",
   ],
-  // Red's left leg lies bent out flat between Blue's legs; the free right knee stands up and out.
+  // Red's left leg lies bent out flat on the mat, trapped between Blue's knee and foot; the free right knee
+  // stands up and out.
   red: supine({ at: [0, 0], head: 180 })
     .roll(10)
     .bend(20)
     .look(25)
-    .kneeOn("left", mat(0.42, 0.36, 0.1), mat(0.22, 0.72, 0.06))
+    .kneeOn("left", mat(0.42, 0.36, 0.1), mat(0.46, 0.74, 0.06))
     .foot("right", floor({ right: 0.32, down: 0.7 }), { knee: ["out", "out", "ceiling"] })
-    .hand("left", on("other", "rightKnee", { up: 0.05 }))
-    .hand("right", on("other", "rightSleeve")),
-  // Blue's right knee is wedged on the mat at Red's crotch, inside the left thigh; the left foot posts outside
-  // Red's left knee; the torso leans in, hands pinning both knees.
-  blue: kneeling({ at: [0.22, 0.52], facing: 195 })
-    .bend(20)
+    .hand("left", on("other", "leftKnee", { up: 0.05 }))
+    .hand("right", on("other", "leftSleeve")),
+  // Blue's left knee is wedged on the mat at Red's crotch, inside the trapped thigh, the shin straight back
+  // along the mat; the right foot posts outside Red's left knee. The torso stays upright, hands on both knees.
+  blue: kneeling({ at: [0.3, 0.62], facing: 190 })
+    .bend(8)
     .look(-30)
-    .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
-    .foot("left", mat(0.6, 0.36), { knee: ["ceiling", "forward"] })
+    .kneeOn("left", mat(0.1, 0.44), mat(0.1, 0.86, 0.07))
+    .foot("right", mat(0.64, 0.42), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
 });
 
@@ -41,16 +42,16 @@ export const kneeSlice = position({
   red: S.bottom()
     .roll(12)
     .look(20, -30)
-    .foot("left", mat(0.3, 0.66), { knee: ["out", "ceiling"] })
+    .foot("left", mat(0.5, 0.72), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.25, down: 0.78 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightKnee", { up: 0.05 }))
     .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0.33, 0.32], facing: -150 })
-    .lift(-0.2)
-    .tilt(40)
-    .bend(30)
+  blue: kneeling({ at: [0.3, 0.3], facing: -150 })
+    .lift(-0.14)
+    .tilt(35)
+    .bend(25)
     .look(-25, -20)
-    .kneeOn("right", mat(0.38, -0.04, 0.06), mat(0.16, 0.4, 0.2))
+    .kneeOn("right", mat(0.5, 0.0, 0.06), mat(0.06, 0.46, 0.16))
     .foot("left", mat(0.8, 1.0, 0.07), { knee: "down", point: 45 })
     .hand("right", on("other", "rightEar", { right: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightArmpit", { back: 0.05 }), { elbow: ["out", "down"] }),
@@ -260,16 +261,26 @@ export const halfGuardFlat = position({
     "The top player has the crossface and the far underhook, pinning the bottom player flat on his back inside the half guard.",
     "With the head turned away the bottom player cannot come up; the top player frees his knee.",
   ],
+  // Red's legs lie low and wrap only Blue's right leg: the knees fallen out, the ankles crossed over the calf.
   red: S.bottom()
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
+    .foot("left", on("other", "rightShin", { up: 0.07, right: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "rightShin", { up: 0.05, left: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  // Blue's chest is down on Red's chest, hips low: the trapped right knee on the mat between Red's legs, the
+  // shin lying back along the mat; the free left leg stretched straight back on its toes, clear of Red.
   blue: S.fours({ at: [-0.02, 0.48], facing: 180 })
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)
-    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
+    .kneeOn("right", mat(0.06, 0.42, 0.06), mat(0.1, 0.84, 0.06))
+    .foot("left", floor({ left: 0.32, down: 0.8 }, 0.06), { knee: "floor", point: 55 })
     .hands(on("other", "backOfNeck", { down: 0.06, right: 0.1 }), on("other", "leftArmpit", { back: 0.05 })),
 });
 

@@ -42,17 +42,17 @@ export const legPin = position({
     .foot("right", floor({ right: 0.6, down: 0.52 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
-  // Blue drives forward off his posted right foot, chest low towards Red's chest: the left shin lies across
-  // both thighs pinning them to the mat, the hands on Red's far collar and near armpit.
-  blue: kneeling({ at: [0.3, 0.36], facing: 210 })
-    .lift(-0.08)
-    .tilt(35)
-    .bend(35)
+  // Blue is down at Red's legs, not over the chest: kneeling below Red's seat, the left shin laid across both
+  // stacked thighs and pinning them to the mat, the right foot posted wide in combat base, the chest leaning
+  // over the knees with both hands pressing them down.
+  blue: kneeling({ at: [0.12, 0.72], facing: 215 })
+    .tilt(30)
+    .bend(25)
     .look(-30)
-    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.1 }), floor({ left: 0.3, down: 0.35 }, 0.1))
-    .foot("right", floor({ right: 0.3, down: 0.35 }), { knee: ["forward", "ceiling"] })
-    .hand("left", on("other", "rightCollar"))
-    .hand("right", on("other", "leftArmpit", { forward: 0.04 })),
+    .kneeOn("left", on("other", "leftKnee", { left: 0.06, up: 0.1 }), floor({ left: 0.35, back: 0.1 }, 0.08))
+    .foot("right", floor({ right: 0.38, forward: 0.1 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "leftHip", { up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const openGuardStanding = position({
