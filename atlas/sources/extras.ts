@@ -199,9 +199,12 @@ export const doubleGuard = position({
     .foot("right", on("other", "leftUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
     .hand("right", on("other", "leftSleeve"))
     .hand("left", on("other", "rightSleeve")),
+  // Blue sits the same way: seat on the mat, knees up and open, the soles planted in front between Red's feet.
   blue: sitting({ at: [0, 0.58], facing: 180 })
     .tilt(-12)
     .bend(12)
+    .foot("left", floor({ left: 0.16, forward: 0.5 }), { knee: ["ceiling", "out"] })
+    .foot("right", floor({ right: 0.16, forward: 0.5 }), { knee: ["ceiling", "out"] })
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 

@@ -113,27 +113,24 @@ export const stackPass = position({
     "The passer has lifted the bottom player's hips onto his chest and folded him onto his shoulders, knees toward his face.",
     "The bottom player cannot use his hips; the passer drives over and around.",
   ],
-  // Red is rolled onto his shoulders, hips high, both knees driven down beside his own face, shins up.
+  // Red is rolled onto his shoulders, hips high, both knees driven down beside his own face, the feet past his
+  // head.
   red: supine({ at: [0, -0.1], head: 180 })
     .lift(0.32)
     .tilt(-65)
     .look(50)
-    .kneeOn(
-      "left",
-      on("self", "head", { forward: 0.25, left: 0.15 }),
-      on("self", "head", { forward: 0.6, left: 0.15, up: 0.05 }),
-    )
-    .kneeOn(
-      "right",
-      on("self", "head", { forward: 0.25, right: 0.15 }),
-      on("self", "head", { forward: 0.6, right: 0.15, up: 0.05 }),
-    )
+    .kneeOn("left", on("self", "head", { forward: 0.25, left: 0.15 }), mat(0.2, -0.9, 0.22))
+    .kneeOn("right", on("self", "head", { forward: 0.25, right: 0.15 }), mat(-0.2, -0.9, 0.22))
     .hands(on("other", "leftHip"), on("other", "rightHip")),
-  // Blue kneels tight behind Red's raised hips, his chest on the backs of Red's thighs, hands pushing the knees.
+  // Blue drives in over Red's raised hips, his chest pressing on the backs of Red's thighs, both arms wrapped
+  // round the thighs with the hands on the hips, folding him further onto his shoulders.
   blue: kneeling({ at: [0, 0.24], facing: 180 })
-    .bend(62)
+    .tilt(10)
+    .bend(55)
     .look(-20)
-    .hands(on("other", "leftKnee", { back: 0.05 }), on("other", "rightKnee", { back: 0.05 })),
+    .hands(on("other", "leftThigh", { up: 0.06 }), on("other", "rightThigh", { up: 0.06 }), {
+      elbow: ["out", "ceiling"],
+    }),
 });
 
 export const legDrag = position({
@@ -152,15 +149,15 @@ export const legDrag = position({
     .foot("right", mat(-0.46, 0.66), { knee: "forward" })
     .hand("left", on("other", "leftSleeve"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue kneels at Red's left hip, his hips down against Red's seat and the back of the dragged thigh, chest
-  // turned to Red's side: the left hand pins both knees to the mat, the right grips the far collar.
-  blue: kneeling({ at: [0.34, 0.2], facing: -115 })
+  // Blue kneels low at Red's left hip, down by the legs rather than the head, his hips against Red's seat and
+  // the back of the dragged thigh: the left hand pins both knees to the mat, the right holds the near hip.
+  blue: kneeling({ at: [0.44, 0.42], facing: -105 })
     .lift(-0.2)
-    .tilt(35)
-    .bend(35)
+    .tilt(25)
+    .bend(25)
     .look(-20)
-    .hand("left", on("other", "leftKnee", { up: 0.04 }))
-    .hand("right", on("other", "rightCollar")),
+    .hand("left", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftHip", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const bodyLockPass = position({
@@ -198,14 +195,14 @@ export const doubleUnder = position({
     "He stacks the legs up and over to one side.",
   ],
   // Red's hips are hugged up onto Blue's chest, his thighs draped over Blue's arms and the shins hanging down
-  // Blue's sides, clear of the neck.
+  // outside Blue's hips, the knees well below the armpits.
   red: supine({ at: [0, 0], head: 180 })
     .lift(0.3)
     .tilt(-25)
     .bend(18)
     .look(35)
-    .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
+    .foot("left", mat(0.34, 0.5, 0.18), { knee: ["out", "ceiling"] })
+    .foot("right", mat(-0.34, 0.5, 0.18), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
   // Blue kneels with Red's seat on his thighs, both arms under Red's thighs and the hands locked on top of the
   // hips, his chest and head driven down onto Red's belly.
