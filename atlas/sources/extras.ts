@@ -157,8 +157,8 @@ export const frontBodyLockLifted = position({
   ],
   // Red hangs upright in the lock, chest to chest and head above Blue's shoulder, his feet dangling clear of
   // the mat under the pair and his hands framing on the shoulders.
-  red: standing({ at: [0, -0.2], facing: 0 })
-    .lift(0.2)
+  red: standing({ at: [0, -0.1], facing: 0 })
+    .lift(0.26)
     .tilt(-22)
     .look(15, 30)
     .foot("left", on("self", "pelvis", { forward: 0.12, down: 0.72 }), { knee: "forward" })
@@ -170,7 +170,9 @@ export const frontBodyLockLifted = position({
         elbow: ["out", "down"],
       },
     ),
-  blue: standing({ at: [0, 0.26], facing: 180 })
+  // Blue's hips are in under Red's, knees bent, leaning back to carry the weight.
+  blue: standing({ at: [0, 0.18], facing: 180 })
+    .lift(-0.08)
     .tilt(-14)
     .bend(10)
     .look(10, 30)

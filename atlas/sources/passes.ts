@@ -97,9 +97,9 @@ export const overUnderPass = position({
     .hand("right", floor({ right: 0.3 }, 0.04)),
   // Blue kneels low with his head driving into Red's belly by the right hip: the right arm under Red's left
   // leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
-  blue: kneeling({ at: [0.04, 0.5], facing: 190 })
+  blue: kneeling({ at: [0.05, 0.6], facing: 190 })
     .lift(-0.08)
-    .tilt(30)
+    .tilt(38)
     .bend(45)
     .look(-30, 20)
     .hand("right", on("other", "leftHip", { back: 0.05 }))

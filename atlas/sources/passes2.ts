@@ -1,5 +1,5 @@
 // More passing positions: the leg weave and the leg pin (the folding pass).
-import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, on, position, standing, supine } from "../kit/index.ts";
 import { kneeSlice } from "./passes.ts";
 
 export const legWeave = position({
@@ -10,9 +10,10 @@ export const legWeave = position({
     "With one leg pinned and the other woven over him, he walks round the pinned side to side control.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
+    .roll(30)
     .look(25)
-    .foot("left", on("other", "leftShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
+    // The top leg is woven over Blue's right thigh, the foot down on the mat behind his hip.
+    .foot("left", mat(0.36, 0.8, 0.12), { knee: ["ceiling", "out"] })
     .foot("right", floor({ right: 0.1, down: 0.75 }))
     .hand("left", on("other", "leftUpperArm", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { forward: 0.05 })),
