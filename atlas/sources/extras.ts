@@ -283,10 +283,13 @@ export const wormGuard = position({
     "The guard player has fed the passer's own lapel round the back of his lead leg and holds it, the other foot on the hip and the free hand on the sleeve.",
     "The lapel binds the leg: the passer cannot step back, and the sweep tips him over the trapped leg.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
+  // Red is up on his side and curled in, not flat: the left leg wraps Blue's lead leg from outside with the
+  // foot hooked behind the knee, the left hand pulling the lapel tight behind it.
+  red: supine({ at: [0, 0.05], head: 180 })
+    .roll(28)
+    .bend(25)
     .look(25)
-    .foot("left", on("other", "rightThigh", { back: 0.1, down: 0.08 }), { knee: ["in", "ceiling"] })
+    .foot("left", on("other", "rightKnee", { back: 0.1, down: 0.02 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightKnee", { back: 0.06 }))
     .hand("right", on("other", "leftSleeve")),
