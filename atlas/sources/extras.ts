@@ -157,8 +157,8 @@ export const frontBodyLockLifted = position({
   ],
   // Red hangs upright in the lock, chest to chest and head above Blue's shoulder, his feet dangling clear of
   // the mat under the pair and his hands framing on the shoulders.
-  red: standing({ at: [0, -0.2], facing: 0 })
-    .lift(0.2)
+  red: standing({ at: [0, -0.1], facing: 0 })
+    .lift(0.26)
     .tilt(-22)
     .look(15, 30)
     .foot("left", on("self", "pelvis", { forward: 0.12, down: 0.72 }), { knee: "forward" })
@@ -170,7 +170,9 @@ export const frontBodyLockLifted = position({
         elbow: ["out", "down"],
       },
     ),
-  blue: standing({ at: [0, 0.26], facing: 180 })
+  // Blue's hips are in under Red's, knees bent, leaning back to carry the weight.
+  blue: standing({ at: [0, 0.18], facing: 180 })
+    .lift(-0.08)
     .tilt(-14)
     .bend(10)
     .look(10, 30)
@@ -199,9 +201,12 @@ export const doubleGuard = position({
     .foot("right", on("other", "leftUpperShin", { forward: 0.06 }), { knee: ["ceiling", "out"] })
     .hand("right", on("other", "leftSleeve"))
     .hand("left", on("other", "rightSleeve")),
+  // Blue sits the same way: seat on the mat, knees up and open, the soles planted in front between Red's feet.
   blue: sitting({ at: [0, 0.58], facing: 180 })
     .tilt(-12)
     .bend(12)
+    .foot("left", floor({ left: 0.16, forward: 0.5 }), { knee: ["ceiling", "out"] })
+    .foot("right", floor({ right: 0.16, forward: 0.5 }), { knee: ["ceiling", "out"] })
     .hands(on("other", "rightKnee", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
 });
 
@@ -278,10 +283,13 @@ export const wormGuard = position({
     "The guard player has fed the passer's own lapel round the back of his lead leg and holds it, the other foot on the hip and the free hand on the sleeve.",
     "The lapel binds the leg: the passer cannot step back, and the sweep tips him over the trapped leg.",
   ],
-  red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
+  // Red is up on his side and curled in, not flat: the left leg wraps Blue's lead leg from outside with the
+  // foot hooked behind the knee, the left hand pulling the lapel tight behind it.
+  red: supine({ at: [0, 0.05], head: 180 })
+    .roll(28)
+    .bend(25)
     .look(25)
-    .foot("left", on("other", "rightThigh", { back: 0.1, down: 0.08 }), { knee: ["in", "ceiling"] })
+    .foot("left", on("other", "rightKnee", { back: 0.1, down: 0.02 }), { knee: ["out", "ceiling"] })
     .foot("right", on("other", "leftHip", { forward: 0.1 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightKnee", { back: 0.06 }))
     .hand("right", on("other", "leftSleeve")),

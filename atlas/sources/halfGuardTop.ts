@@ -128,7 +128,8 @@ export const halfGuardKimuraGrip = position({
     .lift(0.12)
     .tilt(-22)
     .twist(30)
-    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
+    // The free leg sprawls out wide, so only the right leg stays between Red's legs.
+    .foot("left", floor({ left: 0.5, down: 0.5 }, 0.06), { knee: ["floor", "out"], point: 55 })
     .hand("right", on("other", "leftWrist", { up: 0.02 }), { elbow: ["out", "ceiling"] })
     .hand("left", on("self", "rightWrist", { up: 0.02 }), { elbow: ["down", "back"] }),
 });

@@ -9,22 +9,23 @@ export const headquarters = position({
     "The passer kneels with one knee wedged between the bottom player's legs and his other foot posted outside, pinning one thigh to the mat.",
     "From here he can slice, step around or go back to the legs; the bottom player frames on the knee and keeps a hook.",
   ],
-  // Red's left leg lies bent out flat between Blue's legs; the free right knee stands up and out.
+  // Red's left leg lies bent out flat on the mat, trapped between Blue's knee and foot; the free right knee
+  // stands up and out.
   red: supine({ at: [0, 0], head: 180 })
     .roll(10)
     .bend(20)
     .look(25)
-    .kneeOn("left", mat(0.42, 0.36, 0.1), mat(0.22, 0.72, 0.06))
+    .kneeOn("left", mat(0.42, 0.36, 0.1), mat(0.46, 0.74, 0.06))
     .foot("right", floor({ right: 0.32, down: 0.7 }), { knee: ["out", "out", "ceiling"] })
-    .hand("left", on("other", "rightKnee", { up: 0.05 }))
-    .hand("right", on("other", "rightSleeve")),
-  // Blue's right knee is wedged on the mat at Red's crotch, inside the left thigh; the left foot posts outside
-  // Red's left knee; the torso leans in, hands pinning both knees.
-  blue: kneeling({ at: [0.22, 0.52], facing: 195 })
-    .bend(20)
+    .hand("left", on("other", "leftKnee", { up: 0.05 }))
+    .hand("right", on("other", "leftSleeve")),
+  // Blue's left knee is wedged on the mat at Red's crotch, inside the trapped thigh, the shin straight back
+  // along the mat; the right foot posts outside Red's left knee. The torso stays upright, hands on both knees.
+  blue: kneeling({ at: [0.3, 0.62], facing: 190 })
+    .bend(8)
     .look(-30)
-    .kneeOn("right", mat(0.06, 0.28), floor({ right: 0.1, back: 0.4 }, 0.07))
-    .foot("left", mat(0.6, 0.36), { knee: ["ceiling", "forward"] })
+    .kneeOn("left", mat(0.1, 0.44), mat(0.1, 0.86, 0.07))
+    .foot("right", mat(0.64, 0.42), { knee: ["ceiling", "forward"] })
     .hands(on("other", "leftKnee", { up: 0.04 }), on("other", "rightKnee", { up: 0.04 })),
 });
 
@@ -41,16 +42,16 @@ export const kneeSlice = position({
   red: S.bottom()
     .roll(12)
     .look(20, -30)
-    .foot("left", mat(0.3, 0.66), { knee: ["out", "ceiling"] })
+    .foot("left", mat(0.5, 0.72), { knee: ["out", "ceiling"] })
     .foot("right", floor({ right: 0.25, down: 0.78 }), { knee: ["out", "ceiling"] })
     .hand("left", on("other", "rightKnee", { up: 0.05 }))
     .hand("right", floor({ right: 0.35, up: 0.1 }, 0.04)),
-  blue: kneeling({ at: [0.33, 0.32], facing: -150 })
-    .lift(-0.2)
-    .tilt(40)
-    .bend(30)
+  blue: kneeling({ at: [0.3, 0.3], facing: -150 })
+    .lift(-0.14)
+    .tilt(35)
+    .bend(25)
     .look(-25, -20)
-    .kneeOn("right", mat(0.38, -0.04, 0.06), mat(0.16, 0.4, 0.2))
+    .kneeOn("right", mat(0.5, 0.0, 0.06), mat(0.06, 0.46, 0.16))
     .foot("left", mat(0.8, 1.0, 0.07), { knee: "down", point: 45 })
     .hand("right", on("other", "rightEar", { right: 0.04 }), { elbow: ["out", "down"] })
     .hand("left", on("other", "rightArmpit", { back: 0.05 }), { elbow: ["out", "down"] }),
@@ -96,9 +97,9 @@ export const overUnderPass = position({
     .hand("right", floor({ right: 0.3 }, 0.04)),
   // Blue kneels low with his head driving into Red's belly by the right hip: the right arm under Red's left
   // leg (which rides on his shoulder), the left arm over the right thigh pinning it to the mat.
-  blue: kneeling({ at: [0.04, 0.5], facing: 190 })
+  blue: kneeling({ at: [0.05, 0.6], facing: 190 })
     .lift(-0.08)
-    .tilt(30)
+    .tilt(38)
     .bend(45)
     .look(-30, 20)
     .hand("right", on("other", "leftHip", { back: 0.05 }))
@@ -112,27 +113,24 @@ export const stackPass = position({
     "The passer has lifted the bottom player's hips onto his chest and folded him onto his shoulders, knees toward his face.",
     "The bottom player cannot use his hips; the passer drives over and around.",
   ],
-  // Red is rolled onto his shoulders, hips high, both knees driven down beside his own face, shins up.
+  // Red is rolled onto his shoulders, hips high, both knees driven down beside his own face, the feet past his
+  // head.
   red: supine({ at: [0, -0.1], head: 180 })
     .lift(0.32)
     .tilt(-65)
     .look(50)
-    .kneeOn(
-      "left",
-      on("self", "head", { forward: 0.25, left: 0.15 }),
-      on("self", "head", { forward: 0.6, left: 0.15, up: 0.05 }),
-    )
-    .kneeOn(
-      "right",
-      on("self", "head", { forward: 0.25, right: 0.15 }),
-      on("self", "head", { forward: 0.6, right: 0.15, up: 0.05 }),
-    )
+    .kneeOn("left", on("self", "head", { forward: 0.25, left: 0.15 }), mat(0.2, -0.9, 0.22))
+    .kneeOn("right", on("self", "head", { forward: 0.25, right: 0.15 }), mat(-0.2, -0.9, 0.22))
     .hands(on("other", "leftHip"), on("other", "rightHip")),
-  // Blue kneels tight behind Red's raised hips, his chest on the backs of Red's thighs, hands pushing the knees.
+  // Blue drives in over Red's raised hips, his chest pressing on the backs of Red's thighs, both arms wrapped
+  // round the thighs with the hands on the hips, folding him further onto his shoulders.
   blue: kneeling({ at: [0, 0.24], facing: 180 })
-    .bend(62)
+    .tilt(10)
+    .bend(55)
     .look(-20)
-    .hands(on("other", "leftKnee", { back: 0.05 }), on("other", "rightKnee", { back: 0.05 })),
+    .hands(on("other", "leftThigh", { up: 0.06 }), on("other", "rightThigh", { up: 0.06 }), {
+      elbow: ["out", "ceiling"],
+    }),
 });
 
 export const legDrag = position({
@@ -151,15 +149,15 @@ export const legDrag = position({
     .foot("right", mat(-0.46, 0.66), { knee: "forward" })
     .hand("left", on("other", "leftSleeve"))
     .hand("right", floor({ right: 0.3 }, 0.04)),
-  // Blue kneels at Red's left hip, his hips down against Red's seat and the back of the dragged thigh, chest
-  // turned to Red's side: the left hand pins both knees to the mat, the right grips the far collar.
-  blue: kneeling({ at: [0.34, 0.2], facing: -115 })
+  // Blue kneels low at Red's left hip, down by the legs rather than the head, his hips against Red's seat and
+  // the back of the dragged thigh: the left hand pins both knees to the mat, the right holds the near hip.
+  blue: kneeling({ at: [0.44, 0.42], facing: -105 })
     .lift(-0.2)
-    .tilt(35)
-    .bend(35)
+    .tilt(25)
+    .bend(25)
     .look(-20)
-    .hand("left", on("other", "leftKnee", { up: 0.04 }))
-    .hand("right", on("other", "rightCollar")),
+    .hand("left", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftHip", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const bodyLockPass = position({
@@ -197,14 +195,14 @@ export const doubleUnder = position({
     "He stacks the legs up and over to one side.",
   ],
   // Red's hips are hugged up onto Blue's chest, his thighs draped over Blue's arms and the shins hanging down
-  // Blue's sides, clear of the neck.
+  // outside Blue's hips, the knees well below the armpits.
   red: supine({ at: [0, 0], head: 180 })
     .lift(0.3)
     .tilt(-25)
     .bend(18)
     .look(35)
-    .foot("left", on("other", "rightRibs", { right: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "leftRibs", { left: 0.1, back: 0.15 }), { knee: ["out", "ceiling"] })
+    .foot("left", mat(0.34, 0.5, 0.18), { knee: ["out", "ceiling"] })
+    .foot("right", mat(-0.34, 0.5, 0.18), { knee: ["out", "ceiling"] })
     .hands(on("other", "rightUpperArm"), on("other", "leftUpperArm")),
   // Blue kneels with Red's seat on his thighs, both arms under Red's thighs and the hands locked on top of the
   // hips, his chest and head driven down onto Red's belly.
@@ -260,16 +258,26 @@ export const halfGuardFlat = position({
     "The top player has the crossface and the far underhook, pinning the bottom player flat on his back inside the half guard.",
     "With the head turned away the bottom player cannot come up; the top player frees his knee.",
   ],
+  // Red's legs lie low and wrap only Blue's right leg: the knees fallen out, the ankles crossed over the calf.
   red: S.bottom()
-    .foot("left", on("other", "rightKnee", { back: 0.1, up: 0.04 }), { knee: ["out", "ceiling"] })
-    .foot("right", on("other", "rightUpperShin", { left: 0.1, up: 0.02 }), { knee: ["out", "forward"] })
+    .foot("left", on("other", "rightShin", { up: 0.07, right: 0.04 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
+    .foot("right", on("other", "rightShin", { up: 0.05, left: 0.06 }), {
+      knee: ["out", "ceiling"],
+      point: 30,
+    })
     .hand("left", on("other", "rightShoulderTop", { forward: 0.06 }))
     .hand("right", on("other", "leftUpperArm", { forward: 0.05 })),
+  // Blue's chest is down on Red's chest, hips low: the trapped right knee on the mat between Red's legs, the
+  // shin lying back along the mat; the free left leg stretched straight back on its toes, clear of Red.
   blue: S.fours({ at: [-0.02, 0.48], facing: 180 })
     .lift(-0.16)
     .tilt(-5)
     .look(-20, 30)
-    .foot("left", floor({ left: 0.18, down: 0.62 }, 0.06), { knee: "forward", point: 60 })
+    .kneeOn("right", mat(0.06, 0.42, 0.06), mat(0.1, 0.84, 0.06))
+    .foot("left", floor({ left: 0.32, down: 0.8 }, 0.06), { knee: "floor", point: 55 })
     .hands(on("other", "backOfNeck", { down: 0.06, right: 0.1 }), on("other", "leftArmpit", { back: 0.05 })),
 });
 

@@ -1,5 +1,5 @@
 // More passing positions: the leg weave and the leg pin (the folding pass).
-import { floor, kneeling, on, position, standing, supine } from "../kit/index.ts";
+import { floor, kneeling, mat, on, position, standing, supine } from "../kit/index.ts";
 import { kneeSlice } from "./passes.ts";
 
 export const legWeave = position({
@@ -10,9 +10,10 @@ export const legWeave = position({
     "With one leg pinned and the other woven over him, he walks round the pinned side to side control.",
   ],
   red: supine({ at: [0, 0], head: 180 })
-    .roll(15)
+    .roll(30)
     .look(25)
-    .foot("left", on("other", "leftShoulderTop", { back: 0.08 }), { knee: ["out", "ceiling"] })
+    // The top leg is woven over Blue's right thigh, the foot down on the mat behind his hip.
+    .foot("left", mat(0.36, 0.8, 0.12), { knee: ["ceiling", "out"] })
     .foot("right", floor({ right: 0.1, down: 0.75 }))
     .hand("left", on("other", "leftUpperArm", { forward: 0.05 }))
     .hand("right", on("other", "rightKnee", { forward: 0.05 })),
@@ -42,17 +43,17 @@ export const legPin = position({
     .foot("right", floor({ right: 0.6, down: 0.52 }), { knee: ["forward", "out"] })
     .hand("left", on("other", "rightKnee", { forward: 0.05 }))
     .hand("right", floor({ right: 0.3, up: 0.15 }, 0.04)),
-  // Blue drives forward off his posted right foot, chest low towards Red's chest: the left shin lies across
-  // both thighs pinning them to the mat, the hands on Red's far collar and near armpit.
-  blue: kneeling({ at: [0.3, 0.36], facing: 210 })
-    .lift(-0.08)
-    .tilt(35)
-    .bend(35)
+  // Blue is down at Red's legs, not over the chest: kneeling below Red's seat, the left shin laid across both
+  // stacked thighs and pinning them to the mat, the right foot posted wide in combat base, the chest leaning
+  // over the knees with both hands pressing them down.
+  blue: kneeling({ at: [0.12, 0.72], facing: 215 })
+    .tilt(30)
+    .bend(25)
     .look(-30)
-    .kneeOn("left", on("other", "leftKnee", { left: 0.08, up: 0.1 }), floor({ left: 0.3, down: 0.35 }, 0.1))
-    .foot("right", floor({ right: 0.3, down: 0.35 }), { knee: ["forward", "ceiling"] })
-    .hand("left", on("other", "rightCollar"))
-    .hand("right", on("other", "leftArmpit", { forward: 0.04 })),
+    .kneeOn("left", on("other", "leftKnee", { left: 0.06, up: 0.1 }), floor({ left: 0.35, back: 0.1 }, 0.08))
+    .foot("right", floor({ right: 0.38, forward: 0.1 }), { knee: ["forward", "ceiling"] })
+    .hand("left", on("other", "leftHip", { up: 0.04 }), { elbow: ["out", "down"] })
+    .hand("right", on("other", "leftKnee", { up: 0.04 }), { elbow: ["out", "down"] }),
 });
 
 export const openGuardStanding = position({

@@ -1,5 +1,5 @@
 // Moves that start from the passing positions.
-import { type Figure, floor, move, on, place, standing, supine } from "../kit/index.ts";
+import { type Figure, floor, kneeling, move, on, place, standing, supine } from "../kit/index.ts";
 
 import { armTriangle } from "./finishes.ts";
 import {
@@ -235,6 +235,25 @@ const mStackPass = move({
   props: ["top"],
   tags: ["pass_under"],
   refs: ["https://en.wikipedia.org/wiki/Side_control"],
+  via: [
+    {
+      // The folded legs drop to Red's right and his hands let go; Blue walks round to the left side, chest low.
+      at: 0.5,
+      red: supine({ at: [0, 0], head: 180 })
+        .roll(-30)
+        .lift(0.08)
+        .look(20)
+        .feet(floor({ right: 0.35, down: 0.6 }), floor({ right: 0.45, down: 0.5 }), {
+          knee: ["out", "ceiling"],
+        })
+        .hands(floor({ left: 0.3, up: 0.1 }, 0.04), floor({ right: 0.3, up: 0.1 }, 0.04)),
+      blue: kneeling({ at: [0.45, 0.3], facing: -135 })
+        .tilt(35)
+        .bend(30)
+        .look(-20)
+        .hands(on("other", "leftHip", { up: 0.04 }), on("other", "leftKnee", { up: 0.04 })),
+    },
+  ],
 });
 
 /** The bottom player rolls backward over his shoulder and recovers his feet on the passer. */
