@@ -20,7 +20,7 @@ const reclined = (deg: number) =>
       .tilt(-deg - 12)
       .bend(22)
       .look(-5, 35)
-      .use(hooksIn),
+      .use(S.hooksOnThighs),
   ] as const;
 
 export const backCollarGrip = position({
@@ -57,8 +57,8 @@ export const backArmTrapped = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.backPair()[1]
     .tilt(-8)
-    .foot("left", on("other", "leftThigh", { right: 0.08, forward: 0.06 }), {
-      knee: ["out", "forward"],
+    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
       point: 20,
     })
     .kneeOn(

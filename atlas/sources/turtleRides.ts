@@ -40,16 +40,16 @@ export const tightWaistFarAnkle = position({
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
   // Red's far foot is pulled back and up off the mat by the ankle.
-  red: base().foot("right", floor({ right: 0.14, down: 0.66 }, 0.2)),
+  red: base().foot("right", floor({ right: 0.18, down: 0.78 }, 0.3)),
   // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far
   // ankle, lifting it.
-  blue: kneeling({ at: [0.2, -0.5], facing: -20 })
+  blue: kneeling({ at: [0.26, -0.52], facing: -28 })
     .lift(-0.04)
     .tilt(55)
     .bend(30)
     .look(-15, 20)
-    .hand("right", on("other", "rightHip", { forward: 0.06, right: 0.02 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "belly", { forward: 0.08, right: 0.06, up: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const spiralRide = position({
@@ -65,16 +65,16 @@ export const spiralRide = position({
     .look(-5, 25)
     .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
     .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
-  // Blue is up on his toes beside Red's shoulders, knees off the mat, his chest driving down on the shoulder
-  // blades; the right arm threads under the chest to the far armpit, the left hand pulls the near wrist.
-  blue: kneeling({ at: [0.46, 0.24], facing: -110 })
-    .lift(0.04)
-    .tilt(74)
-    .bend(20)
+  // Blue's knees are on the mat tight to Red's near side, his chest flat across the shoulder blades and heavy on
+  // the far shoulder; the right arm threads deep under the chest to the far armpit, the left hand pulls the near
+  // wrist.
+  blue: kneeling({ at: [0.42, 0.2], facing: -105 })
+    .lift(-0.1)
+    .tilt(72)
+    .bend(22)
     .look(-10, 20)
-    .pin(on("other", "upperBack", { left: 0.08 }))
-    .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
-    .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
+    .pin(on("other", "upperBack", { right: 0.04 }))
+    .hand("right", on("other", "rightArmpit", { forward: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
