@@ -1,5 +1,5 @@
 // Back control and the escapes from it.
-import { floor, hooksIn, on, position, prone, sitting, supine } from "../kit/index.ts";
+import { floor, on, position, prone, sitting, supine } from "../kit/index.ts";
 import * as S from "./shapes.ts";
 
 export const backControl = position({
@@ -16,7 +16,7 @@ export const backControl = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightForearm", { forward: 0.03, up: 0.03 }), { elbow: ["down", "forward"] }),
   blue: S.backPair()[1]
-    .use(hooksIn)
+    .use(S.hooksOnThighs)
     // Seat belt at chest height: the right arm over the right shoulder and down across the chest, the left under
     // the left armpit, the hands clasped on Red's left breast.
     .elbowOn(
@@ -123,15 +123,18 @@ export const backDefending = position({
     .feet(floor({ left: 0.2, forward: 0.5 }), floor({ right: 0.2, forward: 0.55 }))
     .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["down", "out"] })
     .hand("right", on("other", "rightWrist", { forward: 0.03, up: 0.05 }), { elbow: ["down", "forward"] }),
-  // Blue's choking arm has been pulled off the neck: the wrist is held low on Red's belly by both of his hands.
+  // Blue's choking arm comes over Red's right shoulder and down across his chest, pulled off the neck by both of
+  // Red's hands at the wrist; the heels hook over Red's thighs.
   blue: sitting({ at: [0, -0.2], facing: 0 })
     .tilt(-12)
     .bend(20)
     .look(-10, 35)
-    .use(hooksIn)
-    .hand("right", on("other", "belly", { left: 0.06, forward: 0.12, up: 0.02 }), {
-      elbow: ["out", "down"],
-    })
+    .use(S.hooksOnThighs)
+    .elbowOn(
+      "right",
+      on("other", "rightShoulderTop", { forward: 0.04, up: 0.04 }),
+      on("other", "chest", { forward: 0.13, left: 0.1, down: 0.1 }),
+    )
     .hand("left", on("other", "leftArmpit", { forward: 0.1 }), { elbow: ["down", "out"] }),
 });
 
@@ -152,14 +155,14 @@ export const backEscapeShoulder = position({
     .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["out", "floor"] })
     .hand("right", on("other", "leftKnee", { up: 0.05 }), { elbow: ["out", "floor"] }),
   // Blue has fallen back on the mat behind him, the top hook still over Red's hips and the arm across his chest.
-  blue: sitting({ at: [0, -0.28], facing: 0 })
-    .tilt(-45)
-    .bend(25)
-    .look(10, 30)
+  blue: sitting({ at: [0, -0.3], facing: 0 })
+    .tilt(-72)
+    .bend(15)
+    .look(25, 30)
     .foot("right", on("other", "leftThigh", { right: 0.07, forward: 0.05 }), { knee: ["out", "ceiling"] })
     .foot("left", floor({ left: 0.12, forward: 0.75 }))
     .hand("right", on("other", "chest", { forward: 0.1, left: 0.04 }))
-    .hand("left", floor({ left: 0.05, back: 0.3 }, 0.04)),
+    .hand("left", floor({ left: 0.3, back: 0.1 }, 0.04)),
 });
 
 export const positions = [backControl, backBodyTriangle, backFlat, backDefending, backEscapeShoulder];

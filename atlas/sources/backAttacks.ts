@@ -20,7 +20,7 @@ const reclined = (deg: number) =>
       .tilt(-deg - 12)
       .bend(22)
       .look(-5, 35)
-      .use(hooksIn),
+      .use(S.hooksOnThighs),
   ] as const;
 
 export const backCollarGrip = position({
@@ -57,8 +57,8 @@ export const backArmTrapped = position({
     .hand("left", on("other", "rightWrist", { forward: 0.02 }), { elbow: ["down", "out"] }),
   blue: S.backPair()[1]
     .tilt(-8)
-    .foot("left", on("other", "leftThigh", { right: 0.08, forward: 0.06 }), {
-      knee: ["out", "forward"],
+    .foot("left", on("other", "leftThigh", { right: 0.05, up: 0.08, forward: 0.06 }), {
+      knee: ["out", "ceiling"],
       point: 20,
     })
     .kneeOn(
@@ -128,9 +128,9 @@ export const rearTriangle = position({
   ],
   // Red sits up between Blue's thighs, leaning back on him: his left arm is trapped straight up beside his head
   // inside the lock, the right hand pulls down at the shin across his throat.
-  red: sitting({ at: [0, 0.16], facing: 0 })
-    .tilt(-28)
-    .bend(8)
+  red: sitting({ at: [0, 0.12], facing: 0 })
+    .tilt(-18)
+    .bend(14)
     .look(-10, -20)
     .feet(floor({ left: 0.26, forward: 0.8 }), floor({ right: 0.26, forward: 0.8 }))
     .hand("left", on("self", "rightShoulderTop", { up: 0.3, forward: 0.06 }), { elbow: ["out", "forward"] })
@@ -138,8 +138,8 @@ export const rearTriangle = position({
   // Blue lies back behind him: the right thigh over Red's right shoulder and the shin straight across the front
   // of the throat, the ankle locked in the back of the left knee, which comes up under Red's trapped left arm, a
   // figure-four round the neck and the arm; both hands pull Red's head down into the lock.
-  blue: sitting({ at: [0, -0.32], facing: 0 })
-    .tilt(-62)
+  blue: sitting({ at: [0, -0.3], facing: 0 })
+    .tilt(-50)
     .bend(30)
     .look(35)
     .kneeOn(
@@ -151,7 +151,7 @@ export const rearTriangle = position({
     .kneeOn(
       "left",
       on("other", "throat", { forward: 0.07, left: 0.27, down: 0.02 }),
-      on("other", "leftShoulderTop", { left: 0.12, back: 0.14, down: 0.1 }),
+      on("other", "leftShoulderTop", { left: 0.22, back: 0.04, down: 0.26 }),
       { knee: ["out", "forward"] },
     )
     .hand("left", on("other", "leftWrist", { down: 0.02 }), { elbow: ["out", "down"] })

@@ -112,7 +112,7 @@ const mTwoOnOneOnTheChokingArm = move({
         .look(25)
         .feet(floor({ left: 0.2, forward: 0.5 }), floor({ right: 0.2, forward: 0.52 }))
         .hand("left", on("other", "rightWrist", { forward: 0.03 }), { elbow: ["down", "out"] })
-        .hand("right", on("other", "rightForearm", { forward: 0.04, up: 0.02 }), {
+        .hand("right", on("other", "rightWrist", { forward: 0.03, up: 0.05 }), {
           elbow: ["down", "forward"],
         }),
     },

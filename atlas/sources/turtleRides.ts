@@ -40,16 +40,16 @@ export const tightWaistFarAnkle = position({
     "Pulling the ankle out from under him while driving forward flattens the bottom player to his belly.",
   ],
   // Red's far foot is pulled back and up off the mat by the ankle.
-  red: base().foot("right", floor({ right: 0.14, down: 0.66 }, 0.2)),
+  red: base().foot("right", floor({ right: 0.18, down: 0.78 }, 0.3)),
   // Blue's chest lies on Red's hips, the right arm round the waist to the far hip, the left hand down at the far
   // ankle, lifting it.
-  blue: kneeling({ at: [0.2, -0.5], facing: -20 })
+  blue: kneeling({ at: [0.26, -0.52], facing: -28 })
     .lift(-0.04)
     .tilt(55)
     .bend(30)
     .look(-15, 20)
-    .hand("right", on("other", "rightHip", { forward: 0.06, right: 0.02 }), { elbow: ["down", "out"] })
-    .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["down", "out"] }),
+    .hand("right", on("other", "belly", { forward: 0.08, right: 0.06, up: 0.04 }), { elbow: ["down", "out"] })
+    .hand("left", on("other", "rightAnkle", { back: 0.04 }), { elbow: ["out", "ceiling"] }),
 });
 
 export const spiralRide = position({
@@ -65,16 +65,16 @@ export const spiralRide = position({
     .look(-5, 25)
     .feet(floor({ left: 0.14, down: 0.6 }, 0.07), floor({ right: 0.14, down: 0.6 }, 0.07))
     .elbowOn("left", floor({ left: 0.22, up: 0.38 }, 0.05), floor({ left: 0.3, up: 0.6 }, 0.04)),
-  // Blue is up on his toes beside Red's shoulders, knees off the mat, his chest driving down on the shoulder
-  // blades; the right arm threads under the chest to the far armpit, the left hand pulls the near wrist.
-  blue: kneeling({ at: [0.46, 0.24], facing: -110 })
-    .lift(0.04)
-    .tilt(74)
-    .bend(20)
+  // Blue's knees are on the mat tight to Red's near side, his chest flat across the shoulder blades and heavy on
+  // the far shoulder; the right arm threads deep under the chest to the far armpit, the left hand pulls the near
+  // wrist.
+  blue: kneeling({ at: [0.42, 0.2], facing: -105 })
+    .lift(-0.1)
+    .tilt(72)
+    .bend(22)
     .look(-10, 20)
-    .pin(on("other", "upperBack", { left: 0.08 }))
-    .feet(floor({ left: 0.16, back: 0.5 }, 0.07), floor({ right: 0.16, back: 0.5 }, 0.07))
-    .hand("right", on("other", "rightArmpit", { forward: 0.08, down: 0.04 }), { elbow: ["down", "out"] })
+    .pin(on("other", "upperBack", { right: 0.04 }))
+    .hand("right", on("other", "rightArmpit", { forward: 0.1, up: 0.02 }), { elbow: ["down", "out"] })
     .hand("left", on("other", "leftWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 
@@ -85,19 +85,20 @@ export const cradle = position({
     "From the side of the turtle, the top player has wrapped one arm round the back of the head and the other under the near knee and locked his hands, pulling the head and knee together.",
     "Folded in half, the bottom player cannot post; a roll to the side puts him on his back.",
   ],
-  // Red is balled up on his knees: the near knee drawn forward under his chest and the head tucked down to it.
+  // Red is balled up on his far knee: the near knee drawn up under his chest to his face and the head tucked
+  // down to it, so head and knee nearly touch inside Blue's arms; the far shin lies folded under him.
   red: S.fours({ at: [0, 0] })
-    .tilt(12)
-    .bend(42)
-    .look(55, 15)
-    .kneeOn("left", floor({ left: 0.14, up: 0.3 }, 0.14), floor({ left: 0.24, down: 0.12 }, 0.07))
-    .foot("right", floor({ right: 0.12, down: 0.47 }, 0.07))
-    .hand("left", floor({ left: 0.34, up: 0.12 }, 0.04), { elbow: ["out", "back"] })
-    .hand("right", floor({ right: 0.22, up: 0.36 }, 0.04), { elbow: ["out", "back"] }),
+    .lift(0.04)
+    .bend(38)
+    .look(60, 20)
+    .kneeOn("left", floor({ left: 0.1, up: 0.4 }, 0.3), floor({ left: 0.2, up: 0.02 }, 0.1))
+    .kneeOn("right", floor({ right: 0.1, up: 0.04 }), floor({ right: 0.12, down: 0.4 }, 0.06))
+    .hand("left", floor({ left: 0.36, up: 0.3 }, 0.04), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.2, up: 0.42 }, 0.04), { elbow: ["out", "back"] }),
   // Blue kneels up at Red's near side, chest on his shoulder: the head arm goes over the back of the neck and
   // round it, the leg arm behind the near knee, and the hands lock between head and knee under Red's chest,
   // folding him in half.
-  blue: kneeling({ at: [0.46, 0.1], facing: -90 })
+  blue: kneeling({ at: [0.44, 0.16], facing: -90 })
     .tilt(14)
     .bend(34)
     .look(-35)
@@ -120,10 +121,10 @@ export const cradlePin = position({
   // Red lies on his back folded in half: the near knee pulled up to the face, the head lifted to meet it, the
   // other leg long on the mat, the arms pinned low.
   red: supine({ at: [0, 0], head: 180 })
-    .roll(-15)
-    .bend(30)
-    .look(45, 20)
-    .kneeOn("left", floor({ left: 0.1, up: 0.16 }, 0.58), floor({ left: 0.2, down: 0.14 }, 0.3), {
+    .roll(-12)
+    .bend(4)
+    .look(40, 20)
+    .kneeOn("left", floor({ left: 0.14, up: 0.18 }, 0.46), floor({ left: 0.24, down: 0.1 }, 0.42), {
       knee: "ceiling",
     })
     .leg("right", { raise: 10, spread: 8, bend: 15 })
@@ -131,9 +132,9 @@ export const cradlePin = position({
     .hand("right", floor({ right: 0.3 }, 0.04)),
   // Blue kneels at Red's left side, chest on Red's chest; the right arm round the back of the neck, the left behind
   // the near knee, and the hands locked over Red's chest squeeze head and knee together.
-  blue: kneeling({ at: [0.46, -0.12], facing: -90 })
-    .lift(-0.08)
-    .tilt(58)
+  blue: kneeling({ at: [0.46, -0.2], facing: -90 })
+    .lift(-0.1)
+    .tilt(66)
     .bend(25)
     .look(-10)
     .elbowOn(
@@ -195,21 +196,27 @@ export const halfNelson = position({
     "The bottom player lies flat on his belly; kneeling at his side, the top player has driven one arm under the near armpit and put the hand on the back of the neck, his chest on the shoulder.",
     "Lifting the elbow and walking towards the head turns the bottom player onto his back; he keeps his elbow tight and his head up.",
   ],
-  // Red lies flat on his belly, legs long on the mat, the face turned away and the near elbow pried up off the mat.
+  // Red lies flat on his belly: chest and hips on the mat, the heels up off it behind the bent knees, the far
+  // hand posted beside the head with the elbow up, and the near arm pried up and out by Blue's arm under it.
   red: prone({ at: [0, 0], head: 0 })
-    .look(-15, -30)
-    .leg("left", { raise: 0, spread: 10, bend: 8 })
-    .leg("right", { raise: 0, spread: 10, bend: 8 })
-    .hand("left", floor({ left: 0.34, up: 0.3 }, 0.04), { elbow: ["out", "back"] })
-    .hand("right", floor({ right: 0.28, up: 0.5 }, 0.04), { elbow: ["out", "down"] }),
-  // Blue kneels low at Red's left side, chest heavy on the near shoulder blade; his left arm goes in under the near
-  // armpit and the hand presses the back of the neck, the elbow lifting Red's arm; the right hand holds the far wrist.
-  blue: kneeling({ at: [0.44, 0.1], facing: -80 })
+    .look(-20, -35)
+    .leg("left", { raise: 0, spread: 12, bend: 45 })
+    .leg("right", { raise: 0, spread: 12, bend: 45 })
+    .hand("left", floor({ left: 0.5, up: 0.34 }, 0.04), { elbow: ["out", "back"] })
+    .hand("right", floor({ right: 0.24, up: 0.32 }, 0.04), { elbow: ["out", "back"] }),
+  // Blue kneels low at Red's left side, perpendicular, chest heavy on the near shoulder blade; his left arm goes
+  // in under the near armpit, the elbow lifting Red's arm, and the hand presses the back of the neck down; the
+  // right hand holds the far wrist.
+  blue: kneeling({ at: [0.44, 0.1], facing: -90 })
     .lift(-0.12)
     .tilt(55)
     .bend(25)
     .look(-25)
-    .hand("left", on("other", "backOfNeck", { back: 0.03, left: 0.02 }), { elbow: ["floor", "out"] })
+    .elbowOn(
+      "left",
+      on("other", "leftArmpit", { back: 0.02, left: 0.02 }),
+      on("other", "backOfNeck", { back: 0.03 }),
+    )
     .hand("right", on("other", "rightWrist", { back: 0.03 }), { elbow: ["down", "out"] }),
 });
 

@@ -161,7 +161,8 @@ const mRollTheCradle = move({
         .roll(60)
         .bend(40)
         .lift(0.05)
-        .leg("left", { raise: 110, spread: 15, bend: 70 }),
+        .leg("left", { raise: 110, spread: 15, bend: 70 })
+        .leg("right", { raise: 40, spread: 10, bend: 70 }),
     },
   ],
 });
