@@ -1102,10 +1102,15 @@ const mOsotoGaeshi = move({
         .lift(-0.08)
         .tilt(30)
         .foot("left", mat(-0.14, 0.4), { knee: "forward" })
-        .foot("right", point(0.14, 0.5, 0.8), { knee: "floor", point: 40 })
+        .foot("right", point(0.14, 0.5, 0.62), { knee: "floor", point: 40 })
         .hand("right", on("other", "leftCollar", { forward: 0.04 }))
         .hand("left", on("other", "rightUpperArm")),
-      red: airborne([0.3, -0.04], 0.8, 5, -42, { legs: [-20, 50] }).foot("left", mat(0.4, 0.16)),
+      // Red's reaping ankle rides up on the back of Blue's calf: the leg that reaped is the one taken away.
+      red: airborne([0.3, -0.04], 0.8, 5, -42, { legs: [-20, 50] })
+        .foot("left", mat(0.4, 0.16))
+        .foot("right", on("other", "rightKnee", { back: 0.1, down: 0.14 }), { knee: "ceiling" })
+        .hand("left", on("other", "rightSleeve"))
+        .hand("right", on("other", "leftCollar")),
     },
     {
       at: 0.56,
