@@ -92,6 +92,8 @@ describe.skipIf(noBrowser)("the Roll screen", () => {
       expect(errors).toEqual([]);
       await page.context().close();
     },
+    // Ten seconds of the page's own clock paint some six hundred frames of the scene: slow on a busy machine.
+    120_000,
   );
 
   it.each([
